@@ -1,0 +1,5 @@
+import type { DependencyInjector } from '../dependency_injector';
+
+export function initializeEnquetesModule(di: DependencyInjector): void {
+  void di;
+}

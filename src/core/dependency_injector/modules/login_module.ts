@@ -1,0 +1,5 @@
+import type { DependencyInjector } from '../dependency_injector';
+
+export function initializeLoginModule(di: DependencyInjector): void {
+  void di;
+}

@@ -1,0 +1,5 @@
+import type { DependencyInjector } from '../dependency_injector';
+
+export function initializeOcorrenciaModule(di: DependencyInjector): void {
+  void di;
+}

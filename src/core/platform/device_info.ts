@@ -1,0 +1,5 @@
+export type PlatformName = 'android' | 'ios' | 'unknown';
+
+export abstract class DeviceInfo {
+  abstract get platformName(): PlatformName;
+}

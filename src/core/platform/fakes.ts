@@ -1,0 +1,170 @@
+import { Biometrics } from './biometrics';
+import { CrashReporting } from './crash_reporting';
+import { DeviceInfo, type PlatformName } from './device_info';
+import { LocalNotifications, type LocalNotificationDetails, type LocalNotificationSettings } from './local_notifications';
+import { NodeNetworkFailureClassifier } from './network_failure_classifier_node';
+import { PerformanceMonitoring } from './performance_monitoring';
+import type { PlatformPorts } from './platform_ports';
+import { PushMessaging, type PushMessage, type Unsubscribe } from './push_messaging';
+import { SecureStorage } from './secure_storage';
+
+/** In-memory doubles of the platform ports; each records what the app asked of it. */
+
+export class FakePushMessaging extends PushMessaging {
+  readonly calls: string[] = [];
+  token = 'fake-push-token';
+  failInitialize: unknown = undefined;
+  failPermission: unknown = undefined;
+  backgroundHandler?: (message: PushMessage) => Promise<void>;
+  private messageHandlers: ((m: PushMessage) => void)[] = [];
+  private openedHandlers: ((m: PushMessage) => void)[] = [];
+  private tokenHandlers: ((t: string) => void)[] = [];
+
+  async initializeApp() {
+    this.calls.push('initializeApp');
+    if (this.failInitialize !== undefined) throw this.failInitialize;
+  }
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.calls.push('setBackgroundMessageHandler');
+    this.backgroundHandler = handler;
+  }
+  async requestPermission(options?: { alert: boolean; badge: boolean; sound: boolean }) {
+    this.calls.push(options ? `requestPermission(${JSON.stringify(options)})` : 'requestPermission');
+    if (this.failPermission !== undefined) throw this.failPermission;
+    return 'authorized';
+  }
+  async setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }) {
+    this.calls.push(`setForegroundPresentationOptions(${JSON.stringify(options)})`);
+  }
+  async getInitialMessage() {
+    this.calls.push('getInitialMessage');
+    return null;
+  }
+  onNotificationOpenedApp(handler: (m: PushMessage) => void): Unsubscribe {
+    this.calls.push('onNotificationOpenedApp');
+    this.openedHandlers.push(handler);
+    return () => (this.openedHandlers = this.openedHandlers.filter((h) => h !== handler));
+  }
+  onMessage(handler: (m: PushMessage) => void): Unsubscribe {
+    this.calls.push('onMessage');
+    this.messageHandlers.push(handler);
+    return () => (this.messageHandlers = this.messageHandlers.filter((h) => h !== handler));
+  }
+  async getToken() {
+    this.calls.push('getToken');
+    return this.token;
+  }
+  onTokenRefresh(handler: (t: string) => void): Unsubscribe {
+    this.calls.push('onTokenRefresh');
+    this.tokenHandlers.push(handler);
+    return () => (this.tokenHandlers = this.tokenHandlers.filter((h) => h !== handler));
+  }
+
+  // Test drivers.
+  deliverForeground(message: PushMessage) {
+    this.messageHandlers.forEach((h) => h(message));
+  }
+  deliverOpened(message: PushMessage) {
+    this.openedHandlers.forEach((h) => h(message));
+  }
+  refreshToken(token: string) {
+    this.tokenHandlers.forEach((h) => h(token));
+  }
+}
+
+export interface ShownNotification {
+  id: number;
+  title: string | null | undefined;
+  body: string | null | undefined;
+  details: LocalNotificationDetails;
+  payload: string;
+}
+
+export class FakeLocalNotifications extends LocalNotifications {
+  initializedWith: LocalNotificationSettings | undefined;
+  /** The notification shade: one entry per id, a new one replaces the old. */
+  readonly shade = new Map<number, ShownNotification>();
+  readonly shown: ShownNotification[] = [];
+  async initialize(settings: LocalNotificationSettings) {
+    this.initializedWith = settings;
+  }
+  async show(id: number, title: string | null | undefined, body: string | null | undefined, details: LocalNotificationDetails, payload: string) {
+    const n = { id, title, body, details, payload };
+    this.shown.push(n);
+    this.shade.set(id, n);
+  }
+}
+
+export class FakeCrashReporting extends CrashReporting {
+  readonly recorded: { error: unknown; fatal: boolean }[] = [];
+  recordError(error: unknown, _stack: string | undefined, options: { fatal: boolean }) {
+    this.recorded.push({ error, fatal: options.fatal });
+  }
+}
+
+export class FakePerformanceMonitoring extends PerformanceMonitoring {
+  enabled: boolean | undefined;
+  async setPerformanceCollectionEnabled(enabled: boolean) {
+    this.enabled = enabled;
+  }
+}
+
+export class FakeSecureStorage extends SecureStorage {
+  readonly entries = new Map<string, string>();
+  async read(key: string) {
+    return this.entries.get(key) ?? null;
+  }
+  async write(key: string, value: string) {
+    this.entries.set(key, value);
+  }
+  async delete(key: string) {
+    this.entries.delete(key);
+  }
+}
+
+export class FakeBiometrics extends Biometrics {
+  available = true;
+  /** What the next prompt answers. */
+  accept = true;
+  readonly prompts: string[] = [];
+  async isAvailable() {
+    return this.available;
+  }
+  async authenticate(prompt: string) {
+    this.prompts.push(prompt);
+    return this.accept;
+  }
+}
+
+export class FakeDeviceInfo extends DeviceInfo {
+  constructor(private readonly name: PlatformName = 'android') {
+    super();
+  }
+  get platformName() {
+    return this.name;
+  }
+}
+
+export interface FakePlatformPorts extends PlatformPorts {
+  push: FakePushMessaging;
+  localNotifications: FakeLocalNotifications;
+  crashReporting: FakeCrashReporting;
+  performance: FakePerformanceMonitoring;
+  secureStorage: FakeSecureStorage;
+  biometrics: FakeBiometrics;
+  deviceInfo: FakeDeviceInfo;
+}
+
+export function createFakePlatformPorts(): FakePlatformPorts {
+  return {
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    crashReporting: new FakeCrashReporting(),
+    performance: new FakePerformanceMonitoring(),
+    secureStorage: new FakeSecureStorage(),
+    biometrics: new FakeBiometrics(),
+    // Tests talk to real local servers from Node, where sockets do carry error codes.
+    networkFailureClassifier: new NodeNetworkFailureClassifier(),
+    deviceInfo: new FakeDeviceInfo(),
+  };
+}

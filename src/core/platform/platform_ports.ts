@@ -1,0 +1,32 @@
+import type { DependencyInjector } from '../dependency_injector/dependency_injector';
+import { Biometrics } from './biometrics';
+import { CrashReporting } from './crash_reporting';
+import { DeviceInfo } from './device_info';
+import { LocalNotifications } from './local_notifications';
+import { NetworkFailureClassifier } from './network_failure_classifier';
+import { PerformanceMonitoring } from './performance_monitoring';
+import { PushMessaging } from './push_messaging';
+import { SecureStorage } from './secure_storage';
+
+/** Every platform interface the app uses, as one bundle: real adapters in the app, fakes in tests. */
+export interface PlatformPorts {
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  crashReporting: CrashReporting;
+  performance: PerformanceMonitoring;
+  secureStorage: SecureStorage;
+  biometrics: Biometrics;
+  networkFailureClassifier: NetworkFailureClassifier;
+  deviceInfo: DeviceInfo;
+}
+
+export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPorts): void {
+  di.register(PushMessaging, () => ports.push);
+  di.register(LocalNotifications, () => ports.localNotifications);
+  di.register(CrashReporting, () => ports.crashReporting);
+  di.register(PerformanceMonitoring, () => ports.performance);
+  di.register(SecureStorage, () => ports.secureStorage);
+  di.register(Biometrics, () => ports.biometrics);
+  di.register(NetworkFailureClassifier, () => ports.networkFailureClassifier);
+  di.register(DeviceInfo, () => ports.deviceInfo);
+}

@@ -1,0 +1,64 @@
+import type { DeviceInfo } from '../platform/device_info';
+import type { LocalNotificationDetails, LocalNotifications } from '../platform/local_notifications';
+import type { PushMessage, PushMessaging } from '../platform/push_messaging';
+
+export const notificationDetails: LocalNotificationDetails = {
+  channelId: 'channel_id',
+  channelName: 'channel_name',
+  importance: 'max',
+  priority: 'high',
+};
+
+export async function firebaseMessagingBackgroundHandler(messaging: PushMessaging, message: PushMessage): Promise<void> {
+  await messaging.initializeApp();
+  console.log('Handling a background message: ' + message.messageId);
+}
+
+export async function showLocalNotification(
+  notifications: LocalNotifications,
+  device: DeviceInfo,
+  title?: string | null,
+  body?: string | null,
+): Promise<void> {
+  // Android does not show foreground pushes by itself; elsewhere the system already does.
+  if (device.platformName !== 'android') return;
+  await notifications.show(0, title, body, notificationDetails, 'item x');
+}
+
+function optionalText(value: unknown): string | undefined | false {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : false;
+}
+
+/**
+ * What a foreground message shows: its notification part, else the "title" and "body" of its
+ * data, else nothing. A data title or body that is not a text is malformed and shows nothing.
+ */
+export function foregroundNotificationOf(message: PushMessage): { title?: string | null; body?: string | null } | null {
+  if (message.notification) return { title: message.notification.title, body: message.notification.body };
+  const data = message.data ?? {};
+  if (Object.keys(data).length === 0) return null;
+  const title = optionalText(data.title);
+  const body = optionalText(data.body);
+  if (title === false || body === false) return null;
+  return { title, body };
+}
+
+export function tokenPush(messaging: PushMessaging): void {
+  messaging.onTokenRefresh(
+    (token) => console.log('TokenPush: ' + token),
+    () => undefined,
+  );
+}
+
+export function configureFirebaseMessaging(messaging: PushMessaging, notifications: LocalNotifications, device: DeviceInfo): void {
+  messaging.onMessage((message) => {
+    const shown = foregroundNotificationOf(message);
+    if (shown) showLocalNotification(notifications, device, shown.title, shown.body).catch(() => undefined);
+  });
+  messaging.onNotificationOpenedApp(() => console.log('A notificação foi aberta no aplicativo!'));
+}
+
+export function initializeLocalNotifications(notifications: LocalNotifications): void {
+  notifications.initialize({ androidSmallIcon: '@mipmap/ic_launcher' }).catch(() => undefined);
+}

@@ -1,0 +1,144 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderApp, setUpTestContainer, stackRouteNames } from '../../../../testing/render_app';
+import { pushRoute } from '../../navigation/navigator';
+import { DialogAction } from './dialog_action';
+import { closeTopRoute, DialogFactory } from './dialog_factory';
+
+function TestPage() {
+  return <Text>Página de teste</Text>;
+}
+function SenhaStub() {
+  return <Text>Tela de senha</Text>;
+}
+const extraRoutes = [
+  { name: 'TestPage', component: TestPage },
+  { name: '/login/senha', component: SenhaStub },
+];
+
+// The dialog's completion is wrapped: awaiting it directly would wait for the dialog to close.
+async function open(show: () => Promise<void>): Promise<{ closed: Promise<void> }> {
+  let closed!: Promise<void>;
+  await act(async () => {
+    closed = show();
+  });
+  return { closed };
+}
+
+beforeEach(async () => {
+  setUpTestContainer();
+  await renderApp({ initialRouteName: '/splash', extraRoutes });
+  await act(async () => pushRoute('TestPage'));
+});
+
+describe('canned dialogs', () => {
+  it.each([
+    ['erro', () => DialogFactory.erro('Falhou aqui'), 'ERRO!', ['Falhou aqui'], ['Entendi']],
+    ['acessoExpirado', () => DialogFactory.acessoExpirado(), 'ACESSO EXPIRADO!', ['Realize um novo login!'], ['Efetuar novo login']],
+    [
+      'servidorFinanceiroTimeout',
+      () => DialogFactory.servidorFinanceiroTimeout(),
+      'TEMPO ESGOTADO!',
+      ['Consulta ao servidor financeiro FENNOR\n esgotou o tempo limite da solicitação.\n Por favor procure a administração do condomínio!'],
+      ['Entendi'],
+    ],
+    [
+      'timeout',
+      () => DialogFactory.timeout(),
+      'TEMPO ESGOTADO!',
+      [
+        'Tentativa de comunicação com o servidor, do condomínio, esgotou o tempo limite da solicitação.\n Por favor troque de rede(Wifi / 3G) ou tente novamente mais tarde!',
+      ],
+      ['Entendi'],
+    ],
+    [
+      'servidorCondominioSemRede',
+      () => DialogFactory.servidorCondominioSemRede(),
+      'FALHA NA CONEXÃO',
+      ['Você\nOnline', 'Servidor Vitrana\nOnline', 'Servidor Condomínio\nFora do ar'],
+      ['Entendi'],
+    ],
+    ['usuarioSemRede', () => DialogFactory.usuarioSemRede(), 'FALHA NA CONEXÃO', ['Você\nFora do ar'], ['Entendi']],
+    [
+      'moduloEmManutencao with a date',
+      () => DialogFactory.moduloEmManutencao('qualquer'),
+      'EM MANUTENÇÃO',
+      ['O módulo está passando por\n uma manutenção programada\n até dia 17/06/2024'],
+      ['Entendi'],
+    ],
+    [
+      'moduloEmManutencao without a date',
+      () => DialogFactory.moduloEmManutencao(''),
+      'EM MANUTENÇÃO',
+      ['O módulo está passando por\n uma manutenção programada\n '],
+      ['Entendi'],
+    ],
+  ])('%s shows its title, body and buttons', async (_name, show, title, bodies, buttons) => {
+    await open(show);
+    expect(screen.getByText(title)).toBeTruthy();
+    for (const body of bodies) expect(screen.getByText(body)).toBeTruthy();
+    for (const button of buttons) expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog']);
+  });
+
+  it('"Entendi" closes the dialog and resolves its completion', async () => {
+    const { closed } = await open(() => DialogFactory.erro('x'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entendi' })));
+    await expect(closed).resolves.toBeUndefined();
+    expect(stackRouteNames()).toEqual(['/splash', 'TestPage']);
+  });
+
+  it('the loading dialog shows its text and survives a barrier tap', async () => {
+    await open(() => DialogFactory.showLoading());
+    expect(screen.getByText('Carregando...')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog']);
+  });
+});
+
+describe('showAlertDialog', () => {
+  it('shows the title and content it is given, in that role, with no buttons when given none', async () => {
+    await open(() => DialogFactory.showAlertDialog(<Text>conteúdo A</Text>, <Text>título B</Text>));
+    expect(screen.getByText('conteúdo A')).toBeTruthy();
+    expect(screen.getByText('título B')).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    [true, ['/splash', 'TestPage']],
+    [false, ['/splash', 'TestPage', 'Dialog']],
+  ])('barrierDismissible %s decides whether a barrier tap closes it', async (dismissible, expected) => {
+    await open(() => DialogFactory.showAlertDialog('corpo', 'Título', { barrierDismissible: dismissible }));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(stackRouteNames()).toEqual(expected);
+  });
+
+  it('calls each action on its press', async () => {
+    const pressed: string[] = [];
+    await open(() =>
+      DialogFactory.showAlertDialog('corpo', 'Título', {
+        actions: [new DialogAction('Um', () => pressed.push('um')), new DialogAction('Dois', () => pressed.push('dois'))],
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Dois' }));
+    expect(pressed).toEqual(['dois']);
+  });
+});
+
+describe('closeTopRoute', () => {
+  it('pops the page when no dialog is open, and never the last route', async () => {
+    await act(async () => closeTopRoute());
+    expect(stackRouteNames()).toEqual(['/splash']);
+    await act(async () => closeTopRoute());
+    expect(stackRouteNames()).toEqual(['/splash']);
+  });
+
+  it('a loading dialog and an expired-access dialog: "Efetuar novo login" replaces only the latter', async () => {
+    await open(() => DialogFactory.showLoading());
+    await open(() => DialogFactory.acessoExpirado());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Efetuar novo login' })));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog', '/login/senha']));
+    expect(screen.getByText('Tela de senha')).toBeTruthy();
+  });
+});

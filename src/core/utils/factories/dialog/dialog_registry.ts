@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+export interface DialogEntry {
+  build: () => ReactNode;
+  barrierDismissible: boolean;
+  resolve: () => void;
+}
+
+/** Dialogs are routes; what each one shows lives here, keyed by the id its route carries. */
+export const dialogRegistry = new Map<string, DialogEntry>();
+
+let nextId = 0;
+export function nextDialogId(): string {
+  nextId += 1;
+  return `dialog-${nextId}`;
+}
+
+export const DIALOG_ROUTE = 'Dialog';

@@ -1,0 +1,64 @@
+import { DependencyInjector } from '../dependency_injector/dependency_injector';
+import { CrashReporting } from '../platform/crash_reporting';
+
+let reporter: CrashReporting | undefined;
+
+/** Where uncaught errors go once start-up has installed crash reporting. */
+export function setUncaughtErrorReporter(next: CrashReporting | undefined): void {
+  reporter = next;
+}
+
+function currentReporter(): CrashReporting | undefined {
+  if (reporter) return reporter;
+  try {
+    return DependencyInjector.instance.get(CrashReporting);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Records an error nobody caught as fatal; the app keeps running and shows nothing for it. */
+export function reportUncaughtError(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  const target = currentReporter();
+  if (target) target.recordError(error, stack, { fatal: true });
+  else console.warn('Erro não tratado:', error instanceof Error ? error.message : String(error));
+}
+
+/**
+ * Starts a load without waiting for it. A rejection is not left to the runtime: it goes to
+ * crash reporting, like any other uncaught asynchronous error.
+ */
+export function runWithoutWaiting(work: Promise<unknown> | (() => Promise<unknown>)): void {
+  let promise: Promise<unknown>;
+  try {
+    promise = typeof work === 'function' ? work() : work;
+  } catch (error) {
+    reportUncaughtError(error);
+    return;
+  }
+  promise.catch(reportUncaughtError);
+}
+
+type GlobalWithHandlers = typeof globalThis & {
+  ErrorUtils?: { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
+  HermesInternal?: { enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }): void };
+  addEventListener?: (type: string, listener: (event: { reason?: unknown; error?: unknown; preventDefault(): void }) => void) => void;
+};
+
+/** Routes uncaught errors (synchronous and asynchronous) to crash reporting as fatal. */
+export function installUncaughtErrorHandlers(crash: CrashReporting): void {
+  setUncaughtErrorReporter(crash);
+  const g = globalThis as GlobalWithHandlers;
+  g.ErrorUtils?.setGlobalHandler((error) => reportUncaughtError(error));
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => reportUncaughtError(error),
+  });
+  if (typeof window !== 'undefined' && typeof g.addEventListener === 'function') {
+    g.addEventListener('unhandledrejection', (event) => {
+      reportUncaughtError(event.reason);
+      event.preventDefault();
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DependencyInjector } from '../core/dependency_injector/dependency_injector';
+import { Injects } from '../core/dependency_injector/injects';
+import { createFakePlatformPorts, type FakePlatformPorts } from '../core/platform/fakes';
+import { appTheme } from '../core/theme/app_theme';
+import { navigatorKey, stackRouteNames, type RouteParams } from '../core/utils/navigation/navigator';
+import { AppNavigator } from '../ui/app_navigator';
+import { appRoutes, type AppRoute } from '../ui/routes';
+
+export interface TestApp {
+  di: DependencyInjector;
+  ports: FakePlatformPorts;
+}
+
+/** A fresh container filled the way start-up fills it, with in-memory platform ports. */
+export function setUpTestContainer(ports: FakePlatformPorts = createFakePlatformPorts()): TestApp {
+  DependencyInjector.reset();
+  const di = Injects.initialize(ports);
+  return { di, ports };
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/**
+ * Renders the app's stack, the theme and the container around a starting route. Extra routes
+ * (test pages) may be added; the app's own routes are always there.
+ */
+export async function renderApp(options: {
+  initialRouteName: string;
+  initialParams?: RouteParams;
+  extraRoutes?: AppRoute[];
+}): Promise<RenderResult> {
+  const routes = [...appRoutes, ...(options.extraRoutes ?? [])];
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme}>
+        <AppNavigator routes={routes} initialRouteName={options.initialRouteName} initialParams={options.initialParams} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  return result;
+}
+
+export { stackRouteNames };

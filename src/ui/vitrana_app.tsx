@@ -1,0 +1,31 @@
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { appTheme, scaffoldBackgroundColor } from '../core/theme/app_theme';
+import { useAppFonts } from '../core/theme/app_fonts';
+import '../core/utils/locale';
+import { AppNavigator } from './app_navigator';
+import { appRoutes } from './routes';
+
+function lockPortrait(): void {
+  // Browsers outside full screen refuse orientation locks; the phone build honours it.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+}
+
+/** The application shell: portrait, the orange Material 3 theme, pt-BR, the one stack from "/splash". */
+export function VitranaApp() {
+  const fontsLoaded = useAppFonts();
+  useEffect(() => {
+    lockPortrait();
+  });
+  if (!fontsLoaded) return <View style={{ flex: 1, backgroundColor: scaffoldBackgroundColor }} />;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <AppNavigator routes={appRoutes} initialRouteName="/splash" />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
