@@ -1,5 +1,8 @@
 import type { DependencyInjector } from '../dependency_injector';
+import { CondominioMapper } from '../../../mappers/condominio_mapper';
+import { UsuarioMapper } from '../../../mappers/usuario_mapper';
 
 export function initializeLoginModule(di: DependencyInjector): void {
-  void di;
+  di.register(UsuarioMapper, () => new UsuarioMapper());
+  di.register(CondominioMapper, () => new CondominioMapper());
 }
