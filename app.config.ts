@@ -41,7 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       'expo-screen-orientation',
       ['expo-notifications', { defaultChannel: 'channel_id' }],
-      'react-native-share',
+      ['react-native-share', { android: [], ios: [] }],
       ...(googleServices
         ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics', '@react-native-firebase/perf']
         : []),

@@ -8,7 +8,21 @@ import { Inicio } from './inicio';
 import { RootErrorBoundary } from './root_error_boundary';
 
 function recordStartupFailure(ports: PlatformPorts, error: unknown): void {
-  ports.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+  try {
+    ports.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
+  } catch {
+    // Crash reporting rides on the same Firebase app; when that is down too the console is all there is.
+    console.warn('Falha na inicialização:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** A start-up step that may fail without keeping the resident from the app. */
+function attempt(ports: PlatformPorts, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    recordStartupFailure(ports, error);
+  }
 }
 
 /**
@@ -21,9 +35,11 @@ export async function main(ports: PlatformPorts, runApp: (root: ReactElement) =>
   } catch (error) {
     recordStartupFailure(ports, error);
   }
-  ports.push.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(ports.push, message));
+  attempt(ports, () => ports.push.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(ports.push, message)));
   installUncaughtErrorHandlers(ports.crashReporting);
-  ports.performance.setPerformanceCollectionEnabled(true).catch(() => undefined);
+  attempt(ports, () => {
+    ports.performance.setPerformanceCollectionEnabled(true).catch((error: unknown) => recordStartupFailure(ports, error));
+  });
   try {
     await new FirebaseApi(ports.push).initNotifications();
   } catch (error) {

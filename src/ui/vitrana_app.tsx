@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { appTheme, scaffoldBackgroundColor } from '../core/theme/app_theme';
 import { useAppFonts } from '../core/theme/app_fonts';
@@ -22,7 +22,7 @@ export function VitranaApp() {
   });
   if (!fontsLoaded) return <View style={{ flex: 1, backgroundColor: scaffoldBackgroundColor }} />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme}>
         <AppNavigator routes={appRoutes} initialRouteName="/splash" />
       </PaperProvider>

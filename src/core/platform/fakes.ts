@@ -15,6 +15,8 @@ export class FakePushMessaging extends PushMessaging {
   token = 'fake-push-token';
   failInitialize: unknown = undefined;
   failPermission: unknown = undefined;
+  /** Set to an error to act like a client whose Firebase app never started: every call throws it. */
+  unavailable: unknown = undefined;
   backgroundHandler?: (message: PushMessage) => Promise<void>;
   private messageHandlers: ((m: PushMessage) => void)[] = [];
   private openedHandlers: ((m: PushMessage) => void)[] = [];
@@ -22,42 +24,55 @@ export class FakePushMessaging extends PushMessaging {
 
   async initializeApp() {
     this.calls.push('initializeApp');
+    this.throwIfUnavailable();
     if (this.failInitialize !== undefined) throw this.failInitialize;
   }
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
     this.calls.push('setBackgroundMessageHandler');
+    this.throwIfUnavailable();
     this.backgroundHandler = handler;
   }
   async requestPermission(options?: { alert: boolean; badge: boolean; sound: boolean }) {
     this.calls.push(options ? `requestPermission(${JSON.stringify(options)})` : 'requestPermission');
+    this.throwIfUnavailable();
     if (this.failPermission !== undefined) throw this.failPermission;
     return 'authorized';
   }
   async setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }) {
     this.calls.push(`setForegroundPresentationOptions(${JSON.stringify(options)})`);
+    this.throwIfUnavailable();
   }
   async getInitialMessage() {
     this.calls.push('getInitialMessage');
+    this.throwIfUnavailable();
     return null;
   }
   onNotificationOpenedApp(handler: (m: PushMessage) => void): Unsubscribe {
     this.calls.push('onNotificationOpenedApp');
+    this.throwIfUnavailable();
     this.openedHandlers.push(handler);
     return () => (this.openedHandlers = this.openedHandlers.filter((h) => h !== handler));
   }
   onMessage(handler: (m: PushMessage) => void): Unsubscribe {
     this.calls.push('onMessage');
+    this.throwIfUnavailable();
     this.messageHandlers.push(handler);
     return () => (this.messageHandlers = this.messageHandlers.filter((h) => h !== handler));
   }
   async getToken() {
     this.calls.push('getToken');
+    this.throwIfUnavailable();
     return this.token;
   }
   onTokenRefresh(handler: (t: string) => void): Unsubscribe {
     this.calls.push('onTokenRefresh');
+    this.throwIfUnavailable();
     this.tokenHandlers.push(handler);
     return () => (this.tokenHandlers = this.tokenHandlers.filter((h) => h !== handler));
+  }
+
+  private throwIfUnavailable() {
+    if (this.unavailable !== undefined) throw this.unavailable;
   }
 
   // Test drivers.

@@ -1,0 +1,173 @@
+import type { ReactElement } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { DependencyInjector } from './core/dependency_injector/dependency_injector';
+import { PushMessaging } from './core/platform/push_messaging';
+import { createFakePlatformPorts, FakeDeviceInfo, type FakePlatformPorts } from './core/platform/fakes';
+import { main } from './main';
+
+const permission = 'requestPermission({"alert":true,"badge":true,"sound":true})';
+
+interface Started {
+  ports: FakePlatformPorts;
+  /** What happened, in order: port calls, the container filling up and the root view being run. */
+  events: string[];
+  root: () => ReactElement;
+}
+
+async function start(arrange: (ports: FakePlatformPorts) => void = () => undefined): Promise<Started> {
+  DependencyInjector.reset();
+  const ports = createFakePlatformPorts();
+  arrange(ports);
+  const events: string[] = [];
+  const pushCalls = ports.push.calls;
+  const record = pushCalls.push.bind(pushCalls);
+  pushCalls.push = (...items: string[]) => {
+    events.push(...items.map((item) => (DependencyInjector.instance.generators.has(PushMessaging) ? `${item} (container filled)` : item)));
+    return record(...items);
+  };
+  let root: ReactElement | undefined;
+  await main(ports, (element) => {
+    events.push(DependencyInjector.instance.generators.has(PushMessaging) ? 'runApp (container filled)' : 'runApp');
+    root = element;
+  });
+  return {
+    ports,
+    events,
+    root: () => {
+      if (!root) throw new Error('runApp was never called');
+      return root;
+    },
+  };
+}
+
+describe('main', () => {
+  it('brings the app up in order: Firebase, handlers, the awaited permission, the container, then the root view', async () => {
+    const { events, ports } = await start();
+    expect(events).toEqual([
+      'initializeApp',
+      'setBackgroundMessageHandler',
+      permission,
+      'setForegroundPresentationOptions({"alert":true,"badge":true,"sound":true})',
+      'getInitialMessage',
+      'onNotificationOpenedApp',
+      'runApp (container filled)',
+    ]);
+    expect(ports.performance.enabled).toBe(true);
+    expect(ports.crashReporting.recorded).toEqual([]);
+  });
+
+  it('waits for the permission answer before filling the container', async () => {
+    DependencyInjector.reset();
+    const ports = createFakePlatformPorts();
+    let answer!: () => void;
+    ports.push.requestPermission = () => new Promise((resolve) => (answer = () => resolve('authorized')));
+    let ran = false;
+    const started = main(ports, () => (ran = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(DependencyInjector.instance.generators.size).toBe(0);
+    expect(ran).toBe(false);
+    answer();
+    await started;
+    expect(DependencyInjector.instance.generators.size).toBeGreaterThan(0);
+    expect(ran).toBe(true);
+  });
+
+  it('the background handler starts Firebase again and logs the message id', async () => {
+    const { ports } = await start();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await ports.push.backgroundHandler!({ messageId: 'm-42', data: {} });
+    expect(ports.push.calls.filter((c) => c === 'initializeApp')).toHaveLength(2);
+    expect(log.mock.calls).toEqual([['Handling a background message: m-42']]);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['Firebase start', (p: FakePlatformPorts) => (p.push.failInitialize = new Error('sem google-services'))],
+    ['permission request', (p: FakePlatformPorts) => (p.push.failPermission = new Error('permissão falhou'))],
+  ])('a failing %s is recorded and the app still comes up', async (_name, arrange) => {
+    const { events, ports, root } = await start(arrange);
+    expect(events[events.length - 1]).toBe('runApp (container filled)');
+    const expected = (ports.push.failInitialize ?? ports.push.failPermission) as Error;
+    expect(ports.crashReporting.recorded).toEqual([{ error: expected, fatal: false }]);
+    render(root());
+    await waitFor(() => expect(screen.getByTestId('scaffold')).toBeTruthy());
+  });
+
+  it('a messaging client that throws on every call (Firebase never started) still reaches the shell', async () => {
+    const { events, ports, root } = await start((p) => {
+      p.push.failInitialize = new Error('sem google-services');
+      p.push.unavailable = new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    expect(events[events.length - 1]).toBe('runApp (container filled)');
+    render(root());
+    await waitFor(() => expect(screen.getByTestId('scaffold')).toBeTruthy());
+    expect(ports.crashReporting.recorded.length).toBeGreaterThan(0);
+    expect(ports.crashReporting.recorded.every((r) => !r.fatal)).toBe(true);
+  });
+});
+
+describe('Inicio', () => {
+  async function started(platform: 'android' | 'ios' = 'android') {
+    const s = await start((p) => {
+      p.deviceInfo = new FakeDeviceInfo(platform);
+    });
+    s.ports.push.calls.length = 0;
+    render(s.root());
+    await waitFor(() => expect(screen.getByTestId('scaffold')).toBeTruthy());
+    return s.ports;
+  }
+
+  it('asks for permission again (not awaited), requests the token and subscribes, and sets up local notifications', async () => {
+    const ports = await started();
+    expect([...ports.push.calls]).toEqual(['requestPermission', 'getToken', 'onTokenRefresh', 'onTokenRefresh', 'onMessage', 'onNotificationOpenedApp']);
+    expect(ports.localNotifications.initializedWith).toEqual({ androidSmallIcon: '@mipmap/ic_launcher' });
+  });
+
+  it('a token refresh prints two lines; the first token prints none', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ports = await started();
+    expect(log).not.toHaveBeenCalled();
+    act(() => ports.push.refreshToken('tok-9'));
+    expect(log.mock.calls).toEqual([['Token_iOS: tok-9'], ['TokenPush: tok-9']]);
+    log.mockRestore();
+  });
+
+  it('a message that opens the app prints one line and shows nothing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ports = await started();
+    act(() => ports.push.deliverOpened({ messageId: 'x', notification: { title: 'T', body: 'B' }, data: {} }));
+    expect(log.mock.calls).toEqual([['A notificação foi aberta no aplicativo!']]);
+    expect(ports.localNotifications.shown).toEqual([]);
+    log.mockRestore();
+  });
+
+  const details = { channelId: 'channel_id', channelName: 'channel_name', importance: 'max', priority: 'high' };
+
+  it.each([
+    ['the notification part wins over data', { notification: { title: 'Portaria', body: 'Visitante chegou' }, data: { title: 'dt', body: 'db' } }, { title: 'Portaria', body: 'Visitante chegou' }],
+    ['data title and body when there is no notification part', { notification: null, data: { title: 'Aviso', body: 'Água cortada' } }, { title: 'Aviso', body: 'Água cortada' }],
+    ['data without them gives a notification with no title and no body', { notification: null, data: { outro: '1' } }, { title: undefined, body: undefined }],
+    ['nothing shows nothing', { notification: null, data: {} }, null],
+    ['a data title that is not a text is malformed and shows nothing', { notification: null, data: { title: 7, body: 'b' } }, null],
+  ])('foreground message: %s', async (_name, message, expected) => {
+    const ports = await started();
+    await act(async () => ports.push.deliverForeground({ messageId: 'm', ...message }));
+    const shown = ports.localNotifications.shown.map(({ id, title, body, details: d, payload }) => ({ id, title, body, details: d, payload }));
+    expect(shown).toEqual(expected ? [{ id: 0, ...expected, details, payload: 'item x' }] : []);
+  });
+
+  it('two foreground messages leave one notification, the second, in the shade', async () => {
+    const ports = await started();
+    await act(async () => {
+      ports.push.deliverForeground({ notification: { title: 'Primeira', body: '1' }, data: {} });
+      ports.push.deliverForeground({ notification: { title: 'Segunda', body: '2' }, data: {} });
+    });
+    expect([...ports.localNotifications.shade.values()].map((n) => [n.id, n.title])).toEqual([[0, 'Segunda']]);
+  });
+
+  it('shows foreground messages only on Android', async () => {
+    const ports = await started('ios');
+    await act(async () => ports.push.deliverForeground({ notification: { title: 'T', body: 'B' }, data: {} }));
+    expect(ports.localNotifications.shown).toEqual([]);
+  });
+});
