@@ -1,0 +1,257 @@
+import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { AppConfig } from '../config/app_config';
+import { NetworkFailureClassifier } from '../platform/network_failure_classifier';
+import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
+import { DialogAction } from '../utils/factories/dialog/dialog_action';
+import { closeTopRoute, pushRoute } from '../utils/navigation/navigator';
+import { FormBody, HttpError, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
+
+/**
+ * What the app has installed on the current client. A fresh client still has its content-type
+ * step; installing either interceptor replaces it.
+ */
+export type InterceptorMode = { kind: 'fresh' } | { kind: 'errorOnly' } | { kind: 'token'; token: string };
+
+const WRONG_PASSWORD = 'Usuário ou senha incorreto.';
+const EXPIRED_TOKEN = 'Token inválido. #G77';
+const GENERIC_ERROR = 'Aconteceu um erro!';
+
+/** A request an interceptor has ended: its caller is never resumed. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isJsonContentType(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const mime = contentType.split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+function decodeBody(text: unknown, contentType: string | undefined): unknown {
+  const body = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
+  if (!isJsonContentType(contentType)) return body;
+  if (body.trim() === '') return null;
+  try {
+    return JSON.parse(body);
+  } catch {
+    // A server that labels a broken body as JSON: the caller still gets what was sent.
+    return body;
+  }
+}
+
+function headersOf(response: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const raw = (response.headers ?? {}) as Record<string, unknown>;
+  const entries = typeof (raw as { toJSON?: unknown }).toJSON === 'function' ? (raw as { toJSON(): Record<string, unknown> }).toJSON() : raw;
+  for (const [name, value] of Object.entries(entries)) {
+    if (value === undefined || value === null) continue;
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return headers;
+}
+
+function toHttpResponse(response: AxiosResponse): HttpResponse {
+  const headers = headersOf(response);
+  return { statusCode: response.status, headers, data: decodeBody(response.data, headers['content-type']) };
+}
+
+function formUrlEncoded(map: Record<string, unknown>): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(map)) {
+    if (Array.isArray(value)) value.forEach((item) => params.append(key, FormBody.text(item)));
+    else params.append(key, FormBody.text(value));
+  }
+  return params.toString();
+}
+
+function toFormData(form: FormBody): FormData {
+  const data = new FormData();
+  for (const [name, value] of form.fields) data.append(name, value);
+  for (const file of form.files) {
+    if (file.blob) data.append(file.name, file.blob, file.fileName);
+    // React Native's FormData takes a local file as {uri, name, type}.
+    else data.append(file.name, { uri: file.uri, name: file.fileName, type: file.type } as unknown as Blob);
+  }
+  return data;
+}
+
+function encodeBody(data: RequestBody | undefined, mode: InterceptorMode): { body?: unknown; headers: RawAxiosRequestHeaders } {
+  if (data === undefined || data === null) return { headers: {} };
+  // The platform writes the multipart content type itself, with the form's boundary.
+  if (data instanceof FormBody) return { body: toFormData(data), headers: {} };
+  if (typeof data === 'string') return { body: data, headers: { 'Content-Type': 'application/json' } };
+  // A fresh client's content-type step marks a map as JSON; once an interceptor replaced that step
+  // a map goes form-url-encoded (React Native cannot send a body without a content type).
+  if (mode.kind === 'fresh') return { body: JSON.stringify(data), headers: { 'Content-Type': 'application/json' } };
+  return { body: formUrlEncoded(data), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+}
+
+function capitalized(text: string): string {
+  return text.length < 2 ? '' : text[0].toUpperCase() + text.slice(1).toLowerCase();
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Every request of the app: one axios client, replaced by each `setUp`. */
+export class HttpServiceImp extends HttpService {
+  private _client: AxiosInstance | undefined;
+  private _mode: InterceptorMode = { kind: 'fresh' };
+
+  constructor(private readonly classifier: NetworkFailureClassifier) {
+    super();
+  }
+
+  /** The interceptor a request starting now would pass. */
+  get mode(): InterceptorMode {
+    return this._mode;
+  }
+
+  setUp(): void {
+    this._client = createAxios({
+      baseURL: AppConfig.centralServerUrl,
+      timeout: 0,
+      maxRedirects: 5,
+      validateStatus: (status) => status >= 200 && status < 300,
+      // Replies are decoded here, by their content type; bodies are encoded here too.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      transformRequest: [(data: unknown) => data],
+    });
+    this._mode = { kind: 'fresh' };
+  }
+
+  setUpBaseUrl(url: string): void {
+    this.client().defaults.baseURL = url;
+  }
+
+  async setUpInterceptor(): Promise<void> {
+    this.client();
+    this._mode = { kind: 'errorOnly' };
+  }
+
+  async setUpAuthenticationInterceptor(token: string): Promise<void> {
+    this.client();
+    this._mode = { kind: 'token', token };
+  }
+
+  get<T = unknown>(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('GET', path, undefined, options.queryParameters);
+  }
+
+  post<T = unknown>(path: string, options: { data?: RequestBody; queryParameters?: QueryParameters } = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('POST', path, options.data, options.queryParameters);
+  }
+
+  private client(): AxiosInstance {
+    if (!this._client) throw new Error('HttpService sem cliente: setUp() ainda não foi chamado.');
+    return this._client;
+  }
+
+  private async request<T>(method: 'GET' | 'POST', path: string, data: RequestBody | undefined, query: QueryParameters | undefined): Promise<HttpResponse<T>> {
+    const client = this.client();
+    const mode = this._mode;
+    const params: QueryParameters = { ...(query ?? {}) };
+    if (mode.kind === 'token') {
+      params.token = mode.token;
+      params.versionCode = AppConfig.versionCode;
+    }
+    const { body, headers } = encodeBody(data, mode);
+    let failure: unknown;
+    try {
+      const response = await client.request({ method, url: path, params, data: body, headers });
+      return toHttpResponse(response) as HttpResponse<T>;
+    } catch (error) {
+      failure = error;
+    }
+    const reply = isAxiosError(failure) && failure.response ? toHttpResponse(failure.response) : undefined;
+    // The client's error holds the request's configuration, token included: keep only its code.
+    const code = (failure as { code?: unknown } | null)?.code;
+    const error = new HttpError(messageOf(failure), reply, typeof code === 'string' ? { code } : undefined);
+    if (mode.kind === 'fresh') throw error;
+    const ended = await this.errorStep(mode, failure, error);
+    if (ended) return never<HttpResponse<T>>();
+    throw error;
+  }
+
+  /** The installed interceptor's error step; true when it ended the request. */
+  private async errorStep(mode: InterceptorMode, failure: unknown, error: HttpError): Promise<boolean> {
+    if (this.classifier.isSocketFailure(failure)) {
+      closeTopRoute();
+      const code = await this.classifier.osErrorCode(failure);
+      if (code === 7) return show(() => DialogFactory.usuarioSemRede());
+      if (code === 111 || code === 113 || code === 51) return show(() => DialogFactory.servidorCondominioSemRede());
+      if (code === 60) return show(() => DialogFactory.timeout());
+    }
+    return mode.kind === 'token' ? this.tokenReplyStep(error) : this.errorOnlyReplyStep(error);
+  }
+
+  private errorOnlyReplyStep(error: HttpError): boolean {
+    const body = error.response?.data;
+    if (!isObject(body)) return genericAlert();
+    if (!('response' in body)) return genericAlert();
+    const response = body.response;
+    if (!isObject(response)) return genericAlert();
+    if (!('errors' in response)) return false;
+    if (!Array.isArray(response.errors)) return genericAlert();
+    if (!response.errors.includes(WRONG_PASSWORD)) return false;
+    closeTopRoute();
+    return show(() =>
+      DialogFactory.showAlertDialog('Senha incorreta', 'Alerta!'.toUpperCase(), {
+        barrierDismissible: false,
+        actions: [
+          new DialogAction('Tentar novamente', closeTopRoute),
+          new DialogAction('Recuperar senha', () => pushRoute('CadastroPage', { email: '' })),
+        ],
+      }),
+    );
+  }
+
+  private tokenReplyStep(error: HttpError): boolean {
+    const body = error.response?.data;
+    if (!isObject(body)) return detailsAlert(error.response ? new Error('A resposta do servidor não é um objeto JSON.') : error);
+    if (!('response' in body)) return genericAlert();
+    const response = body.response;
+    if (!isObject(response)) return detailsAlert(new Error('"response" não é um objeto JSON.'));
+    if (!('errors' in response)) return false;
+    const errors = response.errors;
+    if (!Array.isArray(errors) || errors.some((e) => typeof e !== 'string')) {
+      return detailsAlert(new Error('"errors" não é uma lista de textos.'));
+    }
+    if (errors.includes(EXPIRED_TOKEN)) return show(() => DialogFactory.acessoExpirado());
+    const message = (errors as string[]).map((text) => capitalized(text) + ' \n').join('');
+    void show(() => DialogFactory.showAlertDialog(message, 'Erro'));
+    return false;
+  }
+}
+
+/**
+ * Opens a dialog without waiting for it to close. True when it opened: a request is only
+ * ended when the person was told why.
+ */
+function show(open: () => Promise<void>): boolean {
+  try {
+    void open();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function genericAlert(): boolean {
+  void show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro'));
+  return false;
+}
+
+/** Only the failure's message and stack: a request's configuration holds the login token. */
+function detailsAlert(failure: Error): boolean {
+  const content = GENERIC_ERROR + '\n\nDetalhes: ' + failure.message + '\n\nStack Trace:\n' + (failure.stack ?? '');
+  void show(() => DialogFactory.showAlertDialog(content, 'Erro'));
+  return false;
+}
