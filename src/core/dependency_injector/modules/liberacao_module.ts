@@ -1,5 +1,33 @@
 import type { DependencyInjector } from '../dependency_injector';
+import { HttpService } from '../../services/http_service';
+import { LiberacaoRepositoryRemoteImpl } from '../../../data/repositories/liberacao/liberacao_repository_remote_impl';
+import { LiberacaoServiceImpl } from '../../../data/services/liberacao/liberacao_service_impl';
+import { LiberacaoRepository } from '../../../interactor/repositories/liberacao/liberacao_repository';
+import { LiberacaoService } from '../../../interactor/services/liberacao/liberacao_service';
+import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
+import { LiberacaoMapper } from '../../../mappers/liberacao/liberacao_mapper';
+import { RetornoNovaLiberacaoMapper } from '../../../mappers/liberacao/retorno_nova_liberacao_mapper';
+import { CriarLiberacaoUsecase } from '../../../usecases/liberacao/criar_liberacao_usecase';
+import { DeletarLiberacaoUsecase } from '../../../usecases/liberacao/deletar_liberacao_usecase';
+import { ObterLiberacoesAtivasUsecase } from '../../../usecases/liberacao/obter_liberacoes_ativas_usecase';
+import { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
 
 export function initializeLiberacaoModule(di: DependencyInjector): void {
-  void di;
+  di.register(RetornoNovaLiberacaoMapper, () => new RetornoNovaLiberacaoMapper());
+  di.register(LiberacaoMapper, () => new LiberacaoMapper());
+  di.register(
+    LiberacaoRepository,
+    () =>
+      new LiberacaoRepositoryRemoteImpl(
+        di.get(HttpService),
+        new LiberacaoMapper(),
+        new RetornoNovaLiberacaoMapper(),
+        new LiberacaoCompletaMapper(),
+      ),
+  );
+  di.register(LiberacaoService, () => new LiberacaoServiceImpl(di.get(LiberacaoRepository)));
+  di.register(CriarLiberacaoUsecase, () => new CriarLiberacaoUsecase(di.get(LiberacaoService)));
+  di.register(ObterLiberacoesAtivasUsecase, () => new ObterLiberacoesAtivasUsecase(di.get(LiberacaoService)));
+  di.register(ObterLiberacoesHistoricoUsecase, () => new ObterLiberacoesHistoricoUsecase(di.get(LiberacaoService)));
+  di.register(DeletarLiberacaoUsecase, () => new DeletarLiberacaoUsecase(di.get(LiberacaoService)));
 }

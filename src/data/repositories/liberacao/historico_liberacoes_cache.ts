@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
+import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
+import { UltimoAcesso } from '../../../models/liberacao/ultimo_acesso';
+
+/**
+ * The device's copy of the resident's past authorizations: a string list (kept as one JSON
+ * array text), each element the cache JSON of one authorization. Recent persons come from it.
+ */
+export const HISTORICO_LIBERACOES = 'historico-liberacoes';
+
+const mapper = new LiberacaoCompletaMapper();
+
+/** Replaces the whole cache with the history as the server listed it, in its order. */
+export async function salvarHistoricoLiberacoes(historico: readonly LiberacaoCompleta[]): Promise<void> {
+  const entradas = historico.map((liberacao) => mapper.toJson(liberacao));
+  await AsyncStorage.setItem(HISTORICO_LIBERACOES, JSON.stringify(entradas));
+}
+
+/** The stored string list, or null when nothing is stored. */
+export async function lerHistoricoLiberacoes(): Promise<string[] | null> {
+  const texto = await AsyncStorage.getItem(HISTORICO_LIBERACOES);
+  if (texto === null) return null;
+  const lista: unknown = JSON.parse(texto);
+  if (!Array.isArray(lista)) throw new TypeError(`"${HISTORICO_LIBERACOES}" não guarda uma lista.`);
+  return lista.filter((entrada): entrada is string => typeof entrada === 'string');
+}
+
+/**
+ * The visitors' personal data in the cache belong to the resident who loaded them: whoever
+ * changes or removes the stored user calls this, so the next person on the phone starts clean.
+ */
+export async function removerHistoricoLiberacoes(): Promise<void> {
+  await AsyncStorage.removeItem(HISTORICO_LIBERACOES);
+}
+
+/** Name ascending by UTF-16 code units (case-sensitive); equal names by date descending, no date last. */
+function compararHistorico(a: LiberacaoCompleta, b: LiberacaoCompleta): number {
+  if (a.nomeLiberado !== b.nomeLiberado) return a.nomeLiberado < b.nomeLiberado ? -1 : 1;
+  const da = a.dataLiberacao;
+  const db = b.dataLiberacao;
+  if (da === db) return 0;
+  if (da === null) return 1;
+  if (db === null) return -1;
+  return da > db ? -1 : 1;
+}
+
+/**
+ * The people authorized before, from the cache: sorted by name, a person authorized several
+ * times listed as often. An entry that cannot be read (or names no person id) is left out,
+ * so one bad entry never empties the whole list.
+ */
+export async function obterUltimosAcessos(): Promise<UltimoAcesso[]> {
+  let entradas: string[] | null;
+  try {
+    entradas = await lerHistoricoLiberacoes();
+  } catch {
+    return [];
+  }
+  if (entradas === null) return [];
+  const legiveis: LiberacaoCompleta[] = [];
+  for (const entrada of entradas) {
+    try {
+      const liberacao = mapper.fromJson(entrada);
+      if (liberacao.idPessoaLiberada !== null) legiveis.push(liberacao);
+    } catch {
+      // Unreadable entry: skipped.
+    }
+  }
+  return legiveis.sort(compararHistorico).map((liberacao) => UltimoAcesso.fromHistorico(liberacao));
+}
