@@ -8,7 +8,7 @@ export interface CondominioFields {
 
 /** The condominium the resident chose: its server's base URL, logo and enabled modules. */
 export class Condominio implements CondominioFields {
-  declare readonly id?: number;
+  readonly id?: number;
   readonly nome: string;
   /** The base URL of the condominium's own server. */
   readonly url: string;
@@ -17,7 +17,7 @@ export class Condominio implements CondominioFields {
   readonly modulos: readonly string[];
 
   constructor(fields: CondominioFields) {
-    if (fields.id !== undefined) (this as { id?: number }).id = fields.id;
+    this.id = fields.id;
     this.nome = fields.nome;
     this.url = fields.url;
     this.urlLogoColorida = fields.urlLogoColorida;

@@ -41,9 +41,9 @@ export class Usuario implements UsuarioFields {
   readonly codigo: string;
   /** The profile photo as base64 text, optionally behind a data-URI prefix. */
   readonly urlImgPerfil: string;
-  declare readonly token?: string;
+  readonly token?: string;
   /** The app password the biometric re-login replays; kept only in protected storage. */
-  declare readonly pwd?: string;
+  readonly pwd?: string;
 
   constructor(fields: UsuarioFields) {
     this.hashId = fields.hashId;
@@ -63,9 +63,8 @@ export class Usuario implements UsuarioFields {
     this.ativo = fields.ativo;
     this.codigo = fields.codigo;
     this.urlImgPerfil = fields.urlImgPerfil;
-    // Absent, not undefined, so that equality and copies see no key at all.
-    if (fields.token !== undefined) (this as { token?: string }).token = fields.token;
-    if (fields.pwd !== undefined) (this as { pwd?: string }).pwd = fields.pwd;
+    this.token = fields.token;
+    this.pwd = fields.pwd;
   }
 
   static readonly empty = new Usuario({
@@ -92,26 +91,40 @@ export class Usuario implements UsuarioFields {
     return this.tipo === 'permanente';
   }
 
-  /** A copy with some fields changed; `undefined` for `token` or `pwd` leaves them out. */
+  /** A copy with some fields changed; passing `token: undefined` or `pwd: undefined` clears them. */
   copyWith(changes: Partial<UsuarioFields>): Usuario {
-    const fields: UsuarioFields = { ...this.fields(), ...changes };
-    for (const key of ['token', 'pwd'] as const) {
-      if (key in changes && changes[key] === undefined) delete fields[key];
-    }
-    return new Usuario(fields);
+    return new Usuario({ ...this.fields(), ...changes });
   }
 
   fields(): UsuarioFields {
-    return { ...this };
+    return {
+      hashId: this.hashId,
+      idPessoa: this.idPessoa,
+      nome: this.nome,
+      cpf: this.cpf,
+      login: this.login,
+      senha: this.senha,
+      email: this.email,
+      tipo: this.tipo,
+      telefone: this.telefone,
+      rua: this.rua,
+      quadra: this.quadra,
+      lote: this.lote,
+      associado: this.associado,
+      permitirLiberacao: this.permitirLiberacao,
+      ativo: this.ativo,
+      codigo: this.codigo,
+      urlImgPerfil: this.urlImgPerfil,
+      token: this.token,
+      pwd: this.pwd,
+    };
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof Usuario)) return false;
     const a = this.fields() as unknown as Record<string, unknown>;
     const b = other.fields() as unknown as Record<string, unknown>;
-    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-    for (const key of keys) if (a[key] !== b[key]) return false;
-    return true;
+    return Object.keys(a).every((key) => a[key] === b[key]);
   }
 
   /** Never prints the token, the digest or the password. */
