@@ -15,8 +15,12 @@ export function demoDirectory(condominioUrl: string): DemoDirectory {
           id: 100,
           nome: 'Residencial Jardim das Flores',
           url: condominioUrl,
-          logo_colorida: '',
-          modulos: ['Reservas', 'Facial', 'Pessoas', 'Assembleia', 'Boletos'],
+          url_logo_colorida: `${condominioUrl}/uploads/condominios/logo-jardim-das-flores.svg`,
+          // The server's module records, named exactly as the app compares them: every optional tile is on.
+          modulos: ['Dependentes', 'Reservas', 'Assembleia Online', 'Boletos', 'Facial', 'QR Code'].map((descricao, i) => ({
+            id: i + 1,
+            descricao,
+          })),
         },
       ],
     },
