@@ -104,7 +104,7 @@ beforeEach(async () => {
 interface Expected {
   outcome: 'rejects' | 'never settles';
   stack: string[];
-  shows: Array<string | RegExp>;
+  shows: (string | RegExp)[];
 }
 
 const LOADING = ['/splash', 'TestPage', 'Dialog'];
