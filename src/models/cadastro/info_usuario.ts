@@ -44,7 +44,7 @@ const FIELD_ORDER: ReadonlyArray<keyof InfoUsuarioFields> = [
 export class InfoUsuario implements InfoUsuarioFields {
   readonly id: number;
   readonly imovel: number;
-  declare readonly empresa?: number;
+  readonly empresa?: number;
   readonly codigo: string;
   readonly email: string;
   readonly tipoPessoa: string;
@@ -62,7 +62,7 @@ export class InfoUsuario implements InfoUsuarioFields {
   constructor(fields: InfoUsuarioFields) {
     this.id = fields.id;
     this.imovel = fields.imovel;
-    if (fields.empresa !== undefined) (this as { empresa?: number }).empresa = fields.empresa;
+    this.empresa = fields.empresa;
     this.codigo = fields.codigo;
     this.email = fields.email;
     this.tipoPessoa = fields.tipoPessoa;

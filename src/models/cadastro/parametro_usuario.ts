@@ -18,15 +18,15 @@ export class ParametroUsuario implements ParametroUsuarioFields {
   readonly cpfCnpj: string;
   readonly email: string;
   readonly telefone: string;
-  declare readonly codigo?: string;
-  declare readonly envio?: string;
+  readonly codigo?: string;
+  readonly envio?: string;
 
   constructor(fields: ParametroUsuarioFields) {
     this.cpfCnpj = fields.cpfCnpj;
     this.email = fields.email;
     this.telefone = fields.telefone;
-    if (fields.codigo !== undefined) (this as { codigo?: string }).codigo = fields.codigo;
-    if (fields.envio !== undefined) (this as { envio?: string }).envio = fields.envio;
+    this.codigo = fields.codigo;
+    this.envio = fields.envio;
   }
 
   static readonly empty = new ParametroUsuario({ cpfCnpj: '', email: '', telefone: '' });
