@@ -1,15 +1,15 @@
 // The browser-test harness: the local servers in-process on fixed ports, the web export served
 // statically, and Debian's chromium driven by playwright-core. See e2e/README.md.
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { PlannedFailure } from '../../devserver/failures';
 import type { LoggedRequest } from '../../devserver/request_log';
 import { startDevServers, type DevServers } from '../../devserver/server';
 import { chromiumMissingMessage, findChromium } from '../../scripts/find_chromium.mjs';
+import { serveStatic } from '../../scripts/serve_static.mjs';
 
 /** The ports the web export is built against (scripts/e2e.mjs); they must not change. */
 export const E2E_PORTS = { app: 8710, central: 8711, condominio: 8712, votacao: 8713 } as const;
@@ -64,12 +64,8 @@ export const control = {
 };
 
 async function serveApp(): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root: dist, wildcard: false });
-  // Any other path is the single-page app itself.
-  app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-  await app.listen({ host: '127.0.0.1', port: E2E_PORTS.app });
-  return app;
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`Sem versão web em ${dist}: rode os testes com \`npm run test:e2e\`.`);
+  return (await serveStatic(dist, E2E_PORTS.app)) as FastifyInstance;
 }
 
 function chromiumArgs(): string[] {
