@@ -21,7 +21,7 @@ export interface InfoUsuarioFields {
   agruparTitulos: boolean;
 }
 
-const FIELD_ORDER: ReadonlyArray<keyof InfoUsuarioFields> = [
+const FIELD_ORDER: readonly (keyof InfoUsuarioFields)[] = [
   'id',
   'imovel',
   'empresa',

@@ -19,7 +19,7 @@ export interface InfoUsuarioPortalFields {
   permiteLiberacao?: boolean;
 }
 
-const FIELD_ORDER: ReadonlyArray<keyof InfoUsuarioPortalFields> = [
+const FIELD_ORDER: readonly (keyof InfoUsuarioPortalFields)[] = [
   'id',
   'idPessoaVitrana',
   'nome',

@@ -12,7 +12,7 @@ export interface NovaSenhaFields {
   telefone: string;
 }
 
-const FIELD_ORDER: ReadonlyArray<keyof NovaSenhaFields> = [
+const FIELD_ORDER: readonly (keyof NovaSenhaFields)[] = [
   'email',
   'senha',
   'repetirSenha',
