@@ -3,6 +3,7 @@ import { DependencyInjector } from '../dependency_injector/dependency_injector';
 import { SecureStorage } from '../platform/secure_storage';
 import { Usuario } from '../../models/usuario';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
+import { removerHistoricoLiberacoes } from '../../data/repositories/liberacao/historico_liberacoes_cache';
 
 export const USUARIO_PREF_KEY = 'vitrana-usuario';
 
@@ -51,7 +52,22 @@ export class UsuarioPreferencias {
     });
   }
 
+  /** The person id of the stored user; undefined when none is stored or it cannot be read. */
+  private static async idPessoaGuardado(): Promise<number | undefined> {
+    const text = await AsyncStorage.getItem(USUARIO_PREF_KEY);
+    if (text === null) return undefined;
+    try {
+      const id: unknown = (JSON.parse(text) as { idPessoaVitrana?: unknown } | null)?.idPessoaVitrana;
+      return typeof id === 'number' ? id : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   static async salvar(usuario: Usuario): Promise<void> {
+    // The authorization cache holds the previous resident's visitors (CPF, phone, mother's name):
+    // it goes when the phone changes hands.
+    if ((await UsuarioPreferencias.idPessoaGuardado()) !== usuario.idPessoa) await removerHistoricoLiberacoes();
     const storage = secureStorage();
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.token, usuario.token);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, usuario.senha);
@@ -63,6 +79,7 @@ export class UsuarioPreferencias {
   static async remover(): Promise<void> {
     const storage = secureStorage();
     await AsyncStorage.removeItem(USUARIO_PREF_KEY);
+    await removerHistoricoLiberacoes();
     await Promise.all(Object.values(USUARIO_SECRET_KEYS).map((key) => storage.delete(key)));
   }
 }

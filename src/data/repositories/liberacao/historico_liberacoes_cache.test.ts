@@ -3,6 +3,9 @@ import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_co
 import { Contato } from '../../../models/liberacao/contato';
 import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
 import { TipoLiberacao } from '../../../models/liberacao/tipo_liberacao';
+import { Usuario } from '../../../models/usuario';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { setUpTestContainer } from '../../../testing/render_app';
 import {
   HISTORICO_LIBERACOES,
   obterUltimosAcessos,
@@ -53,6 +56,30 @@ describe('history cache', () => {
     await removerHistoricoLiberacoes();
     expect(await AsyncStorage.getItem(HISTORICO_LIBERACOES)).toBeNull();
     expect(await obterUltimosAcessos()).toEqual([]);
+  });
+});
+
+describe('history cache and the stored user', () => {
+  const maria = Usuario.empty.copyWith({ hashId: 'h1', idPessoa: 1, nome: 'Maria' });
+  const jose = Usuario.empty.copyWith({ hashId: 'h2', idPessoa: 2, nome: 'José' });
+
+  beforeEach(() => setUpTestContainer());
+
+  it('survives a new sign-in of the same person', async () => {
+    await UsuarioPreferencias.salvar(maria);
+    await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Ana' })]);
+    await UsuarioPreferencias.salvar(maria.copyWith({ token: 'novo' }));
+    expect((await obterUltimosAcessos()).map((u) => u.nome)).toEqual(['Ana']);
+  });
+
+  it.each([
+    ['another person is stored', () => UsuarioPreferencias.salvar(jose)],
+    ['the stored user is removed', () => UsuarioPreferencias.remover()],
+  ])('is removed when %s', async (_name, mudar) => {
+    await UsuarioPreferencias.salvar(maria);
+    await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Ana', cpf: '111' })]);
+    await mudar();
+    expect(await AsyncStorage.getItem(HISTORICO_LIBERACOES)).toBeNull();
   });
 });
 
