@@ -1,0 +1,52 @@
+import React, { useState, type Ref } from 'react';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { fontFor } from '../../../core/theme/app_theme';
+import { fieldStyles } from './field_styles';
+
+/**
+ * A box for one digit of an SMS code. A second character typed into a filled box is dropped,
+ * so the box always holds at most one.
+ */
+export function InputCodigo({
+  textInputAction,
+  onChanged,
+  autofocus = false,
+  focusNode,
+  accessibilityLabel = 'Dígito do código',
+}: {
+  textInputAction: 'next' | 'done';
+  onChanged: (text: string) => void;
+  autofocus?: boolean;
+  focusNode?: Ref<NativeTextInput>;
+  accessibilityLabel?: string;
+}) {
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    const one = Array.from(next).slice(0, 1).join('');
+    setText(one);
+    onChanged(one);
+  };
+  return (
+    <TextInput
+      ref={focusNode}
+      mode="flat"
+      value={text}
+      onChangeText={change}
+      keyboardType="number-pad"
+      returnKeyType={textInputAction}
+      autoFocus={autofocus}
+      accessibilityLabel={accessibilityLabel}
+      style={[fieldStyles.input, styles.box]}
+      contentStyle={styles.content}
+      underlineStyle={fieldStyles.underline}
+      underlineColor="transparent"
+      activeUnderlineColor="transparent"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 56 },
+  content: { textAlign: 'center', fontFamily: fontFor('Roboto', 700), fontSize: 24, color: '#333333', paddingHorizontal: 0 },
+});

@@ -1,0 +1,52 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NumButton } from './num_button';
+import { SubmitButton } from './submit_button';
+
+const GAP = 18;
+const ROWS = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+] as const;
+
+/**
+ * The PIN pad of the password screen: digits 1 to 9 in three rows, then the biometric key, 0 and
+ * the confirm key. The biometric cell keeps its place when `biometricKey` is absent or renders
+ * nothing, so the grid never shifts.
+ */
+export function NumPad({
+  onDigito,
+  onConfirmar,
+  biometricKey,
+}: {
+  onDigito: (digito: string) => void;
+  onConfirmar: () => void;
+  biometricKey?: ReactNode;
+}) {
+  return (
+    <View style={styles.pad} testID="num-pad">
+      {ROWS.map((row) => (
+        <View key={row.join('')} style={styles.row}>
+          {row.map((d) => (
+            <NumButton key={d} digito={d} onDigito={onDigito} style={styles.cell} />
+          ))}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <View style={[styles.cell, styles.slot]} testID="num-pad-biometric-slot">
+          {biometricKey}
+        </View>
+        <NumButton digito="0" onDigito={onDigito} style={styles.cell} />
+        <SubmitButton onConfirmar={onConfirmar} style={styles.cell} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { width: '100%', aspectRatio: 20 / 27, paddingTop: GAP, gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  cell: { flex: 1, width: undefined, height: undefined, aspectRatio: 4 / 3 },
+  slot: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { useFormField, type Validator } from './form';
+import { applyFormatters, type InputFormatter } from './input_formatters';
+import { TextEditingController } from './text_editing_controller';
+
+/**
+ * The text, the change handling and the validation shared by the text fields: bound to the
+ * given controller, or to a controller of the field's own seeded with `initialValue`.
+ */
+export function useFieldText({
+  controller,
+  initialValue,
+  inputFormatters,
+  onChanged,
+  validator,
+}: {
+  controller?: TextEditingController;
+  initialValue?: string;
+  inputFormatters?: InputFormatter[];
+  onChanged?: (text: string) => void;
+  validator?: Validator;
+}) {
+  const [own] = useState(() => new TextEditingController(initialValue ?? ''));
+  const bound = controller ?? own;
+  const text = useValueListenable(bound);
+  const [error, setError] = useState<string | null>(null);
+  const validatorRef = useRef(validator);
+  validatorRef.current = validator;
+
+  const check = useCallback((value: string): boolean => {
+    const message = validatorRef.current?.(value) ?? null;
+    setError(message);
+    return message === null;
+  }, []);
+
+  const handle = useMemo(
+    () => ({
+      validate: () => check(bound.value),
+      reset: () => setError(null),
+    }),
+    [bound, check],
+  );
+  const { autovalidate } = useFormField(handle);
+
+  const change = (next: string) => {
+    const formatted = applyFormatters(inputFormatters, next, bound.value);
+    bound.value = formatted;
+    if (autovalidate) check(formatted);
+    onChanged?.(formatted);
+  };
+
+  return { text, error, change };
+}

@@ -1,0 +1,62 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+
+const TRACK_W = 52;
+const TRACK_H = 32;
+const THUMB = 24;
+
+/**
+ * The Material 3 switch of the app: a check in the brand colour on the thumb when on, a light
+ * grey cross when off.
+ */
+export function VitranaSwitch({
+  value,
+  onChanged,
+  accessibilityLabel,
+  disabled = false,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  accessibilityLabel?: string;
+  disabled?: boolean;
+}) {
+  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(position, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [value, position]);
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [4, TRACK_W - THUMB - 4] });
+  return (
+    <Pressable
+      onPress={() => onChanged(!value)}
+      disabled={disabled}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      hitSlop={8}
+      style={[styles.track, value ? styles.trackOn : styles.trackOff, disabled && { opacity: 0.38 }]}
+    >
+      <Animated.View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff, { transform: [{ translateX }] }]}>
+        <MaterialIcons name={value ? 'check' : 'close'} size={16} color={value ? brandSwatch[500] : '#CCCCCC'} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H / 2, justifyContent: 'center', borderWidth: 2 },
+  trackOn: { backgroundColor: brandSwatch[500], borderColor: brandSwatch[500] },
+  trackOff: { backgroundColor: '#F5F0EE', borderColor: '#79747E' },
+  thumb: {
+    position: 'absolute',
+    left: -2,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbOn: { backgroundColor: '#FFFFFF' },
+  thumbOff: { backgroundColor: '#79747E' },
+});
