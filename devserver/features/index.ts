@@ -1,7 +1,9 @@
 import type { DevFeature } from '../feature';
+import { cadastroFeature } from './cadastro';
 import { directoryFeature } from './directory';
 import { homeFeature } from './home';
 import { liberacoesFeature } from './liberacoes';
+import { usuariosFeature } from './usuarios';
 
 /** Every feature the local servers speak; each issue adds its own. */
-export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature];
+export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, cadastroFeature];
