@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { useFormField, type Validator } from './form';
 import { applyFormatters, type InputFormatter } from './input_formatters';
@@ -25,14 +25,14 @@ export function useFieldText({
   const bound = controller ?? own;
   const text = useValueListenable(bound);
   const [error, setError] = useState<string | null>(null);
-  const validatorRef = useRef(validator);
-  validatorRef.current = validator;
-
-  const check = useCallback((value: string): boolean => {
-    const message = validatorRef.current?.(value) ?? null;
-    setError(message);
-    return message === null;
-  }, []);
+  const check = useCallback(
+    (value: string): boolean => {
+      const message = validator?.(value) ?? null;
+      setError(message);
+      return message === null;
+    },
+    [validator],
+  );
 
   const handle = useMemo(
     () => ({
@@ -45,7 +45,7 @@ export function useFieldText({
 
   const change = (next: string) => {
     const formatted = applyFormatters(inputFormatters, next, bound.value);
-    bound.value = formatted;
+    bound.setText(formatted);
     if (autovalidate) check(formatted);
     onChanged?.(formatted);
   };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
@@ -22,11 +22,11 @@ export function VitranaSwitch({
   accessibilityLabel?: string;
   disabled?: boolean;
 }) {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(position, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: false }).start();
   }, [value, position]);
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [4, TRACK_W - THUMB - 4] });
+  const translateX = useMemo(() => position.interpolate({ inputRange: [0, 1], outputRange: [4, TRACK_W - THUMB - 4] }), [position]);
   return (
     <Pressable
       onPress={() => onChanged(!value)}
