@@ -7,6 +7,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react/display-name': 'off',
+      // Both spellings read fine; `Array<[string, string]>` is clearer for tuple lists.
+      '@typescript-eslint/array-type': 'off',
     },
   },
 ]);
