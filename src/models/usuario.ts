@@ -96,6 +96,11 @@ export class Usuario implements UsuarioFields {
     return new Usuario({ ...this.fields(), ...changes });
   }
 
+  /** The record without the token, the password digest and the app password (for routes and the preference). */
+  semSegredos(): Usuario {
+    return this.copyWith({ token: undefined, senha: '', pwd: undefined });
+  }
+
   fields(): UsuarioFields {
     return {
       hashId: this.hashId,

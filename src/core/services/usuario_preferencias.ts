@@ -72,8 +72,7 @@ export class UsuarioPreferencias {
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.token, usuario.token);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, usuario.senha);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.pwd, usuario.pwd);
-    const clear = usuario.copyWith({ token: undefined, senha: '', pwd: undefined });
-    await AsyncStorage.setItem(USUARIO_PREF_KEY, new UsuarioMapper().toJson(clear));
+    await AsyncStorage.setItem(USUARIO_PREF_KEY, new UsuarioMapper().toJson(usuario.semSegredos()));
   }
 
   static async remover(): Promise<void> {

@@ -1,9 +1,19 @@
+import type { InfoUsuario } from '../../../models/cadastro/info_usuario';
+import type { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
+import type { NovaSenha } from '../../../models/cadastro/nova_senha';
+import type { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
+import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
+import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
+import { CadastroRequests } from './cadastro_requests';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
 import { asObject } from '../../../core/services/reply_envelopes';
 import { UsuarioRepository } from '../../../interactor/repositories/usuario/usuario_repository';
 import type { LoginMapper } from '../../../mappers/login_mapper';
 import type { UsuarioMapper } from '../../../mappers/usuario_mapper';
 import type { Login } from '../../../models/login';
+import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
+import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
+import { ConfiguracaoRequests } from './configuracao_requests';
 
 /** The reply's "response" object; a reply of another shape is a type error. */
 export function responseOf(body: unknown): Record<string, unknown> {
@@ -11,6 +21,8 @@ export function responseOf(body: unknown): Record<string, unknown> {
   if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
   return response;
 }
+
+export const ERRO_LOGIN = 'Erro ao efetuar login!';
 
 export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
   constructor(
@@ -24,10 +36,47 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
   async login(login: Login): Promise<string> {
     const reply = await this.http.post('/api/v1.1/login', { data: FormBody.fromMap(this.loginMapper.toMap(login)) });
     const response = responseOf(reply.data);
-    if (!('result' in response)) throw new Error('Erro ao efetuar login!');
+    if (!('result' in response)) throw new Error(ERRO_LOGIN);
     const token = asObject(response.result)?.token;
     // A reply that names no token is a sign-in that did not happen.
-    if (typeof token !== 'string') throw new Error('Erro ao efetuar login!');
+    if (typeof token !== 'string') throw new Error(ERRO_LOGIN);
     return token;
+  }
+
+  // The registration requests live in their own module; the repository forwards to them.
+  confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario> {
+    return new CadastroRequests(this.http).confirmarDados(parametro);
+  }
+
+  validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal> {
+    return new CadastroRequests(this.http).validarPortal(parametro);
+  }
+
+  enviarSms(parametro: ParametroUsuario): Promise<boolean> {
+    return new CadastroRequests(this.http).enviarSms(parametro);
+  }
+
+  confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado> {
+    return new CadastroRequests(this.http).confirmarCodigo(email, codigo);
+  }
+
+  criarSenha(novaSenha: NovaSenha): Promise<string> {
+    return new CadastroRequests(this.http).criarSenha(novaSenha);
+  }
+
+  salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string> {
+    return new CadastroRequests(this.http).salvarTermoPrivacidade(termo);
+  }
+
+  getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean> {
+    return new ConfiguracaoRequests(this.http).getVisibilidadeAssociado(token, idPessoa);
+  }
+
+  alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean> {
+    return new ConfiguracaoRequests(this.http).alterarVisibilidadeAssociado(token, dados);
+  }
+
+  alterarSenha(dto: AlterarSenhaDto): Promise<boolean> {
+    return new ConfiguracaoRequests(this.http).alterarSenha(dto);
   }
 }
