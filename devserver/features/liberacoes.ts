@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken, resultEnvelope } from '../auth';
-import { formMap } from '../server';
+import { DEMO_RESIDENT_EMAIL } from './usuarios';
 
 /** One authorization in the server form: ids as numeric texts, every other value a text or null. */
 export type LiberacaoServidor = Record<string, string | null>;
@@ -12,7 +12,16 @@ interface Caixa {
 }
 
 /** The resident the demo data belong to; other residents start with empty lists. */
-export const DEMO_LIBERACOES_EMAIL = 'maria@demo.vitrana.com.br';
+export const DEMO_LIBERACOES_EMAIL = DEMO_RESIDENT_EMAIL;
+
+/**
+ * The multipart fields the server's pre-handler collected, read here rather than through
+ * server.ts so that this module can be imported before the server without a cycle.
+ */
+function campoDoFormulario(request: FastifyRequest, nome: string): string | undefined {
+  const campos = (request as FastifyRequest & { formFields?: [string, string][] }).formFields ?? [];
+  return campos.find(([n]) => n === nome)?.[1];
+}
 
 const LOCALIDADE = 'Residencial Jardim das Flores';
 
@@ -226,7 +235,7 @@ export const liberacoesFeature: DevFeature = {
     app.post(
       '/api/v1.1/liberacao',
       comToken((email, request, reply) => {
-        const checado = problemaDe(formMap(request).dados);
+        const checado = problemaDe(campoDoFormulario(request, 'dados'));
         if ('erro' in checado) return reply.code(400).send(errorEnvelope(checado.erro));
         const nova = criar(checado.liberacao, checado.pessoa);
         const caixa = caixaDe(email);
