@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { AppConfig } from '../core/config/app_config';
 import { Condominio } from '../models/condominio';
 import { CondominioMapper } from './condominio_mapper';

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { Usuario } from '../models/usuario';
 import { UsuarioMapper } from './usuario_mapper';
 

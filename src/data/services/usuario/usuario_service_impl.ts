@@ -1,3 +1,9 @@
+import type { InfoUsuario } from '../../../models/cadastro/info_usuario';
+import type { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
+import type { NovaSenha } from '../../../models/cadastro/nova_senha';
+import type { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
+import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
+import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
 import type { UsuarioRepository } from '../../../interactor/repositories/usuario/usuario_repository';
 import { UsuarioService } from '../../../interactor/services/usuario/usuario_service';
 import type { Login } from '../../../models/login';
@@ -9,5 +15,29 @@ export class UsuarioServiceImpl extends UsuarioService {
 
   login(login: Login): Promise<string> {
     return this.repository.login(login);
+  }
+
+  confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario> {
+    return this.repository.confirmarDados(parametro);
+  }
+
+  validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal> {
+    return this.repository.validarPortal(parametro);
+  }
+
+  enviarSms(parametro: ParametroUsuario): Promise<boolean> {
+    return this.repository.enviarSms(parametro);
+  }
+
+  confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado> {
+    return this.repository.confirmarCodigo(email, codigo);
+  }
+
+  criarSenha(novaSenha: NovaSenha): Promise<string> {
+    return this.repository.criarSenha(novaSenha);
+  }
+
+  salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string> {
+    return this.repository.salvarTermoPrivacidade(termo);
   }
 }

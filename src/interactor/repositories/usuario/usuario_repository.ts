@@ -1,7 +1,20 @@
+import type { InfoUsuario } from '../../../models/cadastro/info_usuario';
+import type { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
+import type { NovaSenha } from '../../../models/cadastro/nova_senha';
+import type { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
+import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
+import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
 import type { Login } from '../../../models/login';
 
 /** The resident's account requests; each feature adds the operations it uses. */
 export abstract class UsuarioRepository {
   /** Signs in; the login token. */
   abstract login(login: Login): Promise<string>;
+  // First access and password reset.
+  abstract confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario>;
+  abstract validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal>;
+  abstract enviarSms(parametro: ParametroUsuario): Promise<boolean>;
+  abstract confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado>;
+  abstract criarSenha(novaSenha: NovaSenha): Promise<string>;
+  abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string>;
 }

@@ -1,0 +1,10 @@
+import type { NovaSenha } from '../../models/cadastro/nova_senha';
+import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
+
+export class CriarSenhaUsecase {
+  constructor(private readonly service: UsuarioService) {}
+
+  call(novaSenha: NovaSenha): Promise<string> {
+    return this.service.criarSenha(novaSenha);
+  }
+}
