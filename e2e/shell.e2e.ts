@@ -22,6 +22,7 @@ test('the web build boots against the local servers on the orange background wit
   await h.screenshot('shell');
   assert.equal(background, 'rgb(255, 102, 51)');
   assert.equal(await page.title(), 'Vitrana');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
   assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
 });

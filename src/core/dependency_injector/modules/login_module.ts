@@ -15,6 +15,27 @@ import { EnviarSmsUsecase } from '../../../usecases/cadastro/enviar_sms_usecase'
 import { SalvarTermoPrivacidadeUsecase } from '../../../usecases/cadastro/salvar_termo_privacidade_usecase';
 import { ValidarUsuarioPortalUsecase } from '../../../usecases/cadastro/validar_usuario_portal_usecase';
 
+import { EstadoMapper } from '../../../mappers/estado_mapper';
+import { CidadeMapper } from '../../../mappers/cidade_mapper';
+import { EstadoRepository } from '../../../interactor/repositories/estado/estado_repository';
+import { CidadeRepository } from '../../../interactor/repositories/cidade/cidade_repository';
+import { CondominioRepository } from '../../../interactor/repositories/condominio/condominio_repository';
+import { EstadoRepositoryRemoteImpl } from '../../../data/repositories/estado/estado_repository_remote_impl';
+import { CidadeRepositoryRemoteImpl } from '../../../data/repositories/cidade/cidade_repository_remote_impl';
+import { CondominioRepositoryRemoteImpl } from '../../../data/repositories/condominio/condominio_repository_remote_impl';
+import { EstadoService } from '../../../interactor/services/estado/estado_service';
+import { CidadeService } from '../../../interactor/services/cidade/cidade_service';
+import { CondominioService } from '../../../interactor/services/condominio/condominio_service';
+import { EstadoServiceImpl } from '../../../data/services/estado/estado_service_impl';
+import { CidadeServiceImpl } from '../../../data/services/cidade/cidade_service_impl';
+import { CondominioServiceImpl } from '../../../data/services/condominio/condominio_service_impl';
+import { ObterEstadosUsecase } from '../../../usecases/estado/obter_estados_usecase';
+import { ObterCidadesUsecase } from '../../../usecases/cidade/obter_cidades_usecase';
+import { ObterCondominiosUsecase } from '../../../usecases/condominio/obter_condominios_usecase';
+import { EstadoPageController } from '../../../interactor/controllers/estado/estado_page_controller';
+import { CidadePageController } from '../../../interactor/controllers/cidade/cidade_page_controller';
+import { CondominioPageController } from '../../../interactor/controllers/condominio/condominio_page_controller';
+
 export function initializeLoginModule(di: DependencyInjector): void {
   di.register(UsuarioMapper, () => new UsuarioMapper());
   di.register(CondominioMapper, () => new CondominioMapper());
@@ -30,4 +51,20 @@ export function initializeLoginModule(di: DependencyInjector): void {
   di.register(ConfirmarCodigoUsecase, () => new ConfirmarCodigoUsecase(di.get(UsuarioService)));
   di.register(CriarSenhaUsecase, () => new CriarSenhaUsecase(di.get(UsuarioService)));
   di.register(SalvarTermoPrivacidadeUsecase, () => new SalvarTermoPrivacidadeUsecase(di.get(UsuarioService)));
+
+  // State, city and condominium choice on the central directory.
+  di.register(EstadoMapper, () => new EstadoMapper());
+  di.register(CidadeMapper, () => new CidadeMapper());
+  di.register(EstadoRepository, () => new EstadoRepositoryRemoteImpl(di.get(HttpService), di.get(EstadoMapper)));
+  di.register(CidadeRepository, () => new CidadeRepositoryRemoteImpl(di.get(HttpService), di.get(CidadeMapper)));
+  di.register(CondominioRepository, () => new CondominioRepositoryRemoteImpl(di.get(HttpService), di.get(CondominioMapper)));
+  di.register(EstadoService, () => new EstadoServiceImpl(di.get(EstadoRepository)));
+  di.register(CidadeService, () => new CidadeServiceImpl(di.get(CidadeRepository)));
+  di.register(CondominioService, () => new CondominioServiceImpl(di.get(CondominioRepository)));
+  di.register(ObterEstadosUsecase, () => new ObterEstadosUsecase(di.get(EstadoService)));
+  di.register(ObterCidadesUsecase, () => new ObterCidadesUsecase(di.get(CidadeService)));
+  di.register(ObterCondominiosUsecase, () => new ObterCondominiosUsecase(di.get(CondominioService)));
+  di.register(EstadoPageController, () => new EstadoPageController(di.get(ObterEstadosUsecase)), { isSingleton: false });
+  di.register(CidadePageController, () => new CidadePageController(di.get(ObterCidadesUsecase)), { isSingleton: false });
+  di.register(CondominioPageController, () => new CondominioPageController(di.get(ObterCondominiosUsecase)), { isSingleton: false });
 }
