@@ -16,7 +16,11 @@ export const directoryFeature: DevFeature = {
   },
   central(app) {
     app.get('/api/estados', async () => directory.estados);
-    app.get('/api/cidades/:estado', async (request) => directory.cidades[(request.params as { estado: string }).estado] ?? []);
+    // A state without cities answers an object holding "error"; the app shows it as an empty list.
+    app.get('/api/cidades/:estado', async (request) => {
+      const cidades = directory.cidades[(request.params as { estado: string }).estado];
+      return cidades && cidades.length > 0 ? cidades : { error: 'Nenhuma cidade encontrada para este estado.' };
+    });
     app.get('/api/condominios/cidade/:estado/:cidade', async (request) => {
       const { estado, cidade } = request.params as { estado: string; cidade: string };
       return directory.condominios[`${estado}/${cidade}`] ?? [];

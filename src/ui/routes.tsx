@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { scaffoldBackgroundColor } from '../core/theme/app_theme';
+import { CidadePage } from './pages/cidade_page';
+import { CondominioPage } from './pages/condominio_page';
+import { EstadoPage } from './pages/estado_page';
 
 export interface AppRoute {
   name: string;
@@ -19,4 +22,7 @@ function OrangeScaffold() {
  */
 export const appRoutes: AppRoute[] = [
   { name: '/splash', component: OrangeScaffold },
+  { name: '/estado', component: EstadoPage },
+  { name: 'CidadePage', component: CidadePage },
+  { name: '/condominio', component: CondominioPage },
 ];

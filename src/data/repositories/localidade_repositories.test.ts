@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { startDevServers, type DevServers } from '../../../devserver/server';
+import { requestLog } from '../../../devserver/request_log';
+import { DependencyInjector, type InjectionKey } from '../../core/dependency_injector/dependency_injector';
+import { AppConfig } from '../../core/config/app_config';
+import { HttpService } from '../../core/services/http_service';
+import { CidadePageController } from '../../interactor/controllers/cidade/cidade_page_controller';
+import { CondominioPageController } from '../../interactor/controllers/condominio/condominio_page_controller';
+import { EstadoPageController } from '../../interactor/controllers/estado/estado_page_controller';
+import { Cidade } from '../../models/cidade';
+import { Estado } from '../../models/estado';
+import { setUpTestContainer } from '../../testing/render_app';
+
+let servers: DevServers;
+
+beforeAll(async () => {
+  servers = await startDevServers();
+});
+afterAll(async () => {
+  await servers.close();
+});
+
+beforeEach(() => {
+  servers.reset();
+  AppConfig.centralServerUrl = servers.urls.central;
+  const { di } = setUpTestContainer();
+  // The e-mail screen hands the lists a fresh client on the central server.
+  di.get(HttpService).setUp();
+});
+
+const control = (path: string, body: unknown) => axios.post(`${servers.urls.central}/__control/${path}`, body);
+const seedDirectory = (data: unknown) => control('seed/directory', data);
+const planReply = (body: unknown, contentType = 'application/json', status = 200) =>
+  control('fail', { server: 'central', status, body, contentType });
+const get = <T>(key: InjectionKey<T>): T => DependencyInjector.instance.get(key);
+
+describe('states, cities and condominiums from the central directory', () => {
+  it('lists the demo data in the server order, each slug encoded as one path segment', async () => {
+    await seedDirectory({
+      estados: [
+        { nome: 'São Paulo', slug: 'sp' },
+        { nome: 'Goiás', slug: 'go' },
+      ],
+      cidades: { 'a/b': [{ nome: 'Cidade Estranha', slug: 'x?y' }] },
+      condominios: { 'a/b/x?y': [] },
+    });
+    const estados = get(EstadoPageController);
+    await estados.fetch();
+    expect(estados.estados.value).toEqual([new Estado('São Paulo', 'sp'), new Estado('Goiás', 'go')]);
+
+    const cidades = get(CidadePageController);
+    await cidades.fetch('a/b');
+    expect(cidades.cidades.value).toEqual([new Cidade('Cidade Estranha', 'x?y')]);
+
+    const condominios = get(CondominioPageController);
+    await condominios.fetch('a/b', 'x?y');
+    expect(condominios.condominios.value).toEqual([]);
+
+    expect(requestLog.map((r) => `${r.server} ${r.method} ${r.path}`)).toEqual([
+      'central GET /api/estados',
+      'central GET /api/cidades/a%2Fb',
+      'central GET /api/condominios/cidade/a%2Fb/x%3Fy',
+    ]);
+  });
+
+  it('reads the demo condominium with its server address, logo and modules', async () => {
+    const controller = get(CondominioPageController);
+    await controller.fetch('go', 'goiania');
+    const [condominio] = controller.condominios.value;
+    expect(condominio.nome).toBe('Residencial Jardim das Flores');
+    expect(condominio.url).toBe(servers.urls.condominio);
+    expect(condominio.urlLogoColorida.startsWith(servers.urls.condominio + '/')).toBe(true);
+    expect(controller.carregando.value).toBe(false);
+  });
+
+  it.each([
+    ['an object holding "error"', { error: null }],
+    ['an object whose "error" is a text', { error: 'sem cidades' }],
+    ['an empty array', []],
+  ])('a cities reply that is %s gives an empty list and no error', async (_name, body) => {
+    await planReply(body);
+    const controller = get(CidadePageController);
+    await controller.fetch('go');
+    expect(controller.cidades.value).toEqual([]);
+  });
+
+  it('a state the directory lists no cities for answers "error" and gives an empty list', async () => {
+    const controller = get(CidadePageController);
+    await controller.fetch('rr');
+    expect(controller.cidades.value).toEqual([]);
+  });
+
+  it.each([
+    ['a JSON text', '"inesperado"', 'application/json', 'Formato inesperado recebido em /cidades/go: inesperado'],
+    ['a plain text', 'manutenção', 'text/plain', 'Formato inesperado recebido em /cidades/go: manutenção'],
+    ['an object without "error"', '{"cidades":[]}', 'application/json', 'Formato inesperado recebido em /cidades/go: {"cidades":[]}'],
+  ])('a cities reply that is %s fails with the body in the message', async (_name, body, contentType, message) => {
+    await planReply(body, contentType);
+    const controller = get(CidadePageController);
+    await expect(controller.fetch('go')).rejects.toThrow(message);
+    expect(controller.carregando.value).toBe(false);
+    expect(controller.cidades.value).toEqual([]);
+  });
+
+  it.each([
+    ['without "url"', { id: 1, nome: 'Sem endereço' }, 'Campos obrigatórios estão ausentes no mapa'],
+    ['with "id" as a text', { id: '1', nome: 'Texto', url: 'http://x' }, 'Campo "id" deve ser um número inteiro'],
+  ])('one condominium %s fails the whole list', async (_name, bad, message) => {
+    await seedDirectory({ condominios: { 'go/goiania': [{ id: 2, nome: 'Bom', url: 'http://ok' }, bad] } });
+    const controller = get(CondominioPageController);
+    await expect(controller.fetch('go', 'goiania')).rejects.toThrow(message);
+    expect(controller.condominios.value).toEqual([]);
+    expect(controller.carregando.value).toBe(false);
+  });
+
+  it.each([
+    ['a state without "slug"', { estados: [{ nome: 'Goiás' }] }],
+    ['a state whose "nome" is a number', { estados: [{ nome: 5, slug: 'go' }] }],
+    ['a state that is not an object', { estados: ['go'] }],
+  ])('%s fails the states list', async (_name, seed) => {
+    await seedDirectory(seed);
+    const controller = get(EstadoPageController);
+    await expect(controller.fetch()).rejects.toThrow();
+    expect(controller.estados.value).toEqual([]);
+  });
+
+  it('a failed reload keeps the list that was shown', async () => {
+    const controller = get(EstadoPageController);
+    await controller.fetch();
+    await planReply({ erro: 'x' }, 'application/json', 500);
+    await expect(controller.fetch()).rejects.toBeTruthy();
+    expect(controller.estados.value).toEqual([new Estado('Goiás', 'go')]);
+  });
+
+  it('a network failure on the fresh client reaches the controller as an error', async () => {
+    await servers.stopCondominio();
+    get(HttpService).setUpBaseUrl(servers.urls.condominio);
+    const controller = get(EstadoPageController);
+    await expect(controller.fetch()).rejects.toThrow();
+    expect(controller.carregando.value).toBe(false);
+    await servers.startCondominio();
+  });
+});

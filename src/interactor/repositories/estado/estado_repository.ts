@@ -1,0 +1,5 @@
+import type { Estado } from '../../../models/estado';
+
+export abstract class EstadoRepository {
+  abstract getEstados(): Promise<Estado[]>;
+}

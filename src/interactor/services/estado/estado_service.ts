@@ -1,0 +1,5 @@
+import type { Estado } from '../../../models/estado';
+
+export abstract class EstadoService {
+  abstract getEstados(): Promise<Estado[]>;
+}

@@ -1,0 +1,59 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { brandSwatch } from '../../core/theme/brand_swatch';
+import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../core/utils/use_value_listenable';
+import { CondominioPageController } from '../../interactor/controllers/condominio/condominio_page_controller';
+import type { Condominio } from '../../models/condominio';
+import type { CondominioPageProps } from '../../models/condominio_page_props';
+import { EscolhaRow, EscolhaScaffold } from './widgets/escolha_scaffold';
+
+/** The condominiums of a city ("/condominio", opened with `CondominioPageProps`). */
+export function CondominioPage() {
+  const navigation = useNavigation();
+  const props = useRoute().params as CondominioPageProps;
+  const [controller] = useState(() => DependencyInjector.instance.get(CondominioPageController));
+  const condominios = useValueListenable(controller.condominios);
+  const carregando = useValueListenable(controller.carregando);
+  const { estado, cidade } = props;
+
+  // Once per opening: reloading on every redraw would send a request each time a route is put over the page.
+  useEffect(() => {
+    runWithoutWaiting(() => controller.fetch(estado, cidade));
+  }, [controller, estado, cidade]);
+
+  const escolher = (condominio: Condominio) =>
+    runWithoutWaiting(async () => {
+      await controller.selecionarCondominio(condominio);
+      navigation.dispatch(StackActions.replace('/login/usuario'));
+    });
+
+  return (
+    <EscolhaScaffold
+      titulo={props.titulo}
+      onBack={() => navigation.goBack()}
+      carregando={carregando}
+      itens={condominios}
+      chave={(condominio, i) => `${condominio.id ?? ''}-${i}`}
+      renderItem={(condominio) => (
+        <EscolhaRow
+          leading={
+            <View style={styles.logo}>
+              <Image source={{ uri: condominio.urlLogoColorida }} cachePolicy="disk" style={styles.logoImage} contentFit="cover" />
+            </View>
+          }
+          nome={condominio.nome}
+          onPress={() => escolher(condominio)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 48, height: 48, borderRadius: 50, overflow: 'hidden', backgroundColor: brandSwatch[500] },
+  logoImage: { width: 48, height: 48 },
+});

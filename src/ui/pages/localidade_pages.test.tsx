@@ -1,0 +1,132 @@
+import React from 'react';
+import axios from 'axios';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startDevServers, type DevServers } from '../../../devserver/server';
+import { requestLog } from '../../../devserver/request_log';
+import { AppConfig } from '../../core/config/app_config';
+import { HttpService } from '../../core/services/http_service';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { DialogFactory } from '../../core/utils/factories/dialog/dialog_factory';
+import { closeTopRoute } from '../../core/utils/navigation/navigator';
+import { CondominioMapper } from '../../mappers/condominio_mapper';
+import { Condominio } from '../../models/condominio';
+import type { FakePlatformPorts } from '../../core/platform/fakes';
+import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
+
+function UsuarioStub() {
+  return <Text>Tela de e-mail</Text>;
+}
+const extraRoutes = [{ name: '/login/usuario', component: UsuarioStub }];
+
+let servers: DevServers;
+let ports: FakePlatformPorts;
+
+beforeAll(async () => {
+  servers = await startDevServers();
+});
+afterAll(async () => {
+  await servers.close();
+});
+
+beforeEach(async () => {
+  servers.reset();
+  await AsyncStorage.clear();
+  AppConfig.centralServerUrl = servers.urls.central;
+  const app = setUpTestContainer();
+  ports = app.ports;
+  app.di.get(HttpService).setUp();
+});
+
+const open = () => renderApp({ initialRouteName: '/estado', extraRoutes });
+
+const seedDirectory = (data: unknown) => axios.post(`${servers.urls.central}/__control/seed/directory`, data);
+const centralPaths = () => requestLog.filter((r) => r.server === 'central').map((r) => r.path);
+
+describe('choosing state, city and condominium', () => {
+  it('walks from the states to the demo condominium, stores it and replaces the list with a new e-mail screen', async () => {
+    const previous = new Condominio({ id: 9, nome: 'Antigo', url: 'http://antigo', urlLogoColorida: '', modulos: ['Reservas'] });
+    await AsyncStorage.setItem('vitrana-condominio', new CondominioMapper().toJson(previous));
+    await open();
+
+    expect(screen.getByText('Qual seu estado?')).toBeTruthy();
+    await screen.findByText('Goiás');
+    expect(screen.getByText('GO')).toBeTruthy();
+    fireEvent.press(screen.getByText('Goiás'));
+
+    // The city page is titled with the state's name and its badge shows the state's slug.
+    await screen.findByText('Goiânia');
+    expect(screen.getByText('Goiás')).toBeTruthy();
+    expect(screen.getByText('GO')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['/estado', 'CidadePage']);
+    fireEvent.press(screen.getByText('Goiânia'));
+
+    fireEvent.press(await screen.findByText('Residencial Jardim das Flores'));
+    await screen.findByText('Tela de e-mail');
+    expect(stackRouteNames()).toEqual(['/estado', 'CidadePage', '/login/usuario']);
+
+    const stored = new CondominioMapper().fromPrefs((await AsyncStorage.getItem('vitrana-condominio'))!);
+    expect(stored.nome).toBe('Residencial Jardim das Flores');
+    expect(stored.url).toBe(servers.urls.condominio);
+    expect(stored.modulos).toEqual(['Dependentes', 'Reservas', 'Assembleia Online', 'Boletos', 'Facial', 'QR Code']);
+    expect(centralPaths()).toEqual(['/api/estados', '/api/cidades/go', '/api/condominios/cidade/go/goiania']);
+
+    // Back from the new e-mail screen shows the city list again.
+    await act(async () => closeTopRoute());
+    expect(await screen.findByText('Goiânia')).toBeTruthy();
+  });
+
+  it('every city row shows the state slug in capitals', async () => {
+    await seedDirectory({
+      estados: [{ nome: 'São Paulo', slug: 'sp' }],
+      cidades: { sp: [{ nome: 'Campinas', slug: 'campinas' }, { nome: 'Santos', slug: 'santos' }] },
+    });
+    await open();
+    fireEvent.press(await screen.findByText('São Paulo'));
+    await screen.findByText('Santos');
+    expect(screen.getAllByText('SP')).toHaveLength(2);
+  });
+
+  it('fetches the condominiums once per opening, not again when a route is put over the list', async () => {
+    await open();
+    fireEvent.press(await screen.findByText('Goiás'));
+    fireEvent.press(await screen.findByText('Goiânia'));
+    await screen.findByText('Residencial Jardim das Flores');
+    await act(async () => {
+      void DialogFactory.showLoading();
+    });
+    await act(async () => closeTopRoute());
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(centralPaths().filter((p) => p.startsWith('/api/condominios/'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a cities reply holding "error"', { estados: [{ nome: 'Roraima', slug: 'rr' }] }, 'Roraima', 0],
+    ['a condominium without "url"', { condominios: { 'go/goiania': [{ id: 1, nome: 'Sem url' }] } }, 'Goiás', 1],
+  ])('%s shows an empty list and no dialog', async (_name, seed, estado, crashes) => {
+    await seedDirectory(seed);
+    await open();
+    fireEvent.press(await screen.findByText(estado));
+    if (estado === 'Goiás') fireEvent.press(await screen.findByText('Goiânia'));
+    await waitFor(() => expect(centralPaths()).toHaveLength(estado === 'Goiás' ? 3 : 2));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.queryByText('Sem url')).toBeNull();
+    expect(stackRouteNames().includes('Dialog')).toBe(false);
+    expect(ports.crashReporting.recorded).toHaveLength(crashes);
+    if (crashes) expect(String(ports.crashReporting.recorded[0].error)).toContain('Campos obrigatórios estão ausentes no mapa');
+  });
+
+  it('a failure loading the states leaves the page empty, shows no dialog and goes to crash reporting', async () => {
+    // The fresh client pointed at a server that refuses connections.
+    await servers.stopCondominio();
+    DependencyInjector.instance.get(HttpService).setUpBaseUrl(servers.urls.condominio);
+    await open();
+    await waitFor(() => expect(ports.crashReporting.recorded).toHaveLength(1));
+    await servers.startCondominio();
+    expect(stackRouteNames()).toEqual(['/estado']);
+    expect(screen.getByText('Qual seu estado?')).toBeTruthy();
+    expect(screen.queryByText('Goiás')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+});

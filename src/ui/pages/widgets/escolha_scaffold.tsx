@@ -1,0 +1,87 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { fontFor } from '../../../core/theme/app_theme';
+
+/** The page frame shared by the state, city and condominium lists: orange bar, white list. */
+export function EscolhaScaffold<T>({
+  titulo,
+  onBack,
+  carregando,
+  itens,
+  chave,
+  renderItem,
+}: {
+  titulo: string;
+  onBack: () => void;
+  carregando: boolean;
+  itens: readonly T[];
+  chave: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
+        <Appbar.Content title={titulo} color="#FFFFFF" titleStyle={styles.barTitle} />
+      </Appbar.Header>
+      {carregando ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+        </View>
+      ) : (
+        <FlatList
+          data={itens}
+          keyExtractor={chave}
+          contentContainerStyle={styles.list}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => <>{renderItem(item)}</>}
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.divider} />;
+}
+
+/** One row: a 48-point leading circle and the item's name. */
+export function EscolhaRow({ leading, nome, onPress }: { leading: ReactNode; nome: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} android_ripple={{ color: brandSwatch[100] }} style={styles.row}>
+      {leading}
+      <Text style={styles.nome}>{nome}</Text>
+    </Pressable>
+  );
+}
+
+/** The orange circle holding a slug in capitals. */
+export function SlugBadge({ slug }: { slug: string }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{slug.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: brandSwatch[500] },
+  barTitle: { color: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 8 },
+  divider: { height: 1, backgroundColor: '#E8E8E8' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 64 },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: brandSwatch[500],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 400), fontSize: 22, fontWeight: '400' },
+  nome: { flex: 1, marginLeft: 16, fontFamily: fontFor('Roboto', 400), fontSize: 18, fontWeight: '400', color: '#666666' },
+});

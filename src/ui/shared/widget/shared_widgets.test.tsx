@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { appTheme } from '../../../core/theme/app_theme';
+import { AvatarWidget } from './avatar_widget';
+import { BackgroundSm } from './background_sm';
+import { Form, FormState } from './form';
+import { Input } from './input';
+import { InputCodigo } from './input_codigo';
+import { PanicoButton } from './panico_button';
+import { TextEditingController } from './text_editing_controller';
+import { VitranaSwitch } from './vitrana_switch';
+
+function renderThemed(ui: React.ReactElement) {
+  return render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
+}
+
+describe('BackgroundSm', () => {
+  it('shows its title in capitals', () => {
+    renderThemed(<BackgroundSm width={390} title="minhas liberações" />);
+    expect(screen.getByRole('header')).toHaveTextContent('MINHAS LIBERAÇÕES');
+  });
+
+  it('shows only the picture and the gradient for an empty title', () => {
+    renderThemed(<BackgroundSm width={390} title="" />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId('background-gradient-sm')).toBeTruthy();
+  });
+});
+
+describe('PanicoButton', () => {
+  it('shows both texts in capitals and calls back on a press', () => {
+    let pressed = 0;
+    renderThemed(<PanicoButton onPressed={() => pressed++} />);
+    expect(screen.getByText('PÂNICO')).toBeTruthy();
+    expect(screen.getByText('NA MINHA RESIDÊNCIA')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' }));
+    expect(pressed).toBe(1);
+  });
+});
+
+describe('AvatarWidget', () => {
+  it.each([
+    [96, 96, 3, 99, 99],
+    [99, 99, 1, 100, 100],
+    [40, 60, 0, 40, 60],
+  ])('%p by %p with border %p takes %p by %p', (width, height, border, outerW, outerH) => {
+    renderThemed(<AvatarWidget width={width} height={height} borderWidth={border} image={<Text>foto</Text>} />);
+    expect(screen.getByTestId('avatar-widget')).toHaveStyle({ width: outerW, height: outerH, borderWidth: border });
+  });
+
+  it('is a button only when given an action', () => {
+    let taps = 0;
+    renderThemed(<AvatarWidget width={96} height={96} borderWidth={3} image="https://img.example/a.png" onPress={() => taps++} accessibilityLabel="Configurações" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Configurações' }));
+    expect(taps).toBe(1);
+  });
+});
+
+describe('Input in a Form', () => {
+  function EmailForm({ onResult }: { onResult: (valid: boolean) => void }) {
+    const [form] = useState(() => new FormState());
+    const [email] = useState(() => new TextEditingController());
+    return (
+      <Form formState={form}>
+        <Input label="E-mail" controller={email} validator={(t) => (t === '' ? 'E-mail não pode ser vazio' : null)} />
+        <Text onPress={() => onResult(form.validate())}>Validar</Text>
+      </Form>
+    );
+  }
+
+  it('shows its label in capitals, the validator message on validate, and clears it once valid', () => {
+    const results: boolean[] = [];
+    renderThemed(<EmailForm onResult={(v) => results.push(v)} />);
+    // The floating label is drawn twice by the field (resting and floated copies).
+    expect(screen.getAllByText('E-MAIL').length).toBeGreaterThan(0);
+    expect(screen.queryByText('E-mail não pode ser vazio')).toBeNull();
+
+    act(() => fireEvent.press(screen.getByText('Validar')));
+    expect(screen.getByText('E-mail não pode ser vazio')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('E-mail'), ' ana@exemplo.com ');
+    act(() => fireEvent.press(screen.getByText('Validar')));
+    expect(screen.queryByText('E-mail não pode ser vazio')).toBeNull();
+    expect(results).toEqual([false, true]);
+    expect(screen.getByLabelText('E-mail').props.value).toBe(' ana@exemplo.com ');
+  });
+
+  it('a read-only field with a tap action is a button showing its value', () => {
+    let taps = 0;
+    renderThemed(<Input label="Residencial" initialValue="JARDIM DAS FLORES" readOnly onTap={() => taps++} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Residencial JARDIM DAS FLORES' }));
+    expect(taps).toBe(1);
+  });
+});
+
+describe('InputCodigo', () => {
+  it('keeps at most one character', () => {
+    const changes: string[] = [];
+    renderThemed(<InputCodigo textInputAction="next" onChanged={(t) => changes.push(t)} />);
+    const box = screen.getByLabelText('Dígito do código');
+    fireEvent.changeText(box, '7');
+    fireEvent.changeText(box, '78');
+    expect(changes).toEqual(['7', '7']);
+    expect(box.props.value).toBe('7');
+  });
+});
+
+describe('VitranaSwitch', () => {
+  it('reports the flipped value and exposes its state', () => {
+    const values: boolean[] = [];
+    renderThemed(<VitranaSwitch value={false} onChanged={(v) => values.push(v)} accessibilityLabel="Visível" />);
+    const sw = screen.getByRole('switch', { name: 'Visível' });
+    expect(sw).not.toBeChecked();
+    fireEvent.press(sw);
+    expect(values).toEqual([true]);
+    screen.rerender(
+      <PaperProvider theme={appTheme}>
+        <VitranaSwitch value onChanged={(v) => values.push(v)} accessibilityLabel="Visível" />
+      </PaperProvider>,
+    );
+    expect(screen.getByRole('switch', { name: 'Visível' })).toBeChecked();
+  });
+});
