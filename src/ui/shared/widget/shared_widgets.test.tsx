@@ -11,6 +11,8 @@ import { InputCodigo } from './input_codigo';
 import { PanicoButton } from './panico_button';
 import { TextEditingController } from './text_editing_controller';
 import { VitranaSwitch } from './vitrana_switch';
+import { ModuloScrollView } from './modulo_scroll_view';
+import { TabController } from './tab_controller';
 
 function renderThemed(ui: React.ReactElement) {
   return render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
@@ -121,5 +123,20 @@ describe('VitranaSwitch', () => {
       </PaperProvider>,
     );
     expect(screen.getByRole('switch', { name: 'Visível' })).toBeChecked();
+  });
+});
+
+describe('ModuloScrollView', () => {
+  it('shows the selected tab page and switches page with the tab bar', () => {
+    const controller = new TabController(2);
+    renderThemed(<ModuloScrollView controller={controller} tabs={['Ativas', 'Histórico']} pages={[<Text key="a">lista ativa</Text>, <Text key="h">lista antiga</Text>]} />);
+    expect(screen.getByRole('tab', { name: 'Ativas' })).toBeSelected();
+    expect(screen.getByText('lista ativa')).toBeTruthy();
+    expect(screen.queryByText('lista antiga')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
+    expect(screen.getByRole('tab', { name: 'Histórico' })).toBeSelected();
+    expect(screen.getByText('lista antiga')).toBeTruthy();
+    expect(controller.index.value).toBe(1);
   });
 });
