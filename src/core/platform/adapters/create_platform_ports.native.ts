@@ -119,7 +119,9 @@ class ExpoSecureStorage extends SecureStorage {
 
 class ExpoBiometrics extends Biometrics {
   async isAvailable() {
-    return (await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync());
+    if ((await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync())) return true;
+    // The prompt accepts the screen lock too, so a device with only a PIN or pattern may use the key.
+    return (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE;
   }
   async authenticate(prompt: string) {
     const result = await LocalAuthentication.authenticateAsync({ promptMessage: prompt, disableDeviceFallback: false });
