@@ -1,0 +1,30 @@
+import { FakeDeviceInfo, FakePushMessaging } from '../../core/platform/fakes';
+import type { PlatformName } from '../../core/platform/device_info';
+import { camposDispositivoLogin } from './campos_dispositivo_login';
+
+class NoPush extends FakePushMessaging {
+  constructor(private readonly failure: 'empty' | 'throws') {
+    super();
+  }
+  async getToken(): Promise<string> {
+    this.calls.push('getToken');
+    if (this.failure === 'throws') throw new Error('sem Firebase');
+    return '';
+  }
+}
+
+describe('device fields of a sign-in', () => {
+  it.each([
+    ['android', new FakePushMessaging(), { idDispositivo: 'fake-push-token', platform: 'android', pushTipo: 'f' }],
+    ['unknown', new NoPush('throws'), { idDispositivo: 'null', platform: 'unknown', pushTipo: 'f' }],
+    ['android', new NoPush('empty'), { idDispositivo: 'null', platform: 'android', pushTipo: 'f' }],
+  ] as [PlatformName, FakePushMessaging, object][])('on %s with %p', async (platform, push, expected) => {
+    expect(await camposDispositivoLogin(push, new FakeDeviceInfo(platform))).toEqual(expected);
+  });
+
+  it('iOS asks for the push token a second time', async () => {
+    const push = new FakePushMessaging();
+    expect((await camposDispositivoLogin(push, new FakeDeviceInfo('ios'))).platform).toBe('ios');
+    expect(push.calls.filter((c) => c === 'getToken')).toHaveLength(2);
+  });
+});
