@@ -15,10 +15,10 @@ class NoPush extends FakePushMessaging {
 
 describe('device fields of a sign-in', () => {
   it.each([
-    ['android', new FakePushMessaging(), { idDispositivo: 'fake-push-token', platform: 'android', pushTipo: 'f' }],
-    ['unknown', new NoPush('throws'), { idDispositivo: 'null', platform: 'unknown', pushTipo: 'f' }],
-    ['android', new NoPush('empty'), { idDispositivo: 'null', platform: 'android', pushTipo: 'f' }],
-  ] as [PlatformName, FakePushMessaging, object][])('on %s with %p', async (platform, push, expected) => {
+    ['android', 'a push token', new FakePushMessaging(), { idDispositivo: 'fake-push-token', platform: 'android', pushTipo: 'f' }],
+    ['unknown', 'no push service', new NoPush('throws'), { idDispositivo: 'null', platform: 'unknown', pushTipo: 'f' }],
+    ['android', 'no push token', new NoPush('empty'), { idDispositivo: 'null', platform: 'android', pushTipo: 'f' }],
+  ] as [PlatformName, string, FakePushMessaging, object][])('on %s with %s', async (platform, _label, push, expected) => {
     expect(await camposDispositivoLogin(push, new FakeDeviceInfo(platform))).toEqual(expected);
   });
 
