@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
+import { SplashController } from '../../interactor/controllers/splash/splash_controller';
+import { Background } from '../shared/widget/background';
+import { Logo } from '../shared/images/logo';
+
+const WAIT_MS = 2000;
+const FADE_MS = 500;
+
+/** The first screen: the photo, the logo fading in, then the e-mail or the password screen. */
+export function SplashPage() {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const [controller] = useState(() => DependencyInjector.instance.get(SplashController));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    queueMicrotask(() => runWithoutWaiting(() => controller.carregarUsuario()));
+  }, [controller]);
+
+  useEffect(() => {
+    let active = true;
+    let second: ReturnType<typeof setTimeout> | undefined;
+    const first = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+      second = setTimeout(() => {
+        runWithoutWaiting(async () => {
+          const primeiroAcesso = await controller.primeiroAcesso();
+          if (!active) return;
+          // Replaced, not pushed: the splash leaves the stack.
+          navigation.dispatch(StackActions.replace(primeiroAcesso ? 'UsuarioPage' : 'SenhaPage'));
+        });
+      }, WAIT_MS);
+    }, WAIT_MS);
+    return () => {
+      active = false;
+      clearTimeout(first);
+      if (second) clearTimeout(second);
+    };
+  }, [controller, navigation, opacity]);
+
+  const logoWidth = width * 0.28;
+  const logoHeight = height * 0.056;
+  return (
+    // The first page of the shell: start-up checks look for its scaffold.
+    <View style={styles.page} testID="scaffold">
+      <Background width={width} />
+      <View style={styles.center} pointerEvents="none">
+        <Animated.View testID="splash-logo" style={{ opacity, width: logoWidth, height: logoHeight, alignItems: 'center', justifyContent: 'center' }}>
+          <Logo height={Math.min(logoHeight, logoWidth / 4)} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
