@@ -2,8 +2,9 @@ import type { DevFeature } from '../feature';
 import { cadastroFeature } from './cadastro';
 import { directoryFeature } from './directory';
 import { homeFeature } from './home';
+import { imoveisFeature } from './imoveis';
 import { liberacoesFeature } from './liberacoes';
 import { usuariosFeature } from './usuarios';
 
 /** Every feature the local servers speak; each issue adds its own. */
-export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, cadastroFeature];
+export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, imoveisFeature, cadastroFeature];

@@ -11,8 +11,19 @@ import { CriarLiberacaoUsecase } from '../../../usecases/liberacao/criar_liberac
 import { DeletarLiberacaoUsecase } from '../../../usecases/liberacao/deletar_liberacao_usecase';
 import { ObterLiberacoesAtivasUsecase } from '../../../usecases/liberacao/obter_liberacoes_ativas_usecase';
 import { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
+import { ImovelRepositoryRemoteImpl } from '../../../data/repositories/imovel/imovel_repository_remote_impl';
+import { ImovelServiceImpl } from '../../../data/services/imovel/imovel_service_impl';
+import { ImovelRepository } from '../../../interactor/repositories/imovel/imovel_repository';
+import { ImovelService } from '../../../interactor/services/imovel/imovel_service';
+import { ImovelMapper } from '../../../mappers/imovel_mapper';
+import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
 
 export function initializeLiberacaoModule(di: DependencyInjector): void {
+  // The resident's properties, shared by every feature that works on one of them.
+  di.register(ImovelMapper, () => new ImovelMapper());
+  di.register(ImovelRepository, () => new ImovelRepositoryRemoteImpl(di.get(HttpService), new ImovelMapper()));
+  di.register(ImovelService, () => new ImovelServiceImpl(di.get(ImovelRepository)));
+  di.register(ObterImoveisUsecase, () => new ObterImoveisUsecase(di.get(ImovelService)));
   di.register(RetornoNovaLiberacaoMapper, () => new RetornoNovaLiberacaoMapper());
   di.register(LiberacaoMapper, () => new LiberacaoMapper());
   di.register(

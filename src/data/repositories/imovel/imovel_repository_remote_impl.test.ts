@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { startDevServers, type DevServers } from '../../../../devserver/server';
+import { issueToken } from '../../../../devserver/auth';
+import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
+import { AppConfig } from '../../../core/config/app_config';
+import { HttpService } from '../../../core/services/http_service';
+import { Imovel } from '../../../models/imovel';
+import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { setUpTestContainer } from '../../../testing/render_app';
+
+let servers: DevServers;
+
+beforeAll(async () => {
+  servers = await startDevServers({ quiet: true });
+});
+afterAll(async () => {
+  await servers.close();
+});
+
+/** Signs the given person in the way a password sign-in leaves the HTTP service. */
+async function signedIn(email = DEMO_RESIDENT_EMAIL): Promise<ObterImoveisUsecase> {
+  servers.reset();
+  AppConfig.centralServerUrl = servers.urls.central;
+  const { di } = setUpTestContainer();
+  const http = di.get(HttpService);
+  http.setUp();
+  http.setUpBaseUrl(servers.urls.condominio);
+  await http.setUpAuthenticationInterceptor(issueToken(email));
+  return di.get(ObterImoveisUsecase);
+}
+
+const control = (path: string, body: unknown) => axios.post(`${servers.urls.central}/__control/${path}`, body);
+const seed = (email: string, lista: unknown[]) => control('seed/imoveis', { [email]: lista });
+const planReply = (body: unknown) => control('fail', { server: 'condominio', status: 200, body, contentType: 'application/json' });
+
+describe('ObterImoveisUsecase against the condominium server', () => {
+  it("lists the signed-in resident's properties in the server's order", async () => {
+    const usecase = await signedIn();
+    const imoveis = await usecase.call();
+    expect(imoveis.map((i) => ({ ...i }))).toEqual([
+      { id: 12, quadra: '12', lote: '8', logradouro: 'Rua das Acácias' },
+      { id: 15, quadra: 'B', lote: '3', logradouro: 'Alameda dos Ipês' },
+    ]);
+    expect(imoveis[0]).toBeInstanceOf(Imovel);
+  });
+
+  it('sends the login token and reads the odd ids and nulls the server writes', async () => {
+    const usecase = await signedIn();
+    await seed(DEMO_RESIDENT_EMAIL, [{ id: '007', quadra: null, lote: '12', logradouro: null, endereco: null }]);
+    const [imovel] = await usecase.call();
+    expect({ ...imovel }).toEqual({ id: 7, quadra: '', lote: '12', logradouro: '' });
+
+    const { data: log } = await axios.get(`${servers.urls.central}/__control/requests`);
+    const request = (log as { path: string; query: Record<string, string> }[]).find((r) => r.path === '/api/v1.1/imovel/morador');
+    expect(request?.query.token).toMatch(/^tk-/);
+  });
+
+  it('gives an empty list for an empty result', async () => {
+    const usecase = await signedIn();
+    await seed(DEMO_RESIDENT_EMAIL, []);
+    await expect(usecase.call()).resolves.toEqual([]);
+  });
+
+  it('rejects a reply without "result" with the message for the resident', async () => {
+    const usecase = await signedIn();
+    await planReply({ response: {} });
+    await expect(usecase.call()).rejects.toMatchObject({ name: 'ArgumentError', message: 'Erro ao buscar imóveis do usuário logado!' });
+  });
+
+  it('fails the whole list when one element has a bad id', async () => {
+    const usecase = await signedIn();
+    await seed(DEMO_RESIDENT_EMAIL, [
+      { id: '1', quadra: 'A', lote: '1', logradouro: '', endereco: null },
+      { id: 'x', quadra: 'A', lote: '2', logradouro: '', endereco: null },
+    ]);
+    await expect(usecase.call()).rejects.toThrow('id');
+  });
+});

@@ -1,0 +1,5 @@
+import type { Imovel } from '../../../models/imovel';
+
+export abstract class ImovelService {
+  abstract getImoveis(): Promise<Imovel[]>;
+}
