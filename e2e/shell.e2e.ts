@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { setUpHarness } from './support/harness';
+import { CENTRAL_URL, setUpHarness } from './support/harness';
 
 const h = setUpHarness();
 
@@ -25,4 +25,17 @@ test('the web build boots against the local servers on the orange background wit
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
   assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
+});
+
+test('the page reaches the local servers across origins, and the control endpoint logs and fails requests', async () => {
+  const page = await h.open();
+  await h.control.fail({ server: 'central', pathPrefix: '/api/estados', status: 503, body: 'fora' });
+  const replies = await page.evaluate(async (central) => {
+    const first = await fetch(`${central}/api/estados`);
+    const second = await fetch(`${central}/api/estados?x=1`);
+    return [first.status, second.status, await second.json()];
+  }, CENTRAL_URL);
+  assert.deepEqual(replies, [503, 200, [{ id: 1, nome: 'Goiás', sigla: 'GO', slug: 'go' }]]);
+  const logged = (await h.control.requests()).map((r) => [r.server, r.method, r.path, r.query]);
+  assert.deepEqual(logged, [['central', 'GET', '/api/estados', { x: '1' }]]);
 });
