@@ -1,5 +1,6 @@
 import type { DevFeature } from '../feature';
 import { cadastroFeature } from './cadastro';
+import { configuracoesFeature } from './configuracoes';
 import { directoryFeature } from './directory';
 import { homeFeature } from './home';
 import { imoveisFeature } from './imoveis';
@@ -7,4 +8,4 @@ import { liberacoesFeature } from './liberacoes';
 import { usuariosFeature } from './usuarios';
 
 /** Every feature the local servers speak; each issue adds its own. */
-export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, imoveisFeature, cadastroFeature];
+export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, imoveisFeature, cadastroFeature, configuracoesFeature];

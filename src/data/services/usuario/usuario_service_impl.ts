@@ -6,6 +6,8 @@ import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidad
 import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
 import type { UsuarioRepository } from '../../../interactor/repositories/usuario/usuario_repository';
 import { UsuarioService } from '../../../interactor/services/usuario/usuario_service';
+import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
+import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
 
 export class UsuarioServiceImpl extends UsuarioService {
@@ -15,6 +17,18 @@ export class UsuarioServiceImpl extends UsuarioService {
 
   login(login: Login): Promise<string> {
     return this.repository.login(login);
+  }
+
+  getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean> {
+    return this.repository.getVisibilidadeAssociado(token, idPessoa);
+  }
+
+  alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean> {
+    return this.repository.alterarVisibilidadeAssociado(token, dados);
+  }
+
+  alterarSenha(dto: AlterarSenhaDto): Promise<boolean> {
+    return this.repository.alterarSenha(dto);
   }
 
   confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario> {

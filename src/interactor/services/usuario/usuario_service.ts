@@ -4,11 +4,16 @@ import type { NovaSenha } from '../../../models/cadastro/nova_senha';
 import type { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
 import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
 import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
+import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
+import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
 
 /** The resident's account operations; each forwards to the repository operation of the same name. */
 export abstract class UsuarioService {
   abstract login(login: Login): Promise<string>;
+  abstract getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean>;
+  abstract alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean>;
+  abstract alterarSenha(dto: AlterarSenhaDto): Promise<boolean>;
   // First access and password reset.
   abstract confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario>;
   abstract validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal>;

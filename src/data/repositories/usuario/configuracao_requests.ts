@@ -1,0 +1,56 @@
+import { ArgumentError } from '../../../core/errors/argument_error';
+import { FormBody, type HttpService } from '../../../core/services/http_service';
+import { asObject } from '../../../core/services/reply_envelopes';
+import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
+import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
+
+function responseOf(body: unknown): Record<string, unknown> {
+  const response = asObject(asObject(body)?.response);
+  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
+  return response;
+}
+
+/** Ids become path segments: only a plain integer may go there. */
+function segmento(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new RangeError(`Id inválido: ${id}`);
+  return String(id);
+}
+
+/**
+ * The settings requests of the resident's own account: the visibility to the other associates
+ * of the property and the password change. The user repository forwards to these.
+ */
+export class ConfiguracaoRequests {
+  constructor(private readonly http: HttpService) {}
+
+  /** On only when the server says the text "1"; the token interceptor's own values replace these. */
+  async getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean> {
+    const reply = await this.http.get(`/api/v1.1/dependentes/associado/status/${segmento(idPessoa)}`, {
+      queryParameters: { token, versionCode: 1.12 },
+    });
+    const response = responseOf(reply.data);
+    if (!('result' in response)) throw new ArgumentError('Erro ao buscar status da visibilidade!');
+    return asObject(response.result)?.permitir_acesso_historico === '1';
+  }
+
+  /** Changed only when the server answers the number 200. */
+  async alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean> {
+    const reply = await this.http.post('/api/v1.1/dependentes/associado/visualizar', {
+      data: FormBody.fromMap(dados.toMap()),
+      queryParameters: { token, versionCode: 1.12 },
+    });
+    const response = responseOf(reply.data);
+    if (!('status' in response)) throw new ArgumentError('Erro ao alterar status da visibilidade!');
+    return response.status === 200;
+  }
+
+  /** The server takes the new password and its repetition in the query, never the current one. */
+  async alterarSenha(dto: AlterarSenhaDto): Promise<boolean> {
+    const reply = await this.http.post('/api/v1.1/usuario/alterarSenha', {
+      queryParameters: { senha: dto.senha, repetirSenha: dto.repetirSenha },
+    });
+    const response = responseOf(reply.data);
+    if (!('result' in response)) throw new ArgumentError('Erro ao alterar senha!');
+    return asObject(response.result)?.msg === 'Senha alterada com sucesso.';
+  }
+}

@@ -1,0 +1,106 @@
+import React from 'react';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+import { startDevServers, type DevServers } from '../../../../devserver/server';
+import { issueToken } from '../../../../devserver/auth';
+import { plannedFailures, type PlannedFailure } from '../../../../devserver/failures';
+import { requestLog, type LoggedRequest } from '../../../../devserver/request_log';
+import { configuracoesFeature, type ConfiguracoesSeed } from '../../../../devserver/features/configuracoes';
+import { moradorServidor, usuariosSeed, type MoradorSemente } from '../../../../devserver/features/usuarios';
+import { AppConfig } from '../../../core/config/app_config';
+import { HttpService } from '../../../core/services/http_service';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import type { FakePlatformPorts } from '../../../core/platform/fakes';
+import type { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { UsuarioMapper } from '../../../mappers/usuario_mapper';
+import type { Usuario } from '../../../models/usuario';
+import { renderApp, setUpTestContainer } from '../../../testing/render_app';
+
+export const maria = usuariosSeed[0];
+/** A resident who is not an associate of the property. */
+export const joao = usuariosSeed[1];
+
+function TestPage() {
+  return <Text>Página de teste</Text>;
+}
+
+export interface Contexto {
+  servers: DevServers;
+  di: DependencyInjector;
+  ports: FakePlatformPorts;
+}
+
+/**
+ * The local servers for one test file, reset before each test, with a fresh container whose
+ * HTTP service talks to the condominium server.
+ */
+export function usarServidores(): Contexto {
+  const contexto = {} as Contexto;
+  beforeAll(async () => {
+    contexto.servers = await startDevServers();
+    AppConfig.centralServerUrl = contexto.servers.urls.central;
+  });
+  afterAll(async () => {
+    await contexto.servers.close();
+  });
+  beforeEach(async () => {
+    contexto.servers.reset();
+    await AsyncStorage.clear();
+    const { di, ports } = setUpTestContainer();
+    contexto.di = di;
+    contexto.ports = ports;
+  });
+  return contexto;
+}
+
+/** Signed in as the password screen leaves it: the stored user with a fresh token, the token interceptor on. */
+export async function entrar(contexto: Contexto, semente: MoradorSemente = maria, mudancas: Partial<Usuario> = {}): Promise<Usuario> {
+  const token = issueToken(semente.email);
+  const usuario = new UsuarioMapper().toDomain(moradorServidor(semente)).copyWith({ token, pwd: semente.password, ...mudancas });
+  await UsuarioPreferencias.salvar(usuario);
+  const http = contexto.di.get(HttpService);
+  http.setUp();
+  http.setUpBaseUrl(contexto.servers.urls.condominio);
+  await http.setUpAuthenticationInterceptor(token);
+  return usuario;
+}
+
+/** The app's stack on a plain page, so that dialogs have somewhere to open. */
+export async function abrirPaginaDeTeste(): Promise<void> {
+  await renderApp({ initialRouteName: 'TestPage', extraRoutes: [{ name: 'TestPage', component: TestPage }] });
+}
+
+export function pedidos(prefixo = '/api/v1.1/'): LoggedRequest[] {
+  return requestLog.filter((r) => r.path.startsWith(prefixo));
+}
+
+export function falhar(plano: PlannedFailure): void {
+  plannedFailures.push(plano);
+}
+
+/** The next request under `prefixo` gets a 200 reply with this JSON body. */
+export function responder(prefixo: string, body: unknown): void {
+  falhar({ pathPrefix: prefixo, status: 200, body, contentType: 'application/json' });
+}
+
+export function semear(dados: ConfiguracoesSeed): void {
+  configuracoesFeature.seed!(dados);
+}
+
+export function estadoServidor() {
+  return configuracoesFeature.inspect!() as {
+    veiculos: Array<Record<string, string>>;
+    notificacoes: Record<string, Record<string, string>>;
+    visibilidade: Record<string, boolean>;
+  };
+}
+
+/** Runs a controller operation inside act, so the dialogs it opens are rendered. */
+export async function emAct<T>(operacao: () => Promise<T>): Promise<T> {
+  let resultado!: T;
+  await act(async () => {
+    resultado = await operacao();
+  });
+  return resultado;
+}

@@ -1,0 +1,83 @@
+import { md5 } from 'js-md5';
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
+import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
+import { Usuario } from '../../../models/usuario';
+import { FormState } from '../../../ui/shared/widget/form';
+import { TextEditingController } from '../../../ui/shared/widget/text_editing_controller';
+import { AlterarSenhaUsecase } from '../../../usecases/configuracao/alterar_senha_usecase';
+import { formularioValido } from './formulario_valido';
+
+/** The sign-in screen has only a number pad: a new password must be digits, at least four. */
+const SENHA_NUMERICA = /^\d{4,}$/;
+
+/** The app password change: the current one checked on the device, the new one sent twice. */
+export class ConfiguracoesSenhaController {
+  readonly formKey = new FormState();
+  readonly senhaAtualController = new TextEditingController();
+  readonly senhaNovaController = new TextEditingController();
+  readonly senhaConfirmacaoController = new TextEditingController();
+  senhaNova = '';
+  senhaConfirmacao = '';
+  /** The stored user; its `senha` is the digest the current password must match. */
+  readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
+
+  constructor(
+    private readonly alterarSenhaUsecase: AlterarSenhaUsecase = DependencyInjector.instance.get(AlterarSenhaUsecase),
+  ) {}
+
+  async inicializar(): Promise<void> {
+    const usuario = await UsuarioPreferencias.ler();
+    if (usuario !== null) this.usuario.value = usuario;
+  }
+
+  /** The stored digest is lower-case hexadecimal MD5 of the password: compared exactly. */
+  readonly validadorSenhaAtual = (texto: string): string | null => {
+    if (texto === '') return 'Senha atual não pode ser vazia';
+    if (md5(texto) !== this.usuario.value.senha) return 'Senha atual não corresponde';
+    return null;
+  };
+
+  readonly validadorSenhaNova = (texto: string): string | null => {
+    if (texto === '') return 'Senha nova não pode ser vazia';
+    this.senhaNova = texto;
+    if (!SENHA_NUMERICA.test(texto)) return 'A senha do aplicativo deve ter no mínimo 4 números';
+    return null;
+  };
+
+  /** Runs after the new password's validator, which has remembered what was typed there. */
+  readonly validadorConfirmarSenha = (texto: string): string | null => {
+    if (texto === '') return 'Confirmar nova senha não pode ser vazia';
+    if (texto !== this.senhaNova) return 'Senha não corresponde';
+    this.senhaConfirmacao = texto;
+    return null;
+  };
+
+  async alterarSenha(): Promise<void> {
+    if (!(await formularioValido(this.formKey))) return;
+    console.log('Alterar a senha');
+    const nova = this.senhaNova;
+    if (!(await this.alterarSenhaUsecase.call(new AlterarSenhaDto(nova, this.senhaConfirmacao)))) return;
+    await this.guardarSenhaNova(nova);
+    this.formKey.reset();
+    for (const campo of [this.senhaAtualController, this.senhaNovaController, this.senhaConfirmacaoController]) campo.clear();
+    void DialogFactory.showAlertDialog('Senha alterada com sucesso!', 'Sucesso'.toUpperCase(), {
+      actions: [new DialogAction('Ok', closeTopRoute)],
+    });
+  }
+
+  /**
+   * The server now knows only the new password: the stored digest (checked by the next change)
+   * and the password the biometric re-login replays follow it.
+   */
+  private async guardarSenhaNova(nova: string): Promise<void> {
+    const guardado = await UsuarioPreferencias.ler();
+    if (guardado === null) return;
+    const atualizado = guardado.copyWith({ senha: md5(nova), pwd: nova });
+    await UsuarioPreferencias.salvar(atualizado);
+    this.usuario.value = atualizado;
+  }
+}

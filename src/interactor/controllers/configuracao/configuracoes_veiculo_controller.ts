@@ -1,0 +1,55 @@
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { lerVeiculos, salvarVeiculos } from '../../../data/repositories/veiculo/veiculos_cache';
+import type { Veiculo } from '../../../models/veiculo/veiculo';
+import { DeletarVeiculoUsecase } from '../../../usecases/veiculo/deletar_veiculo_usecase';
+import { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';
+
+/** The vehicle list: drawn from the device's copy, or fetched again after a change. */
+export class ConfiguracoesVeiculoController {
+  readonly carregando = new ValueNotifier(false);
+  readonly veiculos = new ValueNotifier<readonly Veiculo[]>([]);
+
+  constructor(
+    private readonly obterVeiculos: ObterVeiculosUsecase = DependencyInjector.instance.get(ObterVeiculosUsecase),
+    private readonly deletarVeiculo: DeletarVeiculoUsecase = DependencyInjector.instance.get(DeletarVeiculoUsecase),
+  ) {}
+
+  /** Opened from the hub: the copy the hub has just written, or the server when there is none. */
+  async inicializar(): Promise<void> {
+    this.carregando.value = true;
+    try {
+      const guardados = await lerVeiculos();
+      if (guardados === null) await this.carregarVeiculos();
+      else this.veiculos.value = guardados;
+    } finally {
+      this.carregando.value = false;
+    }
+  }
+
+  /** Fetches the list for the stored user and replaces the device's copy with it. */
+  async carregarVeiculos(): Promise<void> {
+    this.carregando.value = true;
+    try {
+      const usuario = await UsuarioPreferencias.ler();
+      if (usuario !== null) {
+        this.veiculos.value = await this.obterVeiculos.call(usuario.idPessoa);
+        await salvarVeiculos(this.veiculos.value);
+      }
+    } finally {
+      this.carregando.value = false;
+    }
+  }
+
+  /** Deletes at once and fetches again, also after a failed delete whose dialog was shown. */
+  async deletar(id: number): Promise<void> {
+    this.carregando.value = true;
+    try {
+      await this.deletarVeiculo.call(id);
+      await this.carregarVeiculos();
+    } finally {
+      this.carregando.value = false;
+    }
+  }
+}

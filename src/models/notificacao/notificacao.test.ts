@@ -1,0 +1,43 @@
+import { Notificacao } from './notificacao';
+
+const servidor = {
+  id: '3',
+  id_usuario: '42',
+  meus_acessos: '1',
+  demais_associados: '0',
+  moradores_comuns: '1',
+  prestadores_permanentes: '0',
+  demais_dependentes: '1',
+  todos_convidados: '0',
+  visitantes_temporarios: '1',
+  prestadores_temporarios: '0',
+};
+
+describe('Notificacao', () => {
+  it('reads the server form and writes its map in order', () => {
+    expect(Notificacao.fromMap(servidor).toJson()).toBe(
+      '{"id":3,"idUsuario":42,"meusAcessos":true,"demaisAssociados":false,"moradoresComuns":true,"prestadoresPermanentes":false,' +
+        '"demaisDependentes":true,"todosConvidados":false,"visitantes":true,"prestadoresTemporarios":false}',
+    );
+  });
+
+  it.each([['0'], ['s'], ['true'], [1], [null], [undefined]])('a flag delivered as %p reads as off', (valor) => {
+    expect(Notificacao.fromMap({ ...servidor, meus_acessos: valor }).meusAcessos).toBe(false);
+  });
+
+  it.each([[{ id: 3 }], [{ id_usuario: 'u42' }], [{ id: undefined }]])('fails for ids that are not numeric texts: %p', (campos) => {
+    expect(() => Notificacao.fromMap({ ...servidor, ...campos })).toThrow(TypeError);
+  });
+
+  it('copies with some flags changed, keeping the ids and the rest; equality sees every field', () => {
+    const original = Notificacao.fromMap(servidor);
+    const copia = original.copyWith({ visitantes: false, todosConvidados: true });
+    expect(copia.toMap()).toEqual({ ...original.toMap(), visitantes: false, todosConvidados: true });
+    expect(copia.equals(original)).toBe(false);
+    expect(copia.copyWith({ visitantes: true, todosConvidados: false }).equals(original)).toBe(true);
+    expect(String(Notificacao.vazia)).toBe(
+      'Notificacao(id: 0, idUsuario: 0, meusAcessos: false, demaisAssociados: false, moradoresComuns: false, prestadoresPermanentes: false, ' +
+        'demaisDependentes: false, todosConvidados: false, visitantes: false, prestadoresTemporarios: false)',
+    );
+  });
+});
