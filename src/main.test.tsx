@@ -1,9 +1,17 @@
 import type { ReactElement } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { AppConfig } from './core/config/app_config';
 import { DependencyInjector } from './core/dependency_injector/dependency_injector';
 import { PushMessaging } from './core/platform/push_messaging';
 import { createFakePlatformPorts, FakeDeviceInfo, type FakePlatformPorts } from './core/platform/fakes';
+import { navigatorKey } from './core/utils/navigation/navigator';
 import { main } from './main';
+
+// The shell's first page may talk to the central server: keep it on a closed local port, never production.
+beforeAll(() => {
+  AppConfig.centralServerUrl = 'http://127.0.0.1:9';
+  AppConfig.voteServerUrl = 'http://127.0.0.1:9';
+});
 
 const permission = 'requestPermission({"alert":true,"badge":true,"sound":true})';
 
@@ -90,7 +98,7 @@ describe('main', () => {
     const expected = (ports.push.failInitialize ?? ports.push.failPermission) as Error;
     expect(ports.crashReporting.recorded).toEqual([{ error: expected, fatal: false }]);
     render(root());
-    await waitFor(() => expect(screen.getByTestId('scaffold')).toBeTruthy());
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   });
 
   it('a messaging client that throws on every call (Firebase never started) still reaches the shell', async () => {
@@ -100,7 +108,7 @@ describe('main', () => {
     });
     expect(events[events.length - 1]).toBe('runApp (container filled)');
     render(root());
-    await waitFor(() => expect(screen.getByTestId('scaffold')).toBeTruthy());
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     expect(ports.crashReporting.recorded.length).toBeGreaterThan(0);
     expect(ports.crashReporting.recorded.every((r) => !r.fatal)).toBe(true);
   });
@@ -113,7 +121,7 @@ describe('Inicio', () => {
     });
     s.ports.push.calls.length = 0;
     render(s.root());
-    await waitFor(() => expect(screen.getByTestId('scaffold')).toBeTruthy());
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     return s.ports;
   }
 
