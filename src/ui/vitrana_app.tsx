@@ -8,6 +8,11 @@ import { useAppFonts } from '../core/theme/app_fonts';
 import '../core/utils/locale';
 import { AppNavigator } from './app_navigator';
 import { appRoutes } from './routes';
+import { galleryRoutes, galleryStart } from './dev/gallery_routes';
+
+// The development component gallery, when this build carries it (never one of the app's routes).
+const routes = [...appRoutes, ...galleryRoutes()];
+const start = galleryStart();
 
 function lockPortrait(): void {
   // Browsers outside full screen refuse orientation locks; the phone build honours it.
@@ -24,7 +29,7 @@ export function VitranaApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme}>
-        <AppNavigator routes={appRoutes} initialRouteName="/splash" />
+        <AppNavigator routes={routes} initialRouteName={start?.routeName ?? '/splash'} initialParams={start?.params} />
       </PaperProvider>
     </SafeAreaProvider>
   );

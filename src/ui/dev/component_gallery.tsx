@@ -1,0 +1,306 @@
+import React, { useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { fontFor } from '../../core/theme/app_theme';
+import { brandSwatch } from '../../core/theme/brand_swatch';
+import { Imovel } from '../../models/imovel';
+import { CondominioSemFoto } from '../shared/images/condominio_sem_foto';
+import { Logo } from '../shared/images/logo';
+import { Alerta } from '../shared/widget/alerta';
+import { AvatarWidget } from '../shared/widget/avatar_widget';
+import { Background } from '../shared/widget/background';
+import { BackgroundContainer } from '../shared/widget/background_container';
+import { BackgroundContainerHome } from '../shared/widget/background_container_home';
+import { BackgroundContainerModulo } from '../shared/widget/background_container_modulo';
+import { BackgroundSm } from '../shared/widget/background_sm';
+import { ButtonHelp } from '../shared/widget/button_help';
+import { ButtonOutlinedPurple } from '../shared/widget/button_outlined_purple';
+import { ButtonPrimary } from '../shared/widget/button_primary';
+import { Form, FormState } from '../shared/widget/form';
+import { OutlinedIcon } from '../shared/widget/icons';
+import { imovelDropdownItem } from '../shared/widget/imovel_dropdown_item';
+import { Input } from '../shared/widget/input';
+import { InputCodigo } from '../shared/widget/input_codigo';
+import { InputText } from '../shared/widget/input_text';
+import { Modulo } from '../shared/widget/modulo';
+import { ModuloButton } from '../shared/widget/modulo_button';
+import { ModuloScrollView } from '../shared/widget/modulo_scroll_view';
+import { NumPad } from '../shared/widget/num_pad';
+import { PanicoButton } from '../shared/widget/panico_button';
+import { SecondaryOutlinedSmButton } from '../shared/widget/secondary_outlined_sm_button';
+import { SemDados } from '../shared/widget/sem_dados';
+import { TabController } from '../shared/widget/tab_controller';
+import { TextEditingController } from '../shared/widget/text_editing_controller';
+import { VitranaDropdown } from '../shared/widget/vitrana_dropdown';
+import { VitranaOutlinedButton } from '../shared/widget/vitrana_outlined_button';
+import { VitranaOutlinedSmButton } from '../shared/widget/vitrana_outlined_sm_button';
+import { VitranaSwitch } from '../shared/widget/vitrana_switch';
+
+/**
+ * A development screen that shows every shared component, alone and composed as the pages use
+ * them, so their look can be checked in a browser. Registered only in development builds or when
+ * the build sets EXPO_PUBLIC_GALLERY=1; on the web it opens from the address /galeria/<secao>.
+ */
+export const GALLERY_ROUTE = 'ComponentGallery';
+export const gallerySections = ['componentes', 'login', 'modulo', 'home'] as const;
+export type GallerySection = (typeof gallerySections)[number];
+
+const noop = () => undefined;
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={`galeria-${id}`}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Gap({ h = 12 }: { h?: number }) {
+  return <View style={{ height: h }} />;
+}
+
+const imoveis = [new Imovel(12, '12', '8', 'Rua das Acácias'), new Imovel(15, 'B', '3', 'Alameda dos Ipês')];
+
+function Componentes() {
+  const [ligado, setLigado] = useState(true);
+  const [desligado, setDesligado] = useState(false);
+  const [form] = useState(() => new FormState());
+  const [email] = useState(() => new TextEditingController('maria@demo.vitrana.com.br'));
+  const [obs] = useState(() => new TextEditingController('Portão da frente, depois das 18h.'));
+  const [vazio] = useState(() => new TextEditingController());
+  const [imovel, setImovel] = useState<Imovel>(imoveis[0]);
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: '#FAFAFA' }} contentContainerStyle={{ padding: 16 }}>
+      <Section id="botoes" title="Botões">
+        <ButtonPrimary text="Avançar" onPressed={noop} />
+        <Gap />
+        <ButtonOutlinedPurple text="Compartilhar" onPressed={noop} />
+        <Gap />
+        <VitranaOutlinedButton onPressed={noop} child="Nova liberação" />
+        <Gap />
+        <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
+          <VitranaOutlinedSmButton onPressed={noop} child="Filtrar" />
+          <ButtonHelp onPressed={noop} />
+        </View>
+        <Gap />
+        <SecondaryOutlinedSmButton onPressed={noop} child={<Text style={{ color: '#666666', fontFamily: fontFor('Roboto', 500) }}>Cancelar</Text>} />
+      </Section>
+      <Section id="campos" title="Campos">
+        <Form formState={form}>
+          <Input label="Residencial" initialValue="RESIDENCIAL JARDIM DAS FLORES" readOnly onTap={noop} />
+          <Gap />
+          <Input label="E-mail" controller={email} keyboardType="email-address" />
+          <Gap />
+          <Input label="Nome" controller={vazio} validator={(t) => (t === '' ? 'Nome não pode ser vazio' : null)} />
+          <Gap />
+          <InputText label="Observação" controller={obs} />
+        </Form>
+        <Gap />
+        <Text style={styles.caption} onPress={() => form.validate()} accessibilityRole="button">
+          Validar formulário
+        </Text>
+        <Gap />
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          {[0, 1, 2, 3, 4, 5].map((i) => (
+            <View key={i} style={{ flex: 1 }}>
+              <InputCodigo textInputAction={i < 5 ? 'next' : 'done'} onChanged={noop} accessibilityLabel={`Dígito ${i + 1}`} />
+            </View>
+          ))}
+        </View>
+        <Gap />
+        <VitranaDropdown items={imoveis.map(imovelDropdownItem)} value={imovel} onChanged={setImovel} accessibilityLabel="Imóvel" />
+        <Gap />
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
+          <VitranaSwitch value={ligado} onChanged={setLigado} accessibilityLabel="Notificações de entrada" />
+          <VitranaSwitch value={desligado} onChanged={setDesligado} accessibilityLabel="Notificações de saída" />
+          <Text style={styles.caption}>{ligado ? 'Ligado' : 'Desligado'} / {desligado ? 'Ligado' : 'Desligado'}</Text>
+        </View>
+      </Section>
+      <Section id="exibicao" title="Exibição">
+        <Alerta mensagem="As liberações valem somente para o imóvel selecionado." />
+        <Gap />
+        <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
+          <AvatarWidget width={96} height={96} borderWidth={3} image={<CondominioSemFoto size={96} />} />
+          <AvatarWidget width={64} height={64} borderWidth={1} image={<CondominioSemFoto size={64} />} />
+          <View style={{ backgroundColor: brandSwatch[500], padding: 8, borderRadius: 8 }}>
+            <Logo height={28} />
+          </View>
+        </View>
+        <Gap />
+        <SemDados mensagem="Nenhuma liberação encontrada" />
+      </Section>
+      <Section id="modulos" title="Módulos e pânico">
+        <View style={{ flexDirection: 'row', gap: 12, height: 110 }}>
+          <ModuloButton modulo={new Modulo('Liberações', <OutlinedIcon name="lockOpen" size={32} color={brandSwatch[500]} />, true, false, '', '')} />
+          <ModuloButton modulo={new Modulo('Agenda de eventos', <OutlinedIcon name="calendar" size={32} color={brandSwatch[500]} />, true, true, '', '')} />
+          <ModuloButton modulo={new Modulo('Pessoas', <OutlinedIcon name="people" size={32} color={brandSwatch[500]} />, true, false, '', '')} />
+        </View>
+        <Gap h={24} />
+        <PanicoButton onPressed={noop} />
+      </Section>
+    </ScrollView>
+  );
+}
+
+function Login() {
+  const { width, height } = useWindowDimensions();
+  const [senha, setSenha] = useState('');
+  return (
+    <View style={{ flex: 1 }}>
+      <Background width={width} />
+      <View style={{ position: 'absolute', top: height * 0.06, left: 0, right: 0, alignItems: 'center' }}>
+        <Logo height={32} />
+      </View>
+      <View style={{ position: 'absolute', top: height * 0.28, left: width * 0.108, right: width * 0.108 }}>
+        <View style={{ marginHorizontal: width * 0.108, alignItems: 'center', height: 48, justifyContent: 'center' }}>
+          <Text style={{ color: '#FFFFFF', fontFamily: fontFor('Roboto', 700), fontSize: senha ? 32 : 14, letterSpacing: senha ? 8 : 0 }}>
+            {senha ? '•'.repeat(senha.length) : 'DIGITE A SENHA'}
+          </Text>
+        </View>
+        <NumPad
+          onDigito={(d) => setSenha((s) => s + d)}
+          onConfirmar={() => setSenha('')}
+          biometricKey={<MaterialIcons name="fingerprint" size={32} color="#4CAF50" accessibilityLabel="Biometria" />}
+        />
+        <Text style={{ color: '#FFFFFF', fontSize: 14, textAlign: 'center', marginTop: 8 }}>Esqueceu a senha?</Text>
+      </View>
+    </View>
+  );
+}
+
+function SignInSheet() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={{ flex: 1 }}>
+      <BackgroundSm width={width} title="" />
+      <View style={{ position: 'absolute', top: height * 0.144, left: 0, right: 0, alignItems: 'center', zIndex: 1 }}>
+        <AvatarWidget width={96} height={96} borderWidth={3} image={<CondominioSemFoto size={96} />} />
+      </View>
+      <BackgroundContainer style={{ position: 'absolute', top: height * 0.222 }}>
+        <Gap h={40} />
+        <Text style={{ textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' }}>
+          {'Selecione seu condomínio e informe seu e-mail\n'}cadastrado na administração.
+        </Text>
+        <Gap h={height * 0.028} />
+        <Input label="Residencial" initialValue="RESIDENCIAL JARDIM DAS FLORES" readOnly onTap={noop} />
+        <Gap h={height * 0.032} />
+        <Input label="E-mail" />
+        <Gap h={10} />
+        <ButtonHelp onPressed={noop} />
+        <Gap h={25} />
+        <ButtonPrimary text="Avançar" onPressed={noop} />
+      </BackgroundContainer>
+    </View>
+  );
+}
+
+function ModuloPage() {
+  const { width, height } = useWindowDimensions();
+  const [controller] = useState(() => new TabController(2));
+  return (
+    <View style={{ flex: 1 }}>
+      <BackgroundSm width={width} title="Minhas liberações" />
+      <BackgroundContainerModulo style={{ position: 'absolute', top: height * 0.2 }}>
+        <ModuloScrollView
+          controller={controller}
+          tabs={['Ativas', 'Histórico']}
+          pages={[
+            <View key="a" style={{ paddingTop: 16 }}>
+              <Alerta mensagem="Toque em uma liberação para compartilhar o código." />
+              <Gap h={32} />
+              <SemDados mensagem="Nenhuma liberação ativa" />
+            </View>,
+            <View key="h" style={{ paddingTop: 32 }}>
+              <SemDados mensagem="Nenhuma liberação no histórico" />
+            </View>,
+          ]}
+        />
+      </BackgroundContainerModulo>
+    </View>
+  );
+}
+
+const tiles: Array<[string, React.ComponentProps<typeof OutlinedIcon>['name'], boolean]> = [
+  ['Liberações', 'lockOpen', false],
+  ['Lista de convidados', 'people', false],
+  ['Pessoas', 'person', false],
+  ['Reservas', 'calendar', false],
+  ['Assembleia online', 'ballot', false],
+  ['Agenda de eventos', 'clock', true],
+];
+
+function Home() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={{ flex: 1 }}>
+      <Background width={width} />
+      <View style={{ position: 'absolute', top: height * 0.08, left: 0, right: 0, alignItems: 'center' }}>
+        <Text style={{ color: '#FFFFFF', fontFamily: fontFor('Nunito', 700), fontSize: 22 }}>Olá, Maria</Text>
+      </View>
+      <BackgroundContainerHome style={{ position: 'absolute', top: height * 0.22 }}>
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
+          {tiles.map(([titulo, icone, manutencao]) => (
+            <View key={titulo} style={{ width: (width * (1 - 0.096) - 24) / 3, height: 104 }}>
+              <ModuloButton modulo={new Modulo(titulo, <OutlinedIcon name={icone} size={30} color={brandSwatch[500]} />, true, manutencao, '', '')} />
+            </View>
+          ))}
+        </View>
+        <Gap h={28} />
+        <PanicoButton onPressed={noop} />
+        <Gap h={24} />
+      </BackgroundContainerHome>
+    </View>
+  );
+}
+
+export function ComponentGallery({ route }: { route: { params?: { secao?: GallerySection } } }) {
+  const secao = route.params?.secao ?? 'componentes';
+  switch (secao) {
+    case 'login':
+      return <LoginGallery />;
+    case 'modulo':
+      return <ModuloPage />;
+    case 'home':
+      return <Home />;
+    case 'componentes':
+      return <Componentes />;
+  }
+}
+
+function LoginGallery() {
+  const [tela, setTela] = useState<'pin' | 'email'>('pin');
+  return (
+    <View style={{ flex: 1 }}>
+      {tela === 'pin' ? <Login /> : <SignInSheet />}
+      <Text
+        accessibilityRole="button"
+        onPress={() => setTela(tela === 'pin' ? 'email' : 'pin')}
+        style={{ position: 'absolute', bottom: 8, right: 8, color: '#FFFFFF', backgroundColor: 'rgba(0,0,0,0.3)', padding: 6, borderRadius: 4 }}
+      >
+        {tela === 'pin' ? 'Ver tela de e-mail' : 'Ver tela de senha'}
+      </Text>
+    </View>
+  );
+}
+
+/** The section the web address asks for ("/galeria/modulo"), or undefined when it names none. */
+export function galleryInitialSection(): GallerySection | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const match = /^\/galeria(?:\/([a-z]+))?\/?$/.exec(window.location.pathname);
+  if (!match) return undefined;
+  const secao = (match[1] ?? 'componentes') as GallerySection;
+  return gallerySections.includes(secao) ? secao : 'componentes';
+}
+
+const styles = StyleSheet.create({
+  section: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+    boxShadow: '0px 1px 4px 0px rgba(0,0,0,0.10)',
+  },
+  sectionTitle: { fontFamily: fontFor('Roboto', 700), fontSize: 16, color: '#333333', marginBottom: 12 },
+  caption: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: brandSwatch[700] },
+});
