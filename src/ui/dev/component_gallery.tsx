@@ -196,12 +196,12 @@ function SignInSheet() {
 }
 
 function ModuloPage() {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [controller] = useState(() => new TabController(2));
   return (
     <View style={{ flex: 1 }}>
       <BackgroundSm width={width} title="Minhas liberações" />
-      <BackgroundContainerModulo style={{ position: 'absolute', top: height * 0.2 }}>
+      <BackgroundContainerModulo style={{ position: 'absolute', top: 184 }}>
         <ModuloScrollView
           controller={controller}
           tabs={['Ativas', 'Histórico']}

@@ -11,6 +11,9 @@ import { InputCodigo } from './input_codigo';
 import { PanicoButton } from './panico_button';
 import { TextEditingController } from './text_editing_controller';
 import { VitranaSwitch } from './vitrana_switch';
+import { VitranaDropdown } from './vitrana_dropdown';
+import { imovelDropdownItem } from './imovel_dropdown_item';
+import { Imovel } from '../../../models/imovel';
 import { ModuloScrollView } from './modulo_scroll_view';
 import { TabController } from './tab_controller';
 
@@ -138,5 +141,19 @@ describe('ModuloScrollView', () => {
     expect(screen.getByRole('tab', { name: 'Histórico' })).toBeSelected();
     expect(screen.getByText('lista antiga')).toBeTruthy();
     expect(controller.index.value).toBe(1);
+  });
+});
+
+describe('VitranaDropdown of properties', () => {
+  it('shows the chosen record and hands back the very record picked, even when another has the same fields', () => {
+    const lista = [new Imovel(1, 'A', '1', ''), new Imovel(1, 'A', '1', ''), new Imovel(2, 'B', '12', '')];
+    const escolhas: Imovel[] = [];
+    renderThemed(<VitranaDropdown items={lista.map(imovelDropdownItem)} value={lista[0]} onChanged={(i) => escolhas.push(i)} accessibilityLabel="Imóvel" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Imóvel Qd.A Lt. 1' }));
+    const entradas = screen.getAllByRole('menuitem');
+    expect(entradas.map((e) => e.props.accessibilityLabel)).toEqual(['Qd.A Lt. 1', 'Qd.A Lt. 1', 'Qd.B Lt. 12']);
+    fireEvent.press(entradas[1]);
+    expect(escolhas[0]).toBe(lista[1]);
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   });
 });

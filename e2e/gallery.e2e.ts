@@ -1,0 +1,74 @@
+// Screenshots of the shared components on a phone viewport. Needs a web export built with
+// EXPO_PUBLIC_GALLERY=1 (the gallery is left out of other builds); skipped otherwise.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setUpHarness } from './support/harness';
+
+const h = setUpHarness();
+
+// react-native-web warns once that the native animation driver is missing; the fields' label
+// animation asks for it. That is the library's notice, not a fault of the screen.
+const NATIVE_DRIVER_NOTICE = /useNativeDriver` is not supported/;
+const problems = () => h.consoleProblems().filter((p) => !(p.kind === 'warning' && NATIVE_DRIVER_NOTICE.test(p.text)));
+
+async function openGallery(secao: string) {
+  const page = await h.open('/galeria/' + secao);
+  return page;
+}
+
+test('the component gallery shows every shared component', async (t) => {
+  const page = await openGallery('componentes');
+  const present = await page.getByTestId('galeria-botoes').waitFor({ timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!present) {
+    t.skip('esta versão web não tem a galeria (gere com EXPO_PUBLIC_GALLERY=1)');
+    return;
+  }
+  for (const id of ['botoes', 'campos', 'exibicao', 'modulos']) {
+    const section = page.getByTestId('galeria-' + id);
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: `e2e/artifacts/galeria-${id}.png` });
+  }
+  await page.getByRole('button', { name: 'Validar formulário' }).click();
+  await page.getByText('Nome não pode ser vazio').waitFor();
+  await page.getByRole('switch', { name: 'Notificações de saída' }).click();
+  await page.getByText('Ligado / Ligado').waitFor();
+  await page.getByRole('button', { name: 'Imóvel Qd.12 Lt. 8' }).click();
+  await page.getByRole('menuitem', { name: 'Qd.B Lt. 3' }).click();
+  await page.getByRole('button', { name: 'Imóvel Qd.B Lt. 3' }).waitFor();
+  await page.getByRole('button', { name: 'Agenda de eventos' }).click();
+  await page.getByText('EM MANUTENÇÃO').waitFor();
+  await h.screenshot('galeria-manutencao');
+  await page.getByText('Entendi').click();
+  assert.deepEqual(problems(), []);
+  assert.deepEqual(await h.crashes(), []);
+});
+
+test('the gallery composes the sign-in, module and home screens', async (t) => {
+  const page = await openGallery('login');
+  if (!(await page.getByTestId('num-pad').waitFor({ timeout: 8000 }).then(() => true, () => false))) {
+    t.skip('esta versão web não tem a galeria (gere com EXPO_PUBLIC_GALLERY=1)');
+    return;
+  }
+  for (const d of ['1', '2', '3']) await page.getByRole('button', { name: d, exact: true }).click();
+  await page.getByText('•••').waitFor();
+  await h.screenshot('galeria-tela-senha');
+  await page.getByRole('button', { name: 'Ver tela de e-mail' }).click();
+  await page.getByRole('button', { name: 'Precisa de ajuda?' }).waitFor();
+  await h.screenshot('galeria-tela-email');
+
+  await openGallery('modulo');
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await page.getByText('Nenhuma liberação no histórico').waitFor();
+  await page.getByRole('tab', { name: 'Ativas' }).click();
+  await page.getByText('Nenhuma liberação ativa').waitFor();
+  await h.screenshot('galeria-tela-modulo');
+
+  await openGallery('home');
+  await page.getByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' }).waitFor();
+  await h.screenshot('galeria-tela-home');
+  assert.deepEqual(problems(), []);
+  assert.deepEqual(await h.crashes(), []);
+});
