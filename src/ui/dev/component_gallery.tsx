@@ -5,6 +5,7 @@ import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { Imovel } from '../../models/imovel';
 import { CondominioSemFoto } from '../shared/images/condominio_sem_foto';
+import { IconeCadeado, IconeCelular, IconeUser } from '../shared/images/icones_cadastro';
 import { Logo } from '../shared/images/logo';
 import { Alerta } from '../shared/widget/alerta';
 import { AvatarWidget } from '../shared/widget/avatar_widget';
@@ -122,10 +123,13 @@ function Componentes() {
         <Gap />
         <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center' }}>
           <AvatarWidget width={96} height={96} borderWidth={3} image={<CondominioSemFoto size={96} />} />
-          <AvatarWidget width={64} height={64} borderWidth={1} image={<CondominioSemFoto size={64} />} />
-          <View style={{ backgroundColor: brandSwatch[500], padding: 8, borderRadius: 8 }}>
-            <Logo height={28} />
-          </View>
+          <AvatarWidget width={64} height={64} borderWidth={1} image={<IconeUser size={64} />} />
+          <AvatarWidget width={64} height={64} borderWidth={1} image={<IconeCelular size={64} />} />
+          <AvatarWidget width={64} height={64} borderWidth={1} image={<IconeCadeado size={64} />} />
+        </View>
+        <Gap />
+        <View style={{ backgroundColor: brandSwatch[500], padding: 8, borderRadius: 8, alignSelf: 'flex-start' }}>
+          <Logo height={28} />
         </View>
         <Gap />
         <SemDados mensagem="Nenhuma liberação encontrada" />
