@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { CidadePage } from './pages/cidade_page';
 import { CondominioPage } from './pages/condominio_page';
 import { EstadoPage } from './pages/estado_page';
+import { HomePage } from './pages/home_page';
 import { SplashPage } from './pages/splash_page';
 
 export interface AppRoute {
@@ -19,4 +20,5 @@ export const appRoutes: AppRoute[] = [
   { name: '/estado', component: EstadoPage },
   { name: 'CidadePage', component: CidadePage },
   { name: '/condominio', component: CondominioPage },
+  { name: '/home', component: HomePage },
 ];

@@ -1,5 +1,8 @@
 import type { DependencyInjector } from '../dependency_injector';
+import { GridModulosController } from '../../../interactor/controllers/home/grid_modulos_controller';
+import { HomePageController } from '../../../interactor/controllers/home/home_page_controller';
 
 export function initializeHomeModule(di: DependencyInjector): void {
-  void di;
+  di.register(HomePageController, () => new HomePageController());
+  di.register(GridModulosController, () => new GridModulosController());
 }

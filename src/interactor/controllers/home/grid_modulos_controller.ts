@@ -1,0 +1,88 @@
+import { createElement } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { Modulo } from '../../../ui/shared/widget/modulo';
+
+type NomeIcone = keyof typeof MaterialCommunityIcons.glyphMap;
+
+interface Bloco {
+  titulo: string;
+  icone: NomeIcone;
+  rota: string;
+  /** The condominium's module that turns the tile on; null for a tile every condominium has. */
+  modulo: string | null;
+  emManutencao: boolean;
+  aviso: string;
+}
+
+/** The fourteen tiles, in the order the grid shows them. */
+const BLOCOS: readonly Bloco[] = [
+  { titulo: 'Lista de convidados', icone: 'format-list-bulleted', rota: '/listaconvidados/lista_convidados', modulo: null, emManutencao: false, aviso: '' },
+  { titulo: 'Informativos', icone: 'chat-outline', rota: '/informativos/informativos', modulo: null, emManutencao: false, aviso: '' },
+  { titulo: 'Minhas Liberações', icone: 'lock-open-variant-outline', rota: '/liberacoes', modulo: null, emManutencao: false, aviso: '' },
+  { titulo: 'Ocorrências', icone: 'bullhorn-outline', rota: '/ocorrencias', modulo: null, emManutencao: false, aviso: '17/06/2024' },
+  { titulo: 'Pessoas', icone: 'account-multiple-outline', rota: '/pessoas/pessoa_page', modulo: 'Dependentes', emManutencao: false, aviso: '' },
+  { titulo: 'Reservas', icone: 'tennis', rota: '/reserva', modulo: 'Reservas', emManutencao: false, aviso: '' },
+  { titulo: 'Agenda de eventos', icone: 'calendar-month-outline', rota: '/agendaeventos/agenda_eventos', modulo: null, emManutencao: true, aviso: '' },
+  { titulo: 'Assembleia online', icone: 'ballot-outline', rota: '/assembleia', modulo: 'Assembleia Online', emManutencao: false, aviso: '' },
+  { titulo: 'Enquetes', icone: 'checkbox-marked-outline', rota: '/enquetes', modulo: null, emManutencao: false, aviso: '' },
+  { titulo: 'Documentos', icone: 'file-document-outline', rota: '/documentos', modulo: null, emManutencao: false, aviso: '' },
+  { titulo: 'Boletos', icone: 'receipt-text-outline', rota: '/boletos', modulo: 'Boletos', emManutencao: false, aviso: '' },
+  { titulo: 'Identificação facial', icone: 'emoticon-happy-outline', rota: '/identificacaofacial/identificacao_facial', modulo: 'Facial', emManutencao: false, aviso: '' },
+  { titulo: 'Ajuda e feedback', icone: 'help-circle-outline', rota: '', modulo: null, emManutencao: true, aviso: '' },
+  { titulo: 'Configurações', icone: 'cog-outline', rota: '/configuracoes/configuracoes', modulo: null, emManutencao: false, aviso: '' },
+];
+
+/** The home grid: the tiles the stored condominium has enabled. */
+export class GridModulosController {
+  /** The stored condominium's enabled module names. */
+  nomesModulos: readonly string[] = [];
+  readonly modulos = new ValueNotifier<Modulo[]>([]);
+  readonly loading = new ValueNotifier<boolean>(false);
+  private leitura: Promise<void> = Promise.resolve();
+
+  /** Reads the module names of the stored condominium; with none stored they stay as they were. */
+  carregarModulosCondominio(): Promise<void> {
+    const leitura = (async () => {
+      const condominio = await CondominioPreferencias.ler();
+      if (condominio) this.nomesModulos = [...condominio.modulos];
+    })();
+    this.leitura = leitura;
+    return leitura;
+  }
+
+  /**
+   * Builds and publishes the tiles. The optional ones are decided only after the stored
+   * condominium's read has finished, however long storage takes.
+   */
+  async carregarModulos(): Promise<void> {
+    this.loading.value = true;
+    try {
+      try {
+        await this.leitura;
+      } catch {
+        // The read reports its own failure; the names stay as they were.
+      }
+      this.modulos.value = BLOCOS.map(
+        (b) =>
+          new Modulo(
+            b.titulo,
+            createElement(MaterialCommunityIcons, { name: b.icone, size: 28, color: brandSwatch[500] }),
+            b.modulo === null || this.moduloAtivo(b.modulo),
+            b.emManutencao,
+            b.aviso,
+            b.rota,
+          ),
+      ).filter((m) => m.ativo);
+    } finally {
+      this.loading.value = false;
+    }
+  }
+
+  /** Exact, case-sensitive: "reservas" does not turn on "Reservas". */
+  private moduloAtivo(nome: string): boolean {
+    return this.nomesModulos.includes(nome);
+  }
+}

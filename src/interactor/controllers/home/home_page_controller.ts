@@ -1,0 +1,43 @@
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { salvarHistoricoLiberacoes } from '../../../data/repositories/liberacao/historico_liberacoes_cache';
+import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
+import { Usuario } from '../../../models/usuario';
+import { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
+
+/** The home page's resident and the refresh of the authorization history cache. */
+export class HomePageController {
+  readonly user = new ValueNotifier<Usuario>(Usuario.empty);
+  private readonly historicoUsecase: ObterLiberacoesHistoricoUsecase;
+
+  constructor() {
+    this.historicoUsecase = DependencyInjector.instance.get(ObterLiberacoesHistoricoUsecase);
+  }
+
+  /** Re-reads the stored user, then refreshes the history cache from the server. */
+  async inicializar(): Promise<void> {
+    await this.carregarUsuarioLogado();
+    await this.carregarHistoricoLiberacoes();
+  }
+
+  async carregarUsuarioLogado(): Promise<void> {
+    const usuario = await UsuarioPreferencias.ler();
+    if (usuario) this.user.value = usuario;
+  }
+
+  /** A failed request leaves the cache as it was. */
+  private async carregarHistoricoLiberacoes(): Promise<void> {
+    const historico = await this.historicoUsecase.call();
+    await this.salvarHistorico(historico);
+  }
+
+  salvarHistorico(historico: readonly LiberacaoCompleta[]): Promise<void> {
+    return salvarHistoricoLiberacoes(historico);
+  }
+}
+
+/** "Olá " and the first word of the name; nothing after it for an empty name. */
+export function saudacao(usuario: Usuario): string {
+  return 'Olá ' + usuario.nome.split(' ')[0];
+}

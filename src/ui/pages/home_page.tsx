@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
+import { TouchableRipple } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { fontFor } from '../../core/theme/app_theme';
+import { brandSwatch } from '../../core/theme/brand_swatch';
+import { pushRoute } from '../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../core/utils/use_value_listenable';
+import { HomePageController, saudacao } from '../../interactor/controllers/home/home_page_controller';
+import { BackgroundContainerHome } from '../shared/widget/background_container_home';
+import { BackgroundSm } from '../shared/widget/background_sm';
+import { PanicoButton } from '../shared/widget/panico_button';
+import { AvatarArea } from './widgets/avatar_area';
+import { GridModulos } from './widgets/grid_modulos';
+
+/** Pages the home page opens; until a page is part of the app its button opens nothing. */
+export const ROTA_NOVA_LIBERACAO = '/liberacao_temporaria';
+export const ROTA_PANICO = 'Panico';
+export const ROTA_CONFIGURACOES = '/configuracoes/configuracoes';
+
+/** Where the resident lands after signing in: greeting, shortcuts, module grid and panic button. */
+export function HomePage() {
+  const { width, height } = useWindowDimensions();
+  const [controller] = useState(() => DependencyInjector.instance.get(HomePageController));
+  const usuario = useValueListenable(controller.user);
+  const rotas = useNavigationState((state) => state.routeNames);
+  const abrir = (rota: string) => {
+    if (rotas.includes(rota)) pushRoute(rota);
+  };
+
+  useEffect(() => {
+    // Every new home page re-reads the user and refreshes the authorization history cache.
+    runWithoutWaiting(() => controller.inicializar());
+  }, [controller]);
+
+  const mostrarAcoes = usuario.nome !== '' && !usuario.isPermanente;
+
+  return (
+    <View style={styles.page} testID="home-page">
+      <BackgroundSm width={width} title="" />
+      <BackgroundContainerHome style={[styles.sheet, { top: height * 0.222 }]}>
+        <Text style={styles.saudacao}>{saudacao(usuario)}</Text>
+        <View style={{ height: height * 0.025 }} />
+        {mostrarAcoes ? (
+          <>
+            {usuario.permitirLiberacao ? (
+              <NovaLiberacaoButton onPress={() => abrir(ROTA_NOVA_LIBERACAO)} style={{ marginBottom: height * 0.008 }} />
+            ) : null}
+            <GridModulos />
+            <PanicoButton onPressed={() => abrir(ROTA_PANICO)} />
+            <View style={{ height: 56 }} />
+          </>
+        ) : null}
+      </BackgroundContainerHome>
+      <AvatarArea topo={0.144} onTap={() => abrir(ROTA_CONFIGURACOES)} />
+    </View>
+  );
+}
+
+function NovaLiberacaoButton({ onPress, style }: { onPress: () => void; style: { marginBottom: number } }) {
+  return (
+    <View style={[styles.novaLiberacao, style]}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" borderless style={styles.novaLiberacaoToque} rippleColor="rgba(255,255,255,0.3)">
+        <View style={styles.novaLiberacaoConteudo}>
+          <MaterialCommunityIcons name="lock-open-variant-outline" size={24} color="#FFFFFF" />
+          <View style={{ width: 16 }} />
+          <Text style={styles.novaLiberacaoTexto}>Nova Liberação</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { position: 'absolute', left: 0 },
+  saudacao: { fontFamily: fontFor('Roboto', 300), fontSize: 22, color: '#666666' },
+  novaLiberacao: { backgroundColor: brandSwatch[500], borderRadius: 8 },
+  novaLiberacaoToque: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24 },
+  novaLiberacaoConteudo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  novaLiberacaoTexto: { fontFamily: fontFor('Roboto', 500), fontSize: 14, color: '#FFFFFF' },
+});
