@@ -114,6 +114,16 @@ describe('HomePage on the demo condominium', () => {
     expect(within(area).queryByLabelText('Sua foto')).toBeNull();
   });
 
+  it('leaves the photo out and reports the failure when the stored photo is not base64', async () => {
+    await signedIn({ usuario: maria().copyWith({ urlImgPerfil: 'data:image/png;base64,@@não é base64@@' }) });
+    await abrirHome();
+    const area = screen.getByTestId('avatar-area');
+    expect(await within(area).findByLabelText('Logo Residencial Jardim das Flores')).toBeTruthy();
+    await waitFor(() => expect(ports.crashReporting.recorded).toHaveLength(1));
+    expect(within(area).queryByLabelText('Sua foto')).toBeNull();
+    expect(screen.getByText('Olá Maria')).toBeTruthy();
+  });
+
   it('sends one history request with the token parameters on each open and replaces the cache each time', async () => {
     await signedIn();
     await AsyncStorage.setItem(HISTORICO_LIBERACOES, JSON.stringify(['antigo']));

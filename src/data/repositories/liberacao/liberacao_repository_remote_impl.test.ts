@@ -7,6 +7,7 @@ import { HoraLiberacao } from '../../../models/liberacao/hora_liberacao';
 import { Liberacao } from '../../../models/liberacao/liberacao';
 import { PessoaLiberacao } from '../../../models/liberacao/pessoa_liberacao';
 import { LiberacaoRepositoryRemoteImpl } from './liberacao_repository_remote_impl';
+import { ArgumentError } from '../../../core/errors/argument_error';
 
 /** An HTTP port that records each request and answers with the next canned body. */
 class RecordingHttp extends HttpService {
@@ -111,7 +112,10 @@ describe('LiberacaoRepositoryRemoteImpl.store', () => {
     ['a text body', 'Internal error', /response/],
     ['a result that is not an object', { response: { result: 'ok' } }, /result/],
   ])('fails with %s', async (_name, reply, message) => {
-    await expect(repository(reply).repo.store(new Liberacao(1))).rejects.toThrow(message);
+    const falha = repository(reply).repo.store(new Liberacao(1));
+    await expect(falha).rejects.toThrow(message);
+    // Only the missing result is a message for the resident; a malformed reply is not.
+    await expect(falha.catch((e) => e instanceof ArgumentError)).resolves.toBe(typeof message === 'string');
   });
 });
 

@@ -7,6 +7,7 @@ import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_comp
 import type { RetornoNovaLiberacao } from '../../../models/liberacao/retorno_nova_liberacao';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
 import { asObject } from '../../../core/services/reply_envelopes';
+import { ArgumentError } from '../../../core/errors/argument_error';
 
 /** The reply's "response" object; a reply of another shape is a type error. */
 function responseOf(body: unknown): Record<string, unknown> {
@@ -29,7 +30,7 @@ export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
     const dados = JSON.stringify({ liberacao: this.liberacaoMapper.toMap(liberacao) });
     const reply = await this.http.post('/api/v1.1/liberacao', { data: new FormBody().append('dados', dados) });
     const response = responseOf(reply.data);
-    if (!('result' in response)) throw new Error('Erro ao criar liberação!');
+    if (!('result' in response)) throw new ArgumentError('Erro ao criar liberação!');
     return this.retornoMapper.toDomain(response.result);
   }
 
@@ -45,13 +46,13 @@ export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
     // The id becomes a path segment: only a plain integer may go there.
     if (!Number.isSafeInteger(id)) throw new RangeError(`Id de liberação inválido: ${id}`);
     const reply = await this.http.get(`/api/v1.1/liberacao/${id}`);
-    if (!('result' in responseOf(reply.data))) throw new Error('Erro ao apagar liberação!');
+    if (!('result' in responseOf(reply.data))) throw new ArgumentError('Erro ao apagar liberação!');
   }
 
   private async lista(path: string, erro: string): Promise<LiberacaoCompleta[]> {
     const reply = await this.http.get(path);
     const response = responseOf(reply.data);
-    if (!('result' in response)) throw new Error(erro);
+    if (!('result' in response)) throw new ArgumentError(erro);
     const result = response.result;
     if (!Array.isArray(result)) throw new TypeError('Resposta inesperada do servidor: "result" deveria ser uma lista.');
     return result.map((item) => this.liberacaoCompletaMapper.toDomain(item));
