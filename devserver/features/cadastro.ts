@@ -144,12 +144,15 @@ function semFormulario(request: FastifyRequest, reply: FastifyReply, campos: str
   return false;
 }
 
-/** The person with this CPF (or CNPJ) and cell phone, as the resident typed them. */
+/**
+ * The person with this cell phone and CPF (or CNPJ), as the resident typed them; a person the
+ * condominium holds no CPF for is found by the phone alone.
+ */
 function pessoaPorDados(codigo: string, telefone: string): PessoaCondominio | undefined {
   const cpf = digits(codigo);
   const tel = digits(telefone);
   if (cpf === '' || tel === '') return undefined;
-  return pessoas.find((p) => digits(p.cpf ?? '') === cpf && digits(p.tel2 ?? '') === tel);
+  return pessoas.find((p) => digits(p.tel2) === tel && (digits(p.cpf) === cpf || (p.cpf ?? '') === ''));
 }
 
 function novoCodigoSms(): string {

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { CadastroPage } from './pages/cadastro_page';
+import { CadastroValidarCelularPage } from './pages/cadastro_validar_celular_page';
 import { CidadePage } from './pages/cidade_page';
 import { CondominioPage } from './pages/condominio_page';
 import { EstadoPage } from './pages/estado_page';
@@ -21,4 +23,7 @@ export const appRoutes: AppRoute[] = [
   { name: 'CidadePage', component: CidadePage },
   { name: '/condominio', component: CondominioPage },
   { name: '/home', component: HomePage },
+  // First access and password reset: pages built in place.
+  { name: 'CadastroPage', component: CadastroPage },
+  { name: 'CadastroValidarCelularPage', component: CadastroValidarCelularPage },
 ];

@@ -14,6 +14,8 @@ import { CriarSenhaUsecase } from '../../../usecases/cadastro/criar_senha_usecas
 import { EnviarSmsUsecase } from '../../../usecases/cadastro/enviar_sms_usecase';
 import { SalvarTermoPrivacidadeUsecase } from '../../../usecases/cadastro/salvar_termo_privacidade_usecase';
 import { ValidarUsuarioPortalUsecase } from '../../../usecases/cadastro/validar_usuario_portal_usecase';
+import { CadastroPageController } from '../../../interactor/controllers/cadastro/cadastro_page_controller';
+import { CadastroValidarCelularPageController } from '../../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
 
 import { EstadoMapper } from '../../../mappers/estado_mapper';
 import { CidadeMapper } from '../../../mappers/cidade_mapper';
@@ -52,6 +54,12 @@ export function initializeLoginModule(di: DependencyInjector): void {
   di.register(ConfirmarCodigoUsecase, () => new ConfirmarCodigoUsecase(di.get(UsuarioService)));
   di.register(CriarSenhaUsecase, () => new CriarSenhaUsecase(di.get(UsuarioService)));
   di.register(SalvarTermoPrivacidadeUsecase, () => new SalvarTermoPrivacidadeUsecase(di.get(UsuarioService)));
+  di.register(CadastroPageController, () => new CadastroPageController(di.get(ConfirmarDadosUsecase), di.get(ValidarUsuarioPortalUsecase)), {
+    isSingleton: false,
+  });
+  di.register(CadastroValidarCelularPageController, () => new CadastroValidarCelularPageController(di.get(EnviarSmsUsecase), di.get(ConfirmarCodigoUsecase)), {
+    isSingleton: false,
+  });
 
   // State, city and condominium choice on the central directory.
   di.register(EstadoMapper, () => new EstadoMapper());

@@ -1,0 +1,178 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import { Checkbox } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { fontFor } from '../../core/theme/app_theme';
+import { brandSwatch } from '../../core/theme/brand_swatch';
+import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../core/utils/use_value_listenable';
+import { CadastroPageController, type TermoResposta } from '../../interactor/controllers/cadastro/cadastro_page_controller';
+import { AvatarWidget } from '../shared/widget/avatar_widget';
+import { ButtonPrimary } from '../shared/widget/button_primary';
+import { FIELD_FILL } from '../shared/widget/field_styles';
+import { Form, FormState } from '../shared/widget/form';
+import { Input } from '../shared/widget/input';
+import { digitsOnly } from '../shared/widget/input_formatters';
+import { IconeUser } from './widgets/cadastro_imagens';
+import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
+import { CadastroScaffold } from './widgets/cadastro_scaffold';
+
+export const CADASTRO_VALIDAR_CELULAR_PAGE = 'CadastroValidarCelularPage';
+
+const TERMOS: Array<[string, TermoResposta]> = [
+  ['Aceito os Termos de uso e Política de Privacidade (necessário)', 'politicaPrivacidade'],
+  ['Concordo em compartilhar estatísticas de uso para melhorar o aplicativo', 'estatisticaDeUso'],
+  ['Concordo em receber dicas de uso e novidades do Vitrana por e-mail', 'dicasNovidades'],
+];
+
+/** First registration step: e-mail, cell phone and CPF checked against the condominium's records. */
+export function CadastroPage({ route }: { route: RouteProp<Record<string, { email?: string } | undefined>, string> }) {
+  const email = route.params?.email ?? '';
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const [controller] = useState(() => DependencyInjector.instance.get(CadastroPageController));
+  const [form] = useState(() => new FormState());
+  const termo = useValueListenable(controller.termoPrivacidade);
+
+  useEffect(() => {
+    // The given e-mail counts even if the resident never touches the field.
+    controller.onChange({ email });
+  }, [controller, email]);
+
+  const avancar = () =>
+    runWithoutWaiting(async () => {
+      if (await controller.avancar(() => form.validate())) navigation.dispatch(StackActions.push(CADASTRO_VALIDAR_CELULAR_PAGE));
+    });
+
+  const gap = <View style={{ height: height * 0.01 }} />;
+
+  return (
+    <CadastroScaffold
+      titulo="Confirmar dados"
+      topoFolha={0.22}
+      moveComTeclado
+      avatar={<AvatarWidget width={99} height={99} borderWidth={1} image={<IconeUser size={98} />} />}
+    >
+      <Text style={styles.intro}>{'Primeiro, precisamos ter certeza de quem é você.\n' + 'Informe seus dados no formulário abaixo.'}</Text>
+      <View style={{ height: height * 0.001 }} />
+      <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
+        <Form formState={form}>
+          <Input label="E-mail" initialValue={email} onChanged={(text) => controller.onChange({ email: text })} />
+          {gap}
+          <Input
+            label="Celular (com DDD)"
+            keyboardType="number-pad"
+            inputFormatters={[digitsOnly, mascaraTelefone]}
+            validator={controller.validadorTelefone}
+            onChanged={(text) => controller.onChange({ telefone: text })}
+          />
+          {gap}
+          <View style={styles.documento}>
+            <View style={{ flex: 1 }}>
+              <TipoDocumentoDropdown controller={controller} />
+            </View>
+            <View style={{ width: '1%' }} />
+            <View style={{ flex: 2 }}>
+              <Input
+                label="Número do CPF"
+                keyboardType="number-pad"
+                inputFormatters={[digitsOnly, mascaraCpfCnpj]}
+                validator={controller.validadorCpf}
+                onChanged={(text) => controller.onChange({ cpfCnpj: text })}
+              />
+            </View>
+          </View>
+          {gap}
+          {TERMOS.map(([texto, resposta]) => (
+            <TermoCheckbox
+              key={resposta}
+              texto={texto}
+              marcado={termo[resposta]}
+              onChange={(marcado) => controller.marcarTermo(resposta, marcado)}
+            />
+          ))}
+          {gap}
+          <Text style={styles.obs}>Obs.: Você poderá alterar estas configurações posteriormente quando quiser</Text>
+          {gap}
+          <ButtonPrimary text="Avançar" onPressed={avancar} />
+        </Form>
+      </ScrollView>
+    </CadastroScaffold>
+  );
+}
+
+/** "CPF" or "CNPJ": only what the drop-down shows; the label, the mask and the requests stay the same. */
+function TipoDocumentoDropdown({ controller }: { controller: CadastroPageController }) {
+  const tipo = useValueListenable(controller.tipoDocumento);
+  const [aberto, setAberto] = useState(false);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={`Tipo de documento ${tipo}`}
+        accessibilityState={{ expanded: aberto }}
+        onPress={() => setAberto(!aberto)}
+        style={styles.dropdown}
+      >
+        <Text style={styles.dropdownItem}>{tipo}</Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
+      </Pressable>
+      {aberto
+        ? ['CPF', 'CNPJ'].map((opcao) => (
+            <Pressable
+              key={opcao}
+              accessibilityRole="menuitem"
+              accessibilityLabel={opcao}
+              onPress={() => {
+                controller.tipoDocumento.value = opcao;
+                setAberto(false);
+              }}
+              style={styles.dropdownOpcao}
+            >
+              <Text style={styles.dropdownItem}>{opcao}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+function TermoCheckbox({ texto, marcado, onChange }: { texto: string; marcado: boolean; onChange: (marcado: boolean) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={texto}
+      accessibilityState={{ checked: marcado }}
+      onPress={() => onChange(!marcado)}
+      style={styles.termo}
+    >
+      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={brandSwatch[500]} uncheckedColor="#999999" />
+      </View>
+      <Text style={styles.termoTexto}>{texto}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },
+  lista: { paddingTop: 28, paddingBottom: 56 },
+  documento: { flexDirection: 'row', alignItems: 'flex-start' },
+  dropdown: {
+    backgroundColor: FIELD_FILL,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    padding: 16,
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dropdownOpcao: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: FIELD_FILL },
+  dropdownItem: { fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },
+  termo: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  termoTexto: { flex: 1, fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#333333' },
+  obs: { fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#999999' },
+});

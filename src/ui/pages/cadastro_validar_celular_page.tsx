@@ -1,0 +1,91 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { fontFor } from '../../core/theme/app_theme';
+import { brandSwatch } from '../../core/theme/brand_swatch';
+import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../core/utils/use_value_listenable';
+import {
+  CadastroValidarCelularPageController,
+  textoEspera,
+} from '../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
+import { AvatarWidget } from '../shared/widget/avatar_widget';
+import { ButtonPrimary } from '../shared/widget/button_primary';
+import { InputCodigo } from '../shared/widget/input_codigo';
+import { IconeCelular } from './widgets/cadastro_imagens';
+import { CadastroScaffold } from './widgets/cadastro_scaffold';
+
+export const CADASTRO_DEFINIR_SENHA_PAGE = 'CadastroDefinirSenhaPage';
+
+/** Second registration step: the four-digit code sent by SMS to the typed cell phone. */
+export function CadastroValidarCelularPage() {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const [controller] = useState(() => DependencyInjector.instance.get(CadastroValidarCelularPageController));
+  const parametro = useValueListenable(controller.parametroUsuario);
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.enviarSms());
+    return () => controller.dispose();
+  }, [controller]);
+
+  const avancar = () =>
+    runWithoutWaiting(async () => {
+      if (await controller.confirmarCodigo()) navigation.dispatch(StackActions.push(CADASTRO_DEFINIR_SENHA_PAGE));
+    });
+
+  return (
+    <CadastroScaffold
+      titulo="Validando seu celular"
+      topoFolha={0.224}
+      moveComTeclado={false}
+      avatar={<AvatarWidget width={99} height={99} borderWidth={1} image={<IconeCelular size={98} />} />}
+    >
+      <View style={[styles.bloco, { width: width * 0.75 }]}>
+        <Text style={styles.texto}>
+          {'Enviaremos uma mensagem SMS com um código de validação para ' + parametro.telefone + '. Insira o código no campo abaixo'}
+        </Text>
+      </View>
+      <View style={{ height: height * 0.028 }} />
+      <View style={styles.codigos}>
+        {controller.focusNodes.map((node, indice) => (
+          <View key={indice} style={{ width: 56, marginLeft: indice === 0 ? 0 : width * 0.032 }}>
+            <InputCodigo
+              focusNode={node.attach}
+              autofocus={indice === 0}
+              textInputAction={indice === controller.focusNodes.length - 1 ? 'done' : 'next'}
+              accessibilityLabel={`Dígito ${indice + 1} do código`}
+              onChanged={(text) => controller.onChanged(indice, text)}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={{ height: height * 0.032 }} />
+      <View style={[styles.bloco, { width: width * 0.75 }]}>
+        <Reenvio controller={controller} />
+      </View>
+      <View style={{ height: height * 0.034 }} />
+      <ButtonPrimary text="Avançar" onPressed={avancar} />
+    </CadastroScaffold>
+  );
+}
+
+function Reenvio({ controller }: { controller: CadastroValidarCelularPageController }) {
+  const podeReenviar = useValueListenable(controller.podeReenviar);
+  const segundos = useValueListenable(controller.segundosRestantes);
+  if (!podeReenviar) return <Text style={[styles.texto, styles.espera]}>{textoEspera(segundos)}</Text>;
+  return (
+    <Text accessibilityRole="link" onPress={() => runWithoutWaiting(() => controller.enviarSms())} style={[styles.texto, styles.link]}>
+      Reenviar código por SMS
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloco: { alignSelf: 'center' },
+  texto: { textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },
+  espera: { color: '#999999' },
+  link: { color: brandSwatch[500] },
+  codigos: { flexDirection: 'row', justifyContent: 'center' },
+});
