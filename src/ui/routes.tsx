@@ -3,6 +3,12 @@ import { CadastroPage } from './pages/cadastro_page';
 import { CadastroValidarCelularPage } from './pages/cadastro_validar_celular_page';
 import { CidadePage } from './pages/cidade_page';
 import { CondominioPage } from './pages/condominio_page';
+import { ConfiguracaoSenha } from './pages/configuracoes/configuracao_senha';
+import { Configuracoes } from './pages/configuracoes/configuracoes';
+import { ConfiguracoesNotificacoes } from './pages/configuracoes/configuracoes_notificacoes';
+import { ConfiguracoesTermoPrivacidade } from './pages/configuracoes/configuracoes_termo_privacidade';
+import { ConfiguracoesVeiculo } from './pages/configuracoes/configuracoes_veiculo';
+import { ConfiguracoesVeiculoCadastro } from './pages/configuracoes/configuracoes_veiculo_cadastro';
 import { EstadoPage } from './pages/estado_page';
 import { HomePage } from './pages/home_page';
 import { SplashPage } from './pages/splash_page';
@@ -26,4 +32,11 @@ export const appRoutes: AppRoute[] = [
   // First access and password reset: pages built in place.
   { name: 'CadastroPage', component: CadastroPage },
   { name: 'CadastroValidarCelularPage', component: CadastroValidarCelularPage },
+  // Settings: the hub by name, its pages built in place.
+  { name: '/configuracoes/configuracoes', component: Configuracoes },
+  { name: 'ConfiguracaoSenha', component: ConfiguracaoSenha },
+  { name: 'ConfiguracoesNotificacoes', component: ConfiguracoesNotificacoes },
+  { name: 'ConfiguracoesVeiculo', component: ConfiguracoesVeiculo },
+  { name: 'ConfiguracoesVeiculoCadastro', component: ConfiguracoesVeiculoCadastro },
+  { name: 'ConfiguracoesTermoPrivacidade', component: ConfiguracoesTermoPrivacidade },
 ];

@@ -16,6 +16,7 @@ import type { DependencyInjector } from '../../../core/dependency_injector/depen
 import { UsuarioMapper } from '../../../mappers/usuario_mapper';
 import type { Usuario } from '../../../models/usuario';
 import { renderApp, setUpTestContainer } from '../../../testing/render_app';
+import { appRoutes } from '../../../ui/routes';
 
 export const maria = usuariosSeed[0];
 /** A resident who is not an associate of the property. */
@@ -66,9 +67,19 @@ export async function entrar(contexto: Contexto, semente: MoradorSemente = maria
   return usuario;
 }
 
-/** The app's stack on a plain page, so that dialogs have somewhere to open. */
-export async function abrirPaginaDeTeste(): Promise<void> {
-  await renderApp({ initialRouteName: 'TestPage', extraRoutes: [{ name: 'TestPage', component: TestPage }] });
+function SenhaStub() {
+  return <Text>Tela de senha</Text>;
+}
+
+/** Test pages, and a stand-in for the password screen while the app has none. */
+const extraRoutes = [
+  { name: 'TestPage', component: TestPage },
+  ...(appRoutes.some((r) => r.name === '/login/senha') ? [] : [{ name: '/login/senha', component: SenhaStub }]),
+];
+
+/** The app's stack opened on a route (a plain page by default, so that dialogs have somewhere to open). */
+export async function abrirPaginaDeTeste(rota = 'TestPage', params?: Record<string, unknown>): Promise<void> {
+  await renderApp({ initialRouteName: rota, initialParams: params, extraRoutes });
 }
 
 export function pedidos(prefixo = '/api/v1.1/'): LoggedRequest[] {

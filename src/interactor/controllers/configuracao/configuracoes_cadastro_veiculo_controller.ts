@@ -35,6 +35,17 @@ export class ConfiguracoesCadastroVeiculoController {
     private readonly cadastrarVeiculo: CadastrarVeiculoUsecase = DependencyInjector.instance.get(CadastrarVeiculoUsecase),
   ) {}
 
+  /** Each field's change callback stores what it now shows. */
+  readonly alterarPlaca = (texto: string): void => {
+    this.placa = texto;
+  };
+  readonly alterarModeloMarca = (texto: string): void => {
+    this.modeloMarca = texto;
+  };
+  readonly alterarCor = (texto: string): void => {
+    this.cor = texto;
+  };
+
   get idUsuario(): number {
     if (this._idUsuario === undefined) throw new Error('O usuário do cadastro de veículo ainda não foi lido.');
     return this._idUsuario;

@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+
+/** The wide floating button at the bottom centre of the settings forms and lists. */
+export function BotaoFlutuante({ texto, onPressed, ocupado = false }: { texto: string; onPressed: () => void; ocupado?: boolean }) {
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <FAB
+        label={texto}
+        onPress={onPressed}
+        loading={ocupado}
+        accessibilityLabel={texto}
+        accessibilityState={{ busy: ocupado }}
+        color="#FFFFFF"
+        style={styles.fab}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  fab: { backgroundColor: brandSwatch[500], minWidth: 280, alignItems: 'center', borderRadius: 16 },
+});

@@ -1,0 +1,63 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { ConfiguracoesSenhaController } from '../../../interactor/controllers/configuracao/configuracoes_senha_controller';
+import { Form } from '../../shared/widget/form';
+import { Input } from '../../shared/widget/input';
+import { digitsOnly } from '../../shared/widget/input_formatters';
+import { BotaoFlutuante } from './botao_flutuante';
+import { ConfiguracaoAppBar } from './configuracao_app_bar';
+
+/** The app password change, opened from the settings hub. */
+export function ConfiguracaoSenha() {
+  const navigation = useNavigation();
+  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracoesSenhaController));
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.inicializar());
+  }, [controller]);
+
+  return (
+    <View style={styles.page} testID="configuracao-senha-page">
+      <ConfiguracaoAppBar titulo="Alterar senha" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Form formState={controller.formKey}>
+          <Input
+            label="Senha atual"
+            controller={controller.senhaAtualController}
+            keyboardType="numeric"
+            obscureText
+            validator={controller.validadorSenhaAtual}
+          />
+          <View style={styles.gap} />
+          <Input
+            label="Nova senha"
+            controller={controller.senhaNovaController}
+            keyboardType="numeric"
+            inputFormatters={[digitsOnly]}
+            obscureText
+            validator={controller.validadorSenhaNova}
+          />
+          <View style={styles.gap} />
+          <Input
+            label="Confirmar a nova senha"
+            controller={controller.senhaConfirmacaoController}
+            keyboardType="numeric"
+            inputFormatters={[digitsOnly]}
+            obscureText
+            validator={controller.validadorConfirmarSenha}
+          />
+        </Form>
+      </ScrollView>
+      <BotaoFlutuante texto="Alterar a senha" onPressed={() => runWithoutWaiting(() => controller.alterarSenha())} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 120 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,121 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { cpf as cpfValidator } from 'cpf-cnpj-validator';
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { ConfiguracaoController, resumoVeiculos } from '../../../interactor/controllers/configuracao/configuracao_controller';
+import { AvatarWidget } from '../../shared/widget/avatar_widget';
+import { VitranaOutlinedSmButton } from '../../shared/widget/vitrana_outlined_sm_button';
+import { VitranaSwitch } from '../../shared/widget/vitrana_switch';
+import { CardConfiguracao } from './card_configuracao';
+import { ConfiguracaoAppBar } from './configuracao_app_bar';
+
+/** A valid CPF in its points-and-hyphen form; anything else exactly as stored. */
+export function cpfExibido(cpf: string): string {
+  return cpfValidator.isValid(cpf) ? cpfValidator.format(cpf) : cpf;
+}
+
+function SemFoto() {
+  return (
+    <View style={styles.semFoto}>
+      <MaterialCommunityIcons name="account" size={56} color="#BDBDBD" />
+    </View>
+  );
+}
+
+/** The settings hub: who is signed in, the settings pages, the visibility switch and the version. */
+export function Configuracoes() {
+  const navigation = useNavigation();
+  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracaoController));
+  const usuario = useValueListenable(controller.usuario);
+  const foto = useValueListenable(controller.fotoPerfil);
+  const carregando = useValueListenable(controller.carregando);
+  const visivel = useValueListenable(controller.visivel);
+  const veiculos = useValueListenable(controller.veiculos);
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.inicializar());
+  }, [controller]);
+
+  const substituirPor = (rota: string, params?: object) => navigation.dispatch(StackActions.replace(rota, params));
+
+  return (
+    <View style={styles.page} testID="configuracoes-page">
+      <ConfiguracaoAppBar titulo="Configurações" onBack={() => substituirPor('/home')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          {carregando && foto.length === 0 ? (
+            <ActivityIndicator color={brandSwatch[500]} accessibilityLabel="Carregando" style={styles.progress} />
+          ) : (
+            <>
+              <AvatarWidget width={88} height={88} borderWidth={1} image={foto.length > 0 ? foto : <SemFoto />} accessibilityLabel="Foto do perfil" />
+              <View style={styles.identity}>
+                <Text style={styles.nome} numberOfLines={1} ellipsizeMode="tail">
+                  {usuario.nome}
+                </Text>
+                <Text style={styles.cpf}>{cpfExibido(usuario.cpf)}</Text>
+                <View style={{ height: 8 }} />
+                <VitranaOutlinedSmButton onPressed={() => substituirPor('/login/senha')} child="Sair" accessibilityLabel="Sair" />
+              </View>
+            </>
+          )}
+        </View>
+
+        <CardConfiguracao
+          icone="lock-outline"
+          titulo="Senha do aplicativo"
+          subtitulo="Alterar senha do aplicativo"
+          onPress={() => pushRoute('ConfiguracaoSenha')}
+        />
+        <CardConfiguracao
+          icone="bell-outline"
+          titulo="Notificações"
+          subtitulo="Defina quais notificações receber"
+          onPress={() => pushRoute('ConfiguracoesNotificacoes')}
+        />
+        <CardConfiguracao
+          icone={visivel ? 'eye-outline' : 'eye-off-outline'}
+          titulo="Visibilidade"
+          subtitulo="Se ativo, os outros associados do seu imóvel poderão ver o seu histórico de acessos e receber notificações de liberações que você fizer."
+          justificado
+          acessorio={
+            <VitranaSwitch
+              value={visivel}
+              onChanged={(valor) => runWithoutWaiting(() => controller.changeVisibilidade(valor))}
+              accessibilityLabel="Visibilidade"
+            />
+          }
+        />
+        <CardConfiguracao
+          icone="car-outline"
+          titulo="Meus veículos"
+          subtitulo={resumoVeiculos(veiculos)}
+          onPress={() => pushRoute('ConfiguracoesVeiculo', { recarregar: false })}
+        />
+        <CardConfiguracao icone="file-document-outline" titulo="Termos, privacidade e LGPD" subtitulo="Termos de exclusão de dados" desabilitado />
+
+        <View style={styles.spacer} />
+        <Text style={styles.footer}>{'Vitrana App ' + controller.versao}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, paddingTop: 16, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 20, minHeight: 96 },
+  progress: { flex: 1 },
+  semFoto: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
+  identity: { marginLeft: 16, width: 208 },
+  nome: { fontFamily: fontFor('Roboto', 700), fontSize: 18, color: '#333333' },
+  cpf: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#666666', marginTop: 2 },
+  spacer: { flexGrow: 1, minHeight: 24 },
+  footer: { textAlign: 'center', color: '#999999', fontFamily: fontFor('Roboto', 400), fontSize: 12 },
+});

@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { ConfiguracoesVeiculoController } from '../../../interactor/controllers/configuracao/configuracoes_veiculo_controller';
+import { BotaoFlutuante } from './botao_flutuante';
+import { CardVeiculo } from './card_veiculo';
+import { ConfiguracaoAppBar } from './configuracao_app_bar';
+import { SemDadosVeiculo } from './sem_dados_veiculo';
+
+/** The resident's vehicles: from the device's copy when opened from the hub, from the server after a registration. */
+export function ConfiguracoesVeiculo() {
+  const navigation = useNavigation();
+  const recarregar = (useRoute().params as { recarregar?: boolean } | undefined)?.recarregar === true;
+  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracoesVeiculoController));
+  const carregando = useValueListenable(controller.carregando);
+  const veiculos = useValueListenable(controller.veiculos);
+
+  useEffect(() => {
+    runWithoutWaiting(() => (recarregar ? controller.carregarVeiculos() : controller.inicializar()));
+  }, [controller, recarregar]);
+
+  return (
+    <View style={styles.page} testID="configuracoes-veiculo-page">
+      <ConfiguracaoAppBar
+        titulo="Veículos"
+        onBack={() => navigation.dispatch(StackActions.replace('/configuracoes/configuracoes'))}
+      />
+      {carregando ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+        </View>
+      ) : veiculos.length === 0 ? (
+        <SemDadosVeiculo />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {veiculos.map((veiculo, index) => (
+            <View key={`${veiculo.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
+              <CardVeiculo veiculo={veiculo} aoExcluir={() => runWithoutWaiting(() => controller.deletar(veiculo.id))} />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <BotaoFlutuante texto="Cadastrar Veículo" onPressed={() => pushRoute('ConfiguracoesVeiculoCadastro')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, paddingBottom: 120 },
+  gap: { marginTop: 16 },
+});
