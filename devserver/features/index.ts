@@ -5,7 +5,8 @@ import { directoryFeature } from './directory';
 import { homeFeature } from './home';
 import { imoveisFeature } from './imoveis';
 import { liberacoesFeature } from './liberacoes';
+import { loginLookupFeature } from './login_lookup';
 import { usuariosFeature } from './usuarios';
 
 /** Every feature the local servers speak; each issue adds its own. */
-export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, imoveisFeature, cadastroFeature, configuracoesFeature];
+export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, loginLookupFeature, imoveisFeature, cadastroFeature, configuracoesFeature];

@@ -12,6 +12,7 @@ import { ConfiguracoesVeiculoCadastro } from './pages/configuracoes/configuracoe
 import { EstadoPage } from './pages/estado_page';
 import { HomePage } from './pages/home_page';
 import { SplashPage } from './pages/splash_page';
+import { UsuarioPage } from './pages/usuario_page';
 
 export interface AppRoute {
   name: string;
@@ -25,6 +26,9 @@ export interface AppRoute {
  */
 export const appRoutes: AppRoute[] = [
   { name: '/splash', component: SplashPage },
+  { name: '/login/usuario', component: UsuarioPage },
+  // The splash and the password screen's back arrow put it in place of themselves.
+  { name: 'UsuarioPage', component: UsuarioPage },
   { name: '/estado', component: EstadoPage },
   { name: 'CidadePage', component: CidadePage },
   { name: '/condominio', component: CondominioPage },

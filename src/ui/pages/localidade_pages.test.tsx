@@ -1,6 +1,4 @@
-import React from 'react';
 import axios from 'axios';
-import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startDevServers, type DevServers } from '../../../devserver/server';
@@ -15,10 +13,6 @@ import { Condominio } from '../../models/condominio';
 import type { FakePlatformPorts } from '../../core/platform/fakes';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 
-function UsuarioStub() {
-  return <Text>Tela de e-mail</Text>;
-}
-const extraRoutes = [{ name: '/login/usuario', component: UsuarioStub }];
 
 let servers: DevServers;
 let ports: FakePlatformPorts;
@@ -39,7 +33,7 @@ beforeEach(async () => {
   app.di.get(HttpService).setUp();
 });
 
-const open = () => renderApp({ initialRouteName: '/estado', extraRoutes });
+const open = () => renderApp({ initialRouteName: '/estado' });
 
 const seedDirectory = (data: unknown) => axios.post(`${servers.urls.central}/__control/seed/directory`, data);
 const centralPaths = () => requestLog.filter((r) => r.server === 'central').map((r) => r.path);
@@ -63,7 +57,8 @@ describe('choosing state, city and condominium', () => {
     fireEvent.press(screen.getByText('Goiânia'));
 
     fireEvent.press(await screen.findByText('Residencial Jardim das Flores'));
-    await screen.findByText('Tela de e-mail');
+    // The new e-mail screen reads the condominium just chosen.
+    expect(await screen.findByLabelText('Residencial RESIDENCIAL JARDIM DAS FLORES')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['/estado', 'CidadePage', '/login/usuario']);
 
     const stored = new CondominioMapper().fromPrefs((await AsyncStorage.getItem('vitrana-condominio'))!);

@@ -11,16 +11,10 @@ import { Condominio } from '../../models/condominio';
 import { Usuario } from '../../models/usuario';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 
-function UsuarioStub() {
-  return <Text>Tela de e-mail</Text>;
-}
 function SenhaStub() {
   return <Text>Tela de senha</Text>;
 }
-const extraRoutes = [
-  { name: 'UsuarioPage', component: UsuarioStub },
-  { name: 'SenhaPage', component: SenhaStub },
-];
+const extraRoutes = [{ name: 'SenhaPage', component: SenhaStub }];
 
 const morador = Usuario.empty.copyWith({ hashId: 'h1', idPessoa: 7, nome: 'Ana Lima', email: 'ana@exemplo.com' });
 
@@ -80,12 +74,10 @@ describe('splash', () => {
     expect(stackRouteNames()).toEqual(['UsuarioPage']);
   });
 
-  it('with no stored user opens the e-mail screen and leaves the HTTP service untouched', async () => {
+  it('with no stored user opens the e-mail screen', async () => {
     await runSplash();
-    expect(screen.getByText('Tela de e-mail')).toBeTruthy();
+    expect(await screen.findByText('Selecione seu condomínio e informe seu e-mail\ncadastrado na administração.')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['UsuarioPage']);
-    // No client was made: a request fails at once.
-    expect(() => http.setUpBaseUrl('x')).toThrow();
   });
 
   it.each([

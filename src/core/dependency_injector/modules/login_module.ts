@@ -37,6 +37,8 @@ import { ObterCondominiosUsecase } from '../../../usecases/condominio/obter_cond
 import { EstadoPageController } from '../../../interactor/controllers/estado/estado_page_controller';
 import { CidadePageController } from '../../../interactor/controllers/cidade/cidade_page_controller';
 import { CondominioPageController } from '../../../interactor/controllers/condominio/condominio_page_controller';
+import { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
+import { UsuarioPageController } from '../../../interactor/controllers/login/usuario_page_controller';
 import { AvatarAreaController } from '../../../interactor/controllers/login/avatar_area_controller';
 
 export function initializeLoginModule(di: DependencyInjector): void {
@@ -76,6 +78,10 @@ export function initializeLoginModule(di: DependencyInjector): void {
   di.register(EstadoPageController, () => new EstadoPageController(di.get(ObterEstadosUsecase)), { isSingleton: false });
   di.register(CidadePageController, () => new CidadePageController(di.get(ObterCidadesUsecase)), { isSingleton: false });
   di.register(CondominioPageController, () => new CondominioPageController(di.get(ObterCondominiosUsecase)), { isSingleton: false });
+
+  // The e-mail screen and its lookup.
+  di.register(ObterUsuarioPorEmailUsecase, () => new ObterUsuarioPorEmailUsecase(di.get(UsuarioService)));
+  di.register(UsuarioPageController, () => new UsuarioPageController(di.get(ObterUsuarioPorEmailUsecase)), { isSingleton: false });
 
   // A new one for each avatar area (home page and password page).
   di.register(AvatarAreaController, () => new AvatarAreaController(), { isSingleton: false });

@@ -14,6 +14,8 @@ import type { Login } from '../../../models/login';
 import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import { ConfiguracaoRequests } from './configuracao_requests';
+import type { Usuario } from '../../../models/usuario';
+import { UsuarioPorEmailRequest } from './usuario_por_email_request';
 
 /** The reply's "response" object; a reply of another shape is a type error. */
 export function responseOf(body: unknown): Record<string, unknown> {
@@ -31,6 +33,10 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
     protected readonly loginMapper: LoginMapper,
   ) {
     super();
+  }
+
+  getUsuarioPorEmail(email: string): Promise<Usuario> {
+    return new UsuarioPorEmailRequest(this.http, this.usuarioMapper).getUsuarioPorEmail(email);
   }
 
   async login(login: Login): Promise<string> {

@@ -9,10 +9,15 @@ import { UsuarioService } from '../../../interactor/services/usuario/usuario_ser
 import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
+import type { Usuario } from '../../../models/usuario';
 
 export class UsuarioServiceImpl extends UsuarioService {
   constructor(private readonly repository: UsuarioRepository) {
     super();
+  }
+
+  getUsuarioPorEmail(email: string): Promise<Usuario> {
+    return this.repository.getUsuarioPorEmail(email);
   }
 
   login(login: Login): Promise<string> {

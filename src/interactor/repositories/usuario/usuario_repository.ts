@@ -7,9 +7,12 @@ import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado'
 import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
+import type { Usuario } from '../../../models/usuario';
 
 /** The resident's account requests; each feature adds the operations it uses. */
 export abstract class UsuarioRepository {
+  /** The resident with this e-mail; an argument error when the server does not know it. */
+  abstract getUsuarioPorEmail(email: string): Promise<Usuario>;
   /** Signs in; the login token. */
   abstract login(login: Login): Promise<string>;
   abstract getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean>;

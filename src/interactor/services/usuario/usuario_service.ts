@@ -7,9 +7,11 @@ import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado'
 import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
+import type { Usuario } from '../../../models/usuario';
 
 /** The resident's account operations; each forwards to the repository operation of the same name. */
 export abstract class UsuarioService {
+  abstract getUsuarioPorEmail(email: string): Promise<Usuario>;
   abstract login(login: Login): Promise<string>;
   abstract getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean>;
   abstract alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean>;

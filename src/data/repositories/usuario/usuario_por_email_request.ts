@@ -1,0 +1,26 @@
+import { ArgumentError } from '../../../core/errors/argument_error';
+import { FormBody, type HttpService } from '../../../core/services/http_service';
+import { asObject } from '../../../core/services/reply_envelopes';
+import type { UsuarioMapper } from '../../../mappers/usuario_mapper';
+import type { Usuario } from '../../../models/usuario';
+
+export const USUARIO_NAO_CADASTRADO = 'Usuário não cadastrado!';
+
+/**
+ * The e-mail screen's lookup on the condominium server: one multipart field "email", the
+ * resident under "result". A reply without "result" means the server does not know the e-mail.
+ */
+export class UsuarioPorEmailRequest {
+  constructor(
+    private readonly http: HttpService,
+    private readonly mapper: UsuarioMapper,
+  ) {}
+
+  async getUsuarioPorEmail(email: string): Promise<Usuario> {
+    const reply = await this.http.post('/api/v1.1/cadastro/usuarioPortalByEmailAsArray', { data: new FormBody().append('email', email) });
+    const response = asObject(asObject(reply.data)?.response);
+    if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
+    if (!('result' in response)) throw new ArgumentError(USUARIO_NAO_CADASTRADO);
+    return this.mapper.toDomain(response.result);
+  }
+}

@@ -1,0 +1,77 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { fontFor } from '../../core/theme/app_theme';
+import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../core/utils/use_value_listenable';
+import { UsuarioPageController } from '../../interactor/controllers/login/usuario_page_controller';
+import { CondominioSemFoto } from '../shared/images/condominio_sem_foto';
+import { AvatarWidget } from '../shared/widget/avatar_widget';
+import { BackgroundContainer } from '../shared/widget/background_container';
+import { BackgroundSm } from '../shared/widget/background_sm';
+import { ButtonHelp } from '../shared/widget/button_help';
+import { ButtonPrimary } from '../shared/widget/button_primary';
+import { Form } from '../shared/widget/form';
+import { Input } from '../shared/widget/input';
+import { TextEditingController } from '../shared/widget/text_editing_controller';
+import { useBloquearVoltar } from './widgets/bloquear_voltar';
+
+/** "/login/usuario": the chosen condominium and the resident's e-mail, the first step of signing in. */
+export function UsuarioPage() {
+  const { width, height } = useWindowDimensions();
+  const [controller] = useState(() => DependencyInjector.instance.get(UsuarioPageController));
+  const [emailController] = useState(() => new TextEditingController());
+  const condominio = useValueListenable(controller.condominio);
+  const loading = useValueListenable(controller.loading);
+  useBloquearVoltar();
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.carregarCondominio());
+  }, [controller]);
+
+  const logo = condominio.urlLogoColorida !== '' ? condominio.urlLogoColorida : <CondominioSemFoto size={96} />;
+  return (
+    <View style={styles.page}>
+      <BackgroundSm width={width} title="" />
+      <View style={[styles.logo, { top: height * 0.144 }]}>
+        <AvatarWidget width={96} height={96} borderWidth={3} image={logo} accessibilityLabel={condominio.nome || undefined} />
+      </View>
+      <BackgroundContainer style={[styles.sheet, { top: height * 0.222 }]}>
+        <Text style={styles.instrucao}>{'Selecione seu condomínio e informe seu e-mail\n' + 'cadastrado na administração.'}</Text>
+        <View style={{ height: height * 0.028 }} />
+        <Form formState={controller.formKey}>
+          {loading ? null : (
+            <>
+              <Input
+                key={condominio.nome}
+                label="Residencial"
+                readOnly
+                initialValue={condominio.nome.toUpperCase()}
+                onTap={() => controller.escolherCondominio()}
+              />
+              <View style={{ height: height * 0.032 }} />
+              <Input
+                label="E-mail"
+                controller={emailController}
+                keyboardType="email-address"
+                onChanged={(text) => controller.emailChanged(text)}
+                validator={(text) => controller.validadorEmail(text)}
+              />
+            </>
+          )}
+        </Form>
+        <View style={{ height: 10 }} />
+        <ButtonHelp onPressed={() => controller.ajuda()} />
+        <View style={{ height: 25 }} />
+        <ButtonPrimary text="Avançar" onPressed={() => runWithoutWaiting(() => controller.avancar())} />
+      </BackgroundContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  sheet: { position: 'absolute', left: 0 },
+  instrucao: { textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, fontWeight: '400', color: '#666666' },
+});
