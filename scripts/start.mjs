@@ -25,14 +25,14 @@ if (status !== 0) {
   process.exit(status);
 }
 
-/** The demo resident, when the local servers' data set offers one. */
+/** The demo resident of the local servers' seed, when it has one. */
 async function demoResident() {
   try {
-    const data = await import('../devserver/demo_data.ts');
-    const resident = data.demoResident ?? data.default?.demoResident;
-    const email = resident?.email;
-    const senha = resident?.senha ?? resident?.password;
-    return email ? { email, senha } : null;
+    const usuarios = await import('../devserver/features/usuarios.ts');
+    const seed = usuarios.usuariosSeed ?? usuarios.default?.usuariosSeed ?? [];
+    const email = usuarios.DEMO_RESIDENT_EMAIL ?? usuarios.default?.DEMO_RESIDENT_EMAIL;
+    const resident = seed.find((r) => r.email === email) ?? seed[0];
+    return resident?.email ? { email: resident.email, senha: resident.password } : null;
   } catch {
     return null;
   }
