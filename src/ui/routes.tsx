@@ -13,6 +13,7 @@ import { EstadoPage } from './pages/estado_page';
 import { HomePage } from './pages/home_page';
 import { SplashPage } from './pages/splash_page';
 import { UsuarioPage } from './pages/usuario_page';
+import { SenhaPage } from './pages/senha_page';
 
 export interface AppRoute {
   name: string;
@@ -29,6 +30,9 @@ export const appRoutes: AppRoute[] = [
   { name: '/login/usuario', component: UsuarioPage },
   // The splash and the password screen's back arrow put it in place of themselves.
   { name: 'UsuarioPage', component: UsuarioPage },
+  { name: '/login/senha', component: SenhaPage },
+  // The splash puts it in place of itself.
+  { name: 'SenhaPage', component: SenhaPage },
   { name: '/estado', component: EstadoPage },
   { name: 'CidadePage', component: CidadePage },
   { name: '/condominio', component: CondominioPage },

@@ -10,11 +10,13 @@ import { CondominioPreferencias } from '../../core/services/condominio_preferenc
 import { Condominio } from '../../models/condominio';
 import { Usuario } from '../../models/usuario';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
+import { appRoutes } from '../routes';
 
 function SenhaStub() {
   return <Text>Tela de senha</Text>;
 }
-const extraRoutes = [{ name: 'SenhaPage', component: SenhaStub }];
+// A stand-in only while the app does not register the password screen.
+const extraRoutes = [{ name: 'SenhaPage', component: SenhaStub }].filter((route) => !appRoutes.some((own) => own.name === route.name));
 
 const morador = Usuario.empty.copyWith({ hashId: 'h1', idPessoa: 7, nome: 'Ana Lima', email: 'ana@exemplo.com' });
 
@@ -92,11 +94,15 @@ describe('splash', () => {
     expect(stackRouteNames()).toEqual(['SenhaPage']);
     jest.useRealTimers();
     if (comCondominio) {
-      await http.get('/api/ping').catch(() => undefined);
+      await act(async () => {
+        await http.get('/api/ping').catch(() => undefined);
+      });
       expect(requestLog.map((r) => `${r.server} ${r.path}`)).toEqual(['condominio /api/ping']);
     } else {
       // An empty base URL: the path alone is no address, so nothing reaches any server.
-      await expect(http.get('/api/ping')).rejects.toBeTruthy();
+      await act(async () => {
+        await expect(http.get('/api/ping')).rejects.toBeTruthy();
+      });
       expect(requestLog).toEqual([]);
     }
   });

@@ -39,6 +39,7 @@ import { CidadePageController } from '../../../interactor/controllers/cidade/cid
 import { CondominioPageController } from '../../../interactor/controllers/condominio/condominio_page_controller';
 import { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
 import { UsuarioPageController } from '../../../interactor/controllers/login/usuario_page_controller';
+import { SenhaFormController } from '../../../interactor/controllers/login/senha_form_controller';
 import { AvatarAreaController } from '../../../interactor/controllers/login/avatar_area_controller';
 
 export function initializeLoginModule(di: DependencyInjector): void {
@@ -82,6 +83,7 @@ export function initializeLoginModule(di: DependencyInjector): void {
   // The e-mail screen and its lookup.
   di.register(ObterUsuarioPorEmailUsecase, () => new ObterUsuarioPorEmailUsecase(di.get(UsuarioService)));
   di.register(UsuarioPageController, () => new UsuarioPageController(di.get(ObterUsuarioPorEmailUsecase)), { isSingleton: false });
+  di.register(SenhaFormController, () => new SenhaFormController(di.get(EfetuarLoginUsecase)), { isSingleton: false });
 
   // A new one for each avatar area (home page and password page).
   di.register(AvatarAreaController, () => new AvatarAreaController(), { isSingleton: false });

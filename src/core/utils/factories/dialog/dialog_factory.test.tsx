@@ -9,13 +9,7 @@ import { closeTopRoute, DialogFactory } from './dialog_factory';
 function TestPage() {
   return <Text>Página de teste</Text>;
 }
-function SenhaStub() {
-  return <Text>Tela de senha</Text>;
-}
-const extraRoutes = [
-  { name: 'TestPage', component: TestPage },
-  { name: '/login/senha', component: SenhaStub },
-];
+const extraRoutes = [{ name: 'TestPage', component: TestPage }];
 
 // The dialog's completion is wrapped: awaiting it directly would wait for the dialog to close.
 async function open(show: () => Promise<void>): Promise<{ closed: Promise<void> }> {
@@ -139,6 +133,7 @@ describe('closeTopRoute', () => {
     await open(() => DialogFactory.acessoExpirado());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Efetuar novo login' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog', '/login/senha']));
-    expect(screen.getByText('Tela de senha')).toBeTruthy();
+    // The password screen itself.
+    expect(await screen.findByText('DIGITE A SENHA')).toBeTruthy();
   });
 });

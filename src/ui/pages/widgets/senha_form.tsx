@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { PushMessaging } from '../../../core/platform/push_messaging';
+import { fontFor } from '../../../core/theme/app_theme';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { SenhaFormController } from '../../../interactor/controllers/login/senha_form_controller';
+import { BiometricButton } from '../../shared/widget/biometric_button';
+import { outlinedIcons } from '../../shared/widget/icons';
+import { NumPad } from '../../shared/widget/num_pad';
+
+const PONTO = '\u2022';
+
+/** The password display with its erase key, the PIN pad and "Esqueceu a senha?". */
+export function SenhaForm() {
+  const { width } = useWindowDimensions();
+  const [controller] = useState(() => DependencyInjector.instance.get(SenhaFormController));
+  const senha = useValueListenable(controller.senha);
+
+  useEffect(() => {
+    // Asked without waiting: the answer changes nothing on this screen.
+    runWithoutWaiting(() => DependencyInjector.instance.get(PushMessaging).requestPermission());
+    // Each opening makes the error interceptor the installed one, until a sign-in replaces it.
+    queueMicrotask(() => runWithoutWaiting(() => controller.setUpInterceptor()));
+  }, [controller]);
+
+  return (
+    <View style={styles.form}>
+      <View style={[styles.linha, { marginHorizontal: width * 0.108 }]}>
+        <View style={styles.visor} accessible accessibilityLabel="Senha" accessibilityValue={{ text: `${senha.length} dígitos` }}>
+          {senha === '' ? (
+            <Text style={styles.dica}>DIGITE A SENHA</Text>
+          ) : (
+            <Text style={styles.pontos} testID="senha-pontos">
+              {PONTO.repeat(senha.length)}
+            </Text>
+          )}
+        </View>
+        <View style={styles.apagar}>
+          {senha !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Apagar" onPress={() => controller.backspaceSenha()} hitSlop={8}>
+              <MaterialCommunityIcons name={outlinedIcons.backspace} size={28} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <NumPad
+        onDigito={(digito) => controller.setSenha(digito)}
+        onConfirmar={() => runWithoutWaiting(() => controller.efetuarLogin())}
+        biometricKey={<BiometricButton />}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pushRoute('CadastroPage', { email: controller.usuario?.email ?? '' })}
+        style={styles.esqueceu}
+      >
+        <Text style={styles.esqueceuTexto}>Esqueceu a senha?</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  linha: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  visor: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  apagar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Dots grow from the right, as the digits of a right-to-left field do.
+  pontos: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 700), fontWeight: '700', fontSize: 32, letterSpacing: 8, textAlign: 'center', writingDirection: 'rtl' },
+  dica: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 700), fontWeight: '700', fontSize: 14, textAlign: 'center' },
+  esqueceu: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  esqueceuTexto: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 400), fontSize: 14 },
+});
