@@ -26,7 +26,7 @@ test('the web build boots against the local servers on the orange background wit
   assert.deepEqual(await h.crashes(), []);
 });
 
-test('a page of the app's origin reaches the local servers, and the control endpoint logs and fails requests', async () => {
+test("a page of the app's origin reaches the local servers, and the control endpoint logs and fails requests", async () => {
   // A static file of the build: the app's origin without the app's own requests.
   const page = h.page;
   await page.goto(`${APP_URL}/metadata.json`);
