@@ -194,6 +194,8 @@ function registrar(app: FastifyInstance): void {
     if (esperado === undefined || form.codigo !== esperado.codigo) return errorEnvelope('Código inválido.');
     codigos.delete(form.email);
     const pessoa = esperado.pessoa;
+    // From a confirmed code on the e-mail lookup knows the person; signing in waits for the new password.
+    if (!findResidentByEmail(form.email)) definirSenha({ ...pessoa, email: form.email }, 'pendente-' + Math.random().toString(36).slice(2));
     const tokenSenha = 'tns-' + Math.random().toString(36).slice(2) + Date.now().toString(36);
     // The account takes the e-mail the resident registers with.
     tokensSenha.set(tokenSenha, { ...pessoa, email: form.email });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CadastroDefinirSenhaPage } from './pages/cadastro_definir_senha_page';
 import { CadastroPage } from './pages/cadastro_page';
 import { CadastroValidarCelularPage } from './pages/cadastro_validar_celular_page';
 import { CidadePage } from './pages/cidade_page';
@@ -37,9 +38,10 @@ export const appRoutes: AppRoute[] = [
   { name: 'CidadePage', component: CidadePage },
   { name: '/condominio', component: CondominioPage },
   { name: '/home', component: HomePage },
-  // First access and password reset: pages built in place.
+  // First access and password reset: three pages built in place.
   { name: 'CadastroPage', component: CadastroPage },
   { name: 'CadastroValidarCelularPage', component: CadastroValidarCelularPage },
+  { name: 'CadastroDefinirSenhaPage', component: CadastroDefinirSenhaPage },
   // Settings: the hub by name, its pages built in place.
   { name: '/configuracoes/configuracoes', component: Configuracoes },
   { name: 'ConfiguracaoSenha', component: ConfiguracaoSenha },

@@ -16,6 +16,7 @@ import { SalvarTermoPrivacidadeUsecase } from '../../../usecases/cadastro/salvar
 import { ValidarUsuarioPortalUsecase } from '../../../usecases/cadastro/validar_usuario_portal_usecase';
 import { CadastroPageController } from '../../../interactor/controllers/cadastro/cadastro_page_controller';
 import { CadastroValidarCelularPageController } from '../../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
+import { CadastroDefinirSenhaPageController } from '../../../interactor/controllers/cadastro/cadastro_definir_senha_page_controller';
 
 import { EstadoMapper } from '../../../mappers/estado_mapper';
 import { CidadeMapper } from '../../../mappers/cidade_mapper';
@@ -63,6 +64,11 @@ export function initializeLoginModule(di: DependencyInjector): void {
   di.register(CadastroValidarCelularPageController, () => new CadastroValidarCelularPageController(di.get(EnviarSmsUsecase), di.get(ConfirmarCodigoUsecase)), {
     isSingleton: false,
   });
+  di.register(
+    CadastroDefinirSenhaPageController,
+    () => new CadastroDefinirSenhaPageController(di.get(CriarSenhaUsecase), di.get(SalvarTermoPrivacidadeUsecase), di.get(ObterUsuarioPorEmailUsecase)),
+    { isSingleton: false },
+  );
 
   // State, city and condominium choice on the central directory.
   di.register(EstadoMapper, () => new EstadoMapper());

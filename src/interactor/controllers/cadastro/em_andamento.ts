@@ -22,7 +22,18 @@ export class Carregando {
     const all = routes();
     const index = all.findIndex((r) => r.key === key);
     this.paginaKey = index > 0 ? all[index - 1].key : undefined;
-    this.fechou = fechou.then(() => {
+    // Gone from the stack counts as closed, even before its screen has finished unmounting.
+    const saiu = new Promise<void>((resolve) => {
+      if (key === undefined) return;
+      const unsubscribe = navigatorKey.addListener('state', () => {
+        if (!routes().some((r) => r.key === key)) {
+          unsubscribe();
+          resolve();
+        }
+      });
+      void fechou.then(unsubscribe);
+    });
+    this.fechou = Promise.race([fechou, saiu]).then(() => {
       this.aberto = false;
     });
   }
@@ -74,6 +85,7 @@ export class EmAndamento {
       return await work(carregando);
     } finally {
       carregando.fechar();
+      this.ativo.value = false;
     }
   }
 }

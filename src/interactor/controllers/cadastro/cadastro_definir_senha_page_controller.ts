@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
+import { md5 } from 'js-md5';
+import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { ArgumentError } from '../../../core/errors/argument_error';
+import { DeviceInfo, type PlatformName } from '../../../core/platform/device_info';
+import { PushMessaging } from '../../../core/platform/push_messaging';
+import { CADASTRO_PREF_KEYS, UsuarioValidadoPreferencias } from '../../../core/services/cadastro_preferencias';
+import { HttpService } from '../../../core/services/http_service';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { navigatorKey } from '../../../core/utils/navigation/navigator';
+import { reportUncaughtError } from '../../../core/utils/uncaught_errors';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { UsuarioMapper } from '../../../mappers/usuario_mapper';
+import { NovaSenha } from '../../../models/cadastro/nova_senha';
+import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
+import { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
+import { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
+import type { Usuario } from '../../../models/usuario';
+import type { CriarSenhaUsecase } from '../../../usecases/cadastro/criar_senha_usecase';
+import type { SalvarTermoPrivacidadeUsecase } from '../../../usecases/cadastro/salvar_termo_privacidade_usecase';
+import type { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
+import { TextEditingController } from '../../../ui/shared/widget/text_editing_controller';
+import { alertaOk } from './cadastro_dialogs';
+import { EmAndamento, quandoNoTopo, type Carregando } from './em_andamento';
+
+export const SENHA_VAZIA = 'Preencha o campo senha';
+export const CONFIRMAR_SENHA_VAZIA = 'Preencha o campo confirmar senha';
+export const SENHA_CURTA = 'A senha do aplicativo deve ter no mínimo 4 números';
+export const SENHAS_DIFERENTES = 'As senhas devem ser iguais';
+export const SENHA_IGUAL_CODIGO = 'Por segurança, a senha do aplicativo deve ser diferente do seu código do condomínio';
+export const SENHA_NAO_ACEITA = 'Não foi possível definir a sua senha. Se o erro persistir, procure a administração.';
+
+export const HOME_ROUTE = '/home';
+
+const mesmoEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The last registration step: the app password, the sign-in it gives and the privacy consent. */
+export class CadastroDefinirSenhaPageController {
+  readonly preferences = AsyncStorage;
+  readonly senhaController = new TextEditingController();
+  readonly confirmarSenhaController = new TextEditingController();
+  readonly usuarioValidado = new ValueNotifier(UsuarioValidado.empty);
+  readonly usuarioMapper = new UsuarioMapper();
+  usuario: Usuario | undefined;
+  parametroUsuario = ParametroUsuario.empty;
+  novaSenha = NovaSenha.empty;
+  termoPrivacidade = TermoPrivacidade.inicial;
+  senha: string | undefined;
+  confirmarSenha: string | undefined;
+  plataforma: PlatformName | undefined;
+  idDispositivo: string | undefined;
+  readonly http: HttpService = DependencyInjector.instance.get(HttpService);
+  readonly emAndamento = new EmAndamento();
+
+  constructor(
+    private readonly criarSenhaUsecase: CriarSenhaUsecase,
+    private readonly salvarTermoPrivacidadeUsecase: SalvarTermoPrivacidadeUsecase,
+    private readonly obterUsuarioPorEmailUsecase: ObterUsuarioPorEmailUsecase,
+  ) {}
+
+  async carregarUsuario(): Promise<void> {
+    this.usuario = (await UsuarioPreferencias.ler()) ?? undefined;
+  }
+
+  async getInfoUsuario(): Promise<void> {
+    const text = await this.preferences.getItem(CADASTRO_PREF_KEYS.parametroValidacao);
+    if (text === null) throw new Error('Os dados do cadastro ("parametro-validacao") não foram encontrados.');
+    this.parametroUsuario = ParametroUsuario.fromPrefsJson(text);
+  }
+
+  async getUsuarioValidado(): Promise<void> {
+    const validado = await UsuarioValidadoPreferencias.ler();
+    if (validado) this.usuarioValidado.value = validado;
+  }
+
+  /**
+   * The stored user, only when it is the person registering: a password reset for another
+   * e-mail must not put this person's token and password into someone else's record.
+   */
+  private usuarioDoCadastro(): Usuario | undefined {
+    const usuario = this.usuario;
+    return usuario && mesmoEmail(usuario.email, this.parametroUsuario.email) ? usuario : undefined;
+  }
+
+  private igualAoCodigo(text: string): boolean {
+    const codigo = this.usuarioDoCadastro()?.codigo ?? '';
+    return codigo !== '' && text === codigo;
+  }
+
+  setSenha(text: string): void {
+    this.senha = text;
+  }
+
+  setConfirmarSenha(text: string): void {
+    this.confirmarSenha = text;
+  }
+
+  validadorSenha = (text: string): string | null => {
+    if (text === '') return SENHA_VAZIA;
+    if (text.length < 4) return SENHA_CURTA;
+    if (this.igualAoCodigo(text)) return SENHA_IGUAL_CODIGO;
+    return null;
+  };
+
+  validadorConfirmarSenha = (text: string): string | null => {
+    if (text === '') return CONFIRMAR_SENHA_VAZIA;
+    if (text.length < 4) return SENHA_CURTA;
+    if (text !== (this.senha ?? '')) return SENHAS_DIFERENTES;
+    if (this.igualAoCodigo(text)) return SENHA_IGUAL_CODIGO;
+    return null;
+  };
+
+  /** `validar` runs the form's validators and shows their messages. */
+  validarFormulario(validar: () => boolean): boolean {
+    return validar();
+  }
+
+  /** From the new password to the home page, signed in. A tap while it runs is ignored. */
+  async criarSenha(): Promise<void> {
+    try {
+      await this.emAndamento.executar((carregando) => this.definir(carregando));
+    } catch (error) {
+      if (!(error instanceof ArgumentError)) throw error;
+      alertaOk('Erro', error.message);
+    }
+  }
+
+  private async definir(carregando: Carregando): Promise<void> {
+    let usuario = this.usuarioDoCadastro();
+    if (!usuario) {
+      // A first access, or a reset of another e-mail than the stored one: the server's record of this e-mail.
+      usuario = await this.obterUsuarioPorEmailUsecase.call(this.parametroUsuario.email);
+      this.usuario = usuario;
+      await this.setUsuario();
+      if (usuario.codigo !== '' && this.senha === usuario.codigo) {
+        alertaOk('Erro', SENHA_IGUAL_CODIGO);
+        return;
+      }
+    }
+    await this.obterPlataforma();
+    this.novaSenha = this.novaSenha.copyWith({
+      email: this.parametroUsuario.email,
+      senha: this.senha ?? '',
+      repetirSenha: this.confirmarSenha ?? '',
+      tokenSenha: this.usuarioValidado.value.tokenSenha,
+      idDispositivo: this.idDispositivo ?? '',
+      platform: this.plataforma,
+      telefone: this.parametroUsuario.telefone,
+    });
+    const token = await this.criarSenhaUsecase.call(this.novaSenha);
+    if (token === '') {
+      alertaOk('Erro', SENHA_NAO_ACEITA);
+      return;
+    }
+    await this.setToken(token);
+    await this.consentimentoEHome(carregando);
+  }
+
+  /**
+   * The consent goes out signed in; whatever becomes of it the resident goes on to the home page,
+   * and an unsent consent stays stored for a later try.
+   */
+  private async consentimentoEHome(carregando: Carregando): Promise<void> {
+    const envio = this.salvarTermoPrivacidade().then(
+      () => 'enviado' as const,
+      (error: unknown) => {
+        reportUncaughtError(error);
+        return 'falhou' as const;
+      },
+    );
+    const interrompido = carregando.fechou.then(() => 'interrompido' as const);
+    const fim = await Promise.race([envio, interrompido]);
+    if (fim !== 'interrompido' && carregando.substituirPor(HOME_ROUTE)) return;
+    // The interceptor took the loading dialog away to show its own: home once that is dismissed.
+    const pagina = carregando.paginaKey;
+    if (pagina) quandoNoTopo(pagina, () => navigatorKey.dispatch(StackActions.push(HOME_ROUTE)));
+  }
+
+  async setUsuario(): Promise<void> {
+    if (this.usuario) await UsuarioPreferencias.salvar(this.usuario);
+  }
+
+  async obterPlataforma(): Promise<void> {
+    const plataforma = DependencyInjector.instance.get(DeviceInfo).platformName;
+    this.plataforma = plataforma;
+    if (plataforma === 'android') await this.tokenPush();
+    if (plataforma === 'ios') {
+      // iOS hands out the push token once the APNs token is there: the first answer only waits for it.
+      await this.tokenPush();
+      await this.tokenPush();
+    }
+  }
+
+  async tokenPush(): Promise<void> {
+    try {
+      const token = await DependencyInjector.instance.get(PushMessaging).getToken();
+      this.idDispositivo = token ? token : undefined;
+    } catch {
+      // A device without push still registers, with an empty device id.
+      this.idDispositivo = undefined;
+    }
+  }
+
+  /**
+   * Signed in: the record keeps the new password (in protected storage) with its digest, the new
+   * token, and the one-time password token is forgotten.
+   */
+  async setToken(token: string): Promise<void> {
+    if (!this.usuario) throw new Error('Nenhum usuário para entrar com o novo token.');
+    const senha = this.senha ?? '';
+    // The stored digest must be that of the new password, or the password change would refuse it.
+    const usuario = this.usuario.copyWith({ pwd: senha, token, senha: md5(senha) });
+    this.usuario = usuario;
+    await UsuarioPreferencias.salvar(usuario);
+    await UsuarioValidadoPreferencias.removerToken();
+    await this.http.setUpAuthenticationInterceptor(token);
+  }
+
+  async salvarTermoPrivacidade(): Promise<void> {
+    await this.getTermoPrivacidade();
+    this.termoPrivacidade = this.termoPrivacidade.copyWith({ usuarioCodigo: this.usuario?.codigo ?? '' });
+    const resultado = await this.salvarTermoPrivacidadeUsecase.call(this.termoPrivacidade);
+    if (resultado !== '') await this.removeTermoPrivacidade();
+  }
+
+  async getTermoPrivacidade(): Promise<void> {
+    const text = await this.preferences.getItem(CADASTRO_PREF_KEYS.termosPrivacidade);
+    if (text === null) throw new Error('As respostas de privacidade ("termos-privacidade") não foram encontradas.');
+    this.termoPrivacidade = TermoPrivacidade.fromJson(text);
+  }
+
+  async removeTermoPrivacidade(): Promise<void> {
+    await this.preferences.removeItem(CADASTRO_PREF_KEYS.termosPrivacidade);
+  }
+
+  dispose(): void {
+    this.senhaController.clear();
+    this.confirmarSenhaController.clear();
+  }
+}

@@ -1,0 +1,233 @@
+import React from 'react';
+import axios from 'axios';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startDevServers, type DevServers } from '../../../devserver/server';
+import { PESSOA_SEM_CONTA } from '../../../devserver/features/cadastro';
+import { DEMO_RESIDENT_EMAIL, moradorServidor, usuariosSeed } from '../../../devserver/features/usuarios';
+import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '../../core/services/cadastro_preferencias';
+import { HttpService } from '../../core/services/http_service';
+import { USUARIO_PREF_KEY, UsuarioPreferencias } from '../../core/services/usuario_preferencias';
+import { pushRoute } from '../../core/utils/navigation/navigator';
+import { CadastroRequests } from '../../data/repositories/usuario/cadastro_requests';
+import { UsuarioMapper } from '../../mappers/usuario_mapper';
+import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
+import { TermoPrivacidade } from '../../models/cadastro/termo_privacidade';
+import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
+
+function Base() {
+  return <Text>Código SMS</Text>;
+}
+
+type Logged = { path: string; query: Record<string, string>; fields?: Array<[string, string]> };
+
+const exact = { normalizer: (text: string) => text };
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const carlos = new ParametroUsuario({ cpfCnpj: PESSOA_SEM_CONTA.cpf, email: PESSOA_SEM_CONTA.email, telefone: PESSOA_SEM_CONTA.telefone });
+const maria = new ParametroUsuario({ cpfCnpj: '52998224725', email: DEMO_RESIDENT_EMAIL, telefone: '62999990001' });
+
+let servers: DevServers;
+let app: TestApp;
+
+async function apiRequests(): Promise<Logged[]> {
+  const log = (await axios.get(`${servers.urls.central}/__control/requests`)).data as Logged[];
+  return log.filter((e) => e.path.startsWith('/api/'));
+}
+
+/** What the two first steps leave behind: the typed data, the answers and the validated person. */
+async function passosAnteriores(parametro: ParametroUsuario, termo = TermoPrivacidade.inicial.copyWith({ politicaPrivacidade: true })) {
+  const requests = new CadastroRequests(app.di.get(HttpService));
+  await requests.enviarSms(parametro);
+  const { ultimoSms } = (await axios.get(`${servers.urls.central}/__control/inspect/cadastro`)).data;
+  const validado = await requests.confirmarCodigo(parametro.email, ultimoSms.codigo);
+  await AsyncStorage.setItem(CADASTRO_PREF_KEYS.parametroValidacao, parametro.toJson());
+  await AsyncStorage.setItem(CADASTRO_PREF_KEYS.termosPrivacidade, termo.toJson());
+  await UsuarioValidadoPreferencias.salvar(validado);
+  await axios.delete(`${servers.urls.central}/__control/requests`);
+}
+
+async function abrir() {
+  await renderApp({ initialRouteName: 'Base', extraRoutes: [{ name: 'Base', component: Base }] });
+  await act(async () => pushRoute('CadastroDefinirSenhaPage'));
+  await act(async () => sleep(30));
+}
+
+async function senhas(senha: string, repetida: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Senha para o aplicativo'), senha);
+    fireEvent.changeText(screen.getByLabelText('Repita a senha'), repetida);
+  });
+}
+
+async function avancar() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+    await sleep(20);
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 5000 });
+}
+
+beforeAll(async () => {
+  servers = await startDevServers();
+});
+afterAll(async () => {
+  await servers.close();
+});
+beforeEach(async () => {
+  await axios.post(`${servers.urls.central}/__control/reset`);
+  await AsyncStorage.clear();
+  app = setUpTestContainer();
+  const http = app.di.get(HttpService);
+  http.setUp();
+  http.setUpBaseUrl(servers.urls.condominio);
+  await http.setUpInterceptor();
+});
+
+describe('the password rules', () => {
+  it.each([
+    ['both empty', '', '', ['Preencha o campo senha', 'Preencha o campo confirmar senha']],
+    ['three digits twice', '123', '123', ['A senha do aplicativo deve ter no mínimo 4 números', 'A senha do aplicativo deve ter no mínimo 4 números']],
+    ['a repetition with a fifth digit', '1234', '12345', ['As senhas devem ser iguais']],
+    ['letters typed', '12ab34', '1234', []],
+  ])('%s', async (_name, senha, repetida, mensagens) => {
+    await passosAnteriores(carlos);
+    await abrir();
+    expect(screen.getByText('A senha precisa ter no mínimo 4 números')).toBeTruthy();
+    expect(screen.getByText('Por segurança, não é permitido usar o código do condomínio como senha do aplicativo')).toBeTruthy();
+    await senhas(senha, repetida);
+    if (mensagens.length === 0) {
+      expect(screen.getByLabelText('Senha para o aplicativo').props.value).toBe('1234');
+      return;
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+    const possiveis = ['Preencha o campo senha', 'Preencha o campo confirmar senha', 'A senha do aplicativo deve ter no mínimo 4 números', 'As senhas devem ser iguais'];
+    const mostradas = screen.queryAllByText(new RegExp(`^(${possiveis.join('|')})$`)).map((t) => t.props.children);
+    expect(mostradas).toEqual(mensagens);
+    expect(await apiRequests()).toEqual([]);
+  });
+
+  it('refuses the resident\'s condominium code as password', async () => {
+    await passosAnteriores(maria);
+    await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])));
+    await abrir();
+    const codigo = String(100000 + usuariosSeed[0].idPessoa);
+    await senhas(codigo, codigo);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+    expect(screen.getAllByText('Por segurança, a senha do aplicativo deve ser diferente do seu código do condomínio')).toHaveLength(2);
+    expect(await apiRequests()).toEqual([]);
+  });
+});
+
+describe('criarSenha', () => {
+  it('first access: lookup, new password without token, consent with it, then the home page signed in', async () => {
+    await passosAnteriores(carlos, TermoPrivacidade.inicial.copyWith({ politicaPrivacidade: true, dicasNovidades: true }));
+    await abrir();
+    await senhas('1234', '1234');
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Avançar' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
+
+    const sent = (await apiRequests()).filter((e) => !e.path.startsWith('/api/v1.1/liberacao'));
+    expect(sent.slice(0, 3).map((e) => e.path)).toEqual([
+      '/api/v1.1/cadastro/usuarioPortalByEmailAsArray',
+      '/api/v1.1/cadastro/novaSenha',
+      '/api/v1.1/privacidades/create',
+    ]);
+    const [, nova, termo] = sent;
+    expect(nova.fields).toEqual([
+      ['email', carlos.email],
+      ['senha', '1234'],
+      ['repetirSenha', '1234'],
+      ['tokenSenha', expect.stringMatching(/^tns-/)],
+      ['idDispositivo', 'fake-push-token'],
+      ['pushTipo', 'f'],
+      ['platform', 'android'],
+      ['telefone', carlos.telefone],
+    ]);
+    expect(nova.query).toEqual({});
+    expect(Object.keys(termo.query).sort()).toEqual(['token', 'versionCode']);
+    expect(termo.fields).toEqual([
+      ['id_pessoa', PESSOA_SEM_CONTA.codigo],
+      ['politica_privacidade', 'true'],
+      ['estatistica_uso', 'false'],
+      ['dicas_novidades', 'true'],
+    ]);
+
+    const stored = (await AsyncStorage.getItem(USUARIO_PREF_KEY)) ?? '';
+    expect(JSON.parse(stored)).toMatchObject({ email: carlos.email, token: null, senha: '' });
+    expect(stored).not.toContain('"1234"');
+    expect(stored).not.toContain('81dc9bdb52d04dc20036dbd8313ed055');
+    const usuario = await UsuarioPreferencias.ler();
+    expect([usuario?.pwd, usuario?.token]).toEqual(['1234', termo.query.token]);
+    expect(app.ports.secureStorage.entries.has(TOKEN_SENHA_SECRET_KEY)).toBe(false);
+    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).toBeNull();
+  });
+
+  it('an empty token from the server leaves no spinner: an error, and the page stays', async () => {
+    await passosAnteriores(carlos);
+    await UsuarioValidadoPreferencias.salvar((await UsuarioValidadoPreferencias.ler())!.copyWith({ tokenSenha: 'tns-vencido' }));
+    await abrir();
+    await senhas('1234', '1234');
+    await avancar();
+    expect(screen.getByText('Não foi possível definir a sua senha. Se o erro persistir, procure a administração.', exact)).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', 'Dialog']);
+    expect(await UsuarioPreferencias.ler()).toMatchObject({ email: carlos.email });
+    expect((await UsuarioPreferencias.ler())?.token).toBeUndefined();
+  });
+
+  it('a failing consent still goes on to the home page and keeps the answers for a later try', async () => {
+    await passosAnteriores(carlos);
+    await axios.post(`${servers.urls.central}/__control/fail`, {
+      server: 'condominio',
+      pathPrefix: '/api/v1.1/privacidades/create',
+      status: 500,
+      body: { response: { errors: ['falha ao gravar'] } },
+    });
+    await abrir();
+    await senhas('1234', '1234');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+    await waitFor(() => expect(stackRouteNames().slice(0, 3)).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
+    expect(screen.queryByLabelText('Carregando...')).toBeNull();
+    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).not.toBeNull();
+    expect((await UsuarioPreferencias.ler())?.pwd).toBe('1234');
+  });
+
+  it('a password reset of the stored resident reuses the record: no lookup, and the new password signs in', async () => {
+    await passosAnteriores(maria);
+    await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])).copyWith({ pwd: '1234', token: 'antigo' }));
+    await abrir();
+    await senhas('9876', '9876');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
+    const paths = (await apiRequests()).map((e) => e.path);
+    expect(paths).not.toContain('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
+    const usuario = await UsuarioPreferencias.ler();
+    expect([usuario?.email, usuario?.pwd]).toEqual([DEMO_RESIDENT_EMAIL, '9876']);
+    expect(usuario?.token).not.toBe('antigo');
+    const login = await axios.postForm(`${servers.urls.condominio}/api/v1.1/login`, {
+      email: DEMO_RESIDENT_EMAIL,
+      senha: '9876',
+      idDispositivo: 'x',
+      pushTipo: 'f',
+      token: '',
+      platform: 'android',
+    });
+    expect(typeof login.data.response.result.token).toBe('string');
+  });
+
+  it('a reset for another e-mail than the stored one looks that e-mail up and leaves the stored person alone', async () => {
+    await passosAnteriores(carlos);
+    await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])).copyWith({ pwd: '1234', token: 'da-maria' }));
+    await abrir();
+    await senhas('2468', '2468');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
+    expect((await apiRequests())[0].path).toBe('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
+    const usuario = await UsuarioPreferencias.ler();
+    expect([usuario?.email, usuario?.pwd]).toEqual([carlos.email, '2468']);
+  });
+});

@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { fontFor } from '../../core/theme/app_theme';
+import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../core/utils/use_value_listenable';
+import { CadastroDefinirSenhaPageController } from '../../interactor/controllers/cadastro/cadastro_definir_senha_page_controller';
+import { AvatarWidget } from '../shared/widget/avatar_widget';
+import { ButtonPrimary } from '../shared/widget/button_primary';
+import { Form, FormState } from '../shared/widget/form';
+import { Input } from '../shared/widget/input';
+import { digitsOnly } from '../shared/widget/input_formatters';
+import { IconeCadeado, UsuarioSemFoto } from './widgets/cadastro_imagens';
+import { CadastroScaffold } from './widgets/cadastro_scaffold';
+
+/** Last registration step: the numeric app password, typed twice. */
+export function CadastroDefinirSenhaPage() {
+  const { width, height } = useWindowDimensions();
+  const [controller] = useState(() => DependencyInjector.instance.get(CadastroDefinirSenhaPageController));
+  const [form] = useState(() => new FormState());
+
+  useEffect(() => {
+    // Each read on its own: a missing one is reported and leaves the others to work.
+    runWithoutWaiting(() => controller.carregarUsuario());
+    runWithoutWaiting(() => controller.getInfoUsuario());
+    runWithoutWaiting(() => controller.getUsuarioValidado());
+    return () => controller.dispose();
+  }, [controller]);
+
+  const avancar = () => {
+    if (controller.validarFormulario(() => form.validate())) runWithoutWaiting(() => controller.criarSenha());
+  };
+
+  const gap = <View style={{ height: height * 0.032 }} />;
+
+  return (
+    <CadastroScaffold titulo="Defina uma senha" topoFolha={0.224} moveComTeclado avatar={<Avatares controller={controller} width={width} />}>
+      <View style={styles.form}>
+        <Form formState={form}>
+          <Input
+            label="Senha para o aplicativo"
+            controller={controller.senhaController}
+            keyboardType="number-pad"
+            inputFormatters={[digitsOnly]}
+            obscureText
+            autofocus
+            validator={controller.validadorSenha}
+            onChanged={(text) => controller.setSenha(text)}
+          />
+          {gap}
+          <Input
+            label="Repita a senha"
+            controller={controller.confirmarSenhaController}
+            keyboardType="number-pad"
+            inputFormatters={[digitsOnly]}
+            obscureText
+            validator={controller.validadorConfirmarSenha}
+            onChanged={(text) => controller.setConfirmarSenha(text)}
+          />
+          {gap}
+          <Nota texto="A senha precisa ter no mínimo 4 números" />
+          {gap}
+          <Nota texto="Por segurança, não é permitido usar o código do condomínio como senha do aplicativo" />
+        </Form>
+      </View>
+      <View style={{ height: height * 0.034 }} />
+      <ButtonPrimary text="Avançar" onPressed={avancar} />
+    </CadastroScaffold>
+  );
+}
+
+/** The padlock and, over its right half, the validated person's photo (or the no-photo picture). */
+function Avatares({ controller, width }: { controller: CadastroDefinirSenhaPageController; width: number }) {
+  const validado = useValueListenable(controller.usuarioValidado);
+  const foto =
+    validado.foto !== undefined ? (
+      <AvatarWidget width={96} height={96} borderWidth={3} image={validado.foto} accessibilityLabel={validado.nome} />
+    ) : (
+      <AvatarWidget width={99} height={99} borderWidth={0} image={<UsuarioSemFoto size={99} />} />
+    );
+  return (
+    <View style={[styles.avatares, { marginRight: width / 2.25, width: width * 0.168 + 99 }]} pointerEvents="none">
+      <AvatarWidget width={96} height={96} borderWidth={3} image={<IconeCadeado size={93} />} />
+      <View style={{ position: 'absolute', left: width * 0.168 }}>{foto}</View>
+    </View>
+  );
+}
+
+function Nota({ texto }: { texto: string }) {
+  return (
+    <View style={styles.nota}>
+      <View style={styles.ponto} />
+      <View style={{ width: 10 }} />
+      <Text style={styles.notaTexto}>{texto}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingVertical: 16 },
+  avatares: { alignSelf: 'flex-end', height: 99 },
+  nota: { flexDirection: 'row', alignItems: 'center' },
+  ponto: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#C4C4C4' },
+  notaTexto: { flex: 1, fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },
+});

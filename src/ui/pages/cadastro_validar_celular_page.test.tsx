@@ -1,0 +1,223 @@
+import React from 'react';
+import axios from 'axios';
+import net from 'node:net';
+import { Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startDevServers, type DevServers } from '../../../devserver/server';
+import { PESSOA_SEM_CONTA } from '../../../devserver/features/cadastro';
+import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
+import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY } from '../../core/services/cadastro_preferencias';
+import { HttpService } from '../../core/services/http_service';
+import { pushRoute } from '../../core/utils/navigation/navigator';
+import { CadastroValidarCelularPageController } from '../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
+import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
+import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
+import { EnviarSmsUsecase } from '../../usecases/cadastro/enviar_sms_usecase';
+
+function Base() {
+  return <Text>Dados</Text>;
+}
+
+const exact = { normalizer: (text: string) => text };
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const carlos = new ParametroUsuario({ cpfCnpj: PESSOA_SEM_CONTA.cpf, email: PESSOA_SEM_CONTA.email, telefone: PESSOA_SEM_CONTA.telefone });
+
+/** Records each SMS asked for; answers at once. */
+class EnviarSmsGravado extends EnviarSmsUsecase {
+  readonly enviados: ParametroUsuario[] = [];
+  constructor() {
+    super(undefined as never);
+  }
+  async call(parametro: ParametroUsuario): Promise<boolean> {
+    this.enviados.push(parametro);
+    return true;
+  }
+}
+
+async function abrir(app: TestApp, extra: Array<{ name: string; component: () => React.JSX.Element }> = []) {
+  await renderApp({ initialRouteName: 'Base', extraRoutes: [{ name: 'Base', component: Base }, ...extra] });
+  void app;
+  await act(async () => pushRoute('CadastroValidarCelularPage'));
+}
+
+function box(n: number) {
+  return screen.getByLabelText(`Dígito ${n} do código`);
+}
+
+async function digitar(sequencia: Array<[number, string]>) {
+  await act(async () => {
+    for (const [n, text] of sequencia) fireEvent.changeText(box(n), text);
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(CADASTRO_PREF_KEYS.parametroValidacao, carlos.toJson());
+});
+
+describe('the wait between two SMS', () => {
+  let app: TestApp;
+  let sms: EnviarSmsGravado;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    app = setUpTestContainer();
+    sms = new EnviarSmsGravado();
+    app.di.register(EnviarSmsUsecase, () => sms);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('counts down from 30 one second at a time, then offers the resend, which sends again and restarts', async () => {
+    await abrir(app);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sms.enviados).toHaveLength(1);
+    expect(sms.enviados[0].envio).toBeUndefined();
+    expect(sms.enviados[0].codigo).toBe('');
+    expect(screen.getByText('30 segundos para nova tentativa de envio de SMS')).toBeTruthy();
+    expect(
+      screen.getByText(`Enviaremos uma mensagem SMS com um código de validação para ${PESSOA_SEM_CONTA.telefone}. Insira o código no campo abaixo`),
+    ).toBeTruthy();
+    expect(screen.queryByText('Reenviar código por SMS')).toBeNull();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(28000);
+    });
+    expect(screen.getByText('2 segundos para nova tentativa de envio de SMS')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('1 segundo para nova tentativa de envio de SMS')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(screen.getByText('Reenviar código por SMS')).toBeTruthy();
+    expect(sms.enviados).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Reenviar código por SMS'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(sms.enviados).toHaveLength(2);
+    expect(screen.getByText('30 segundos para nova tentativa de envio de SMS')).toBeTruthy();
+  });
+
+  it('asking again during the wait explains it and sends nothing', async () => {
+    await renderApp({ initialRouteName: 'Base', extraRoutes: [{ name: 'Base', component: Base }] });
+    const controller = DependencyInjector.instance.get(CadastroValidarCelularPageController);
+    await act(async () => {
+      await controller.enviarSms();
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(sms.enviados).toHaveLength(1);
+    await act(async () => {
+      await controller.enviarSms();
+    });
+    expect(screen.getByText('Aguarde pelo menos 25 segundos para reenviar o código.')).toBeTruthy();
+    expect(screen.getByText('Atenção!')).toBeTruthy();
+    expect(sms.enviados).toHaveLength(1);
+  });
+});
+
+describe('the code against the condominium server', () => {
+  let servers: DevServers;
+  let app: TestApp;
+
+  async function ultimoCodigo(): Promise<string> {
+    return (await axios.get(`${servers.urls.central}/__control/inspect/cadastro`)).data.ultimoSms.codigo;
+  }
+
+  async function enviadosAoServidor(path: string) {
+    const log = (await axios.get(`${servers.urls.central}/__control/requests`)).data as Array<{ path: string; fields?: Array<[string, string]> }>;
+    return log.filter((e) => e.path === path);
+  }
+
+  async function avancar() {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
+      await sleep(10);
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 4000 });
+  }
+
+  beforeAll(async () => {
+    servers = await startDevServers();
+  });
+  afterAll(async () => {
+    await servers.close();
+  });
+  beforeEach(async () => {
+    await axios.post(`${servers.urls.central}/__control/reset`);
+    app = setUpTestContainer();
+    const http = app.di.get(HttpService);
+    http.setUp();
+    http.setUpBaseUrl(servers.urls.condominio);
+    await http.setUpInterceptor();
+  });
+
+  it('sends one SMS on opening; the code is the boxes in order, however typed; a wrong one shows #T124', async () => {
+    await abrir(app);
+    await waitFor(async () => expect(await enviadosAoServidor('/api/v1.1/cadastro')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
+    const [pedido] = await enviadosAoServidor('/api/v1.1/cadastro');
+    expect(pedido.fields).toEqual([['codigo', carlos.cpfCnpj], ['email', carlos.email], ['telefone', carlos.telefone], ['envio', 'sms']]);
+
+    const codigo = await ultimoCodigo();
+    const errado = codigo.slice(0, 3) + ((Number(codigo[3]) + 1) % 10);
+    // Box 4 first, then 1 to 3, then box 4 corrected.
+    await digitar([[4, '9'], [1, errado[0]], [2, errado[1]], [3, errado[2]], [4, ''], [4, errado[3]]]);
+    await avancar();
+    expect(screen.getByText('Código inválido. Se o erro persistir, procure a administração. #T124', exact)).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['Base', 'CadastroValidarCelularPage', 'Dialog']);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    expect(box(4).props.value).toBe(errado[3]);
+
+    await digitar([[4, ''], [4, codigo[3]]]);
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Avançar' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await sleep(10);
+    });
+    await waitFor(() => expect(stackRouteNames()).toContain('CadastroDefinirSenhaPage'), { timeout: 4000 });
+    expect(stackRouteNames()).toEqual(['Base', 'CadastroValidarCelularPage', 'CadastroDefinirSenhaPage']);
+
+    const checados = await enviadosAoServidor('/api/v1.1/cadastro/codigoValidacao');
+    expect(checados.map((e) => e.fields)).toEqual([
+      [['email', carlos.email], ['codigo', errado]],
+      [['email', carlos.email], ['codigo', codigo]],
+    ]);
+    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado)).toBe(`{"nome":"${PESSOA_SEM_CONTA.nome}","foto":null,"tokenSenha":""}`);
+    expect(app.ports.secureStorage.entries.get(TOKEN_SENHA_SECRET_KEY)).toMatch(/^tns-/);
+  });
+
+  it('emptying box 1 leaves the others counted; "Avançar" with no digit sends an empty code', async () => {
+    await abrir(app);
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
+    await digitar([[1, '1'], [2, '2'], [1, '']]);
+    await avancar();
+    expect(screen.getByText('Código inválido. Se o erro persistir, procure a administração. #T124', exact)).toBeTruthy();
+    const [checado] = await enviadosAoServidor('/api/v1.1/cadastro/codigoValidacao');
+    expect(checado.fields).toEqual([['email', carlos.email], ['codigo', '2']]);
+  });
+
+  it('a server that cannot be reached closes the loading dialog, not the page; the digits stay', async () => {
+    await abrir(app);
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
+    await digitar([[1, '1'], [2, '2'], [3, '3'], [4, '4']]);
+    const server = net.createServer();
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+    const port = (server.address() as net.AddressInfo).port;
+    await new Promise((r) => server.close(r));
+    app.di.get(HttpService).setUpBaseUrl(`http://127.0.0.1:${port}`);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+    await waitFor(() => expect(screen.getByText('FALHA NA CONEXÃO')).toBeTruthy(), { timeout: 4000 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entendi' })));
+    expect(stackRouteNames()).toEqual(['Base', 'CadastroValidarCelularPage']);
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['1', '2', '3', '4']);
+  });
+});
