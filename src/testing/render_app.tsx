@@ -26,14 +26,15 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /**
  * Renders the app's stack, the theme and the container around a starting route. Extra routes
- * (test pages) may be added; the app's own routes are always there.
+ * (test pages) may be added; one named like an app route stands in for that route's page.
  */
 export async function renderApp(options: {
   initialRouteName: string;
   initialParams?: RouteParams;
   extraRoutes?: AppRoute[];
 }): Promise<RenderResult> {
-  const routes = [...appRoutes, ...(options.extraRoutes ?? [])];
+  const extra = options.extraRoutes ?? [];
+  const routes = [...appRoutes.filter((route) => !extra.some((e) => e.name === route.name)), ...extra];
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={appTheme}>
