@@ -1,8 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, issueToken, requireToken, resultEnvelope } from '../auth';
-import { formFields, formMap } from '../server';
 import { addResident, changePassword, findResidentByEmail, usuariosSeed, type MoradorSemente } from './usuarios';
+
+/**
+ * The multipart fields the server's pre-handler collected, read here rather than through
+ * server.ts so that this module can be imported before the server without a cycle.
+ */
+function formFields(request: FastifyRequest): Array<[string, string]> {
+  return (request as FastifyRequest & { formFields?: Array<[string, string]> }).formFields ?? [];
+}
+
+function formMap(request: FastifyRequest): Record<string, string> {
+  return Object.fromEntries(formFields(request));
+}
 
 /** A person on the condominium's records, in the form the data check answers with. */
 export type PessoaCondominio = Record<string, string | null>;
