@@ -42,6 +42,8 @@ test('a new resident chooses the demo condominium, is looked up by e-mail and si
   await ateASenha(page);
   await digitar(page, '1234');
   await page.getByText('Olá Maria').waitFor({ timeout: 15000 });
+  // The demo condominium enables every optional module, so their tiles are there too.
+  for (const tile of ['Minhas Liberações', 'Pessoas', 'Reservas', 'Assembleia online']) await page.getByText(tile, { exact: true }).waitFor();
   await h.screenshot('signin-home');
 
   const sent = await h.control.requests();
