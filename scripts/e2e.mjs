@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildWeb } from './build_web.mjs';
+import { acquireE2eLock, releaseE2eLock } from './e2e_lock.mjs';
 import { chromiumMissingMessage, findChromium } from './find_chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,6 +26,15 @@ const chromium = findChromium();
 if (!chromium) {
   console.error(chromiumMissingMessage);
   process.exit(1);
+}
+
+await acquireE2eLock();
+process.on('exit', releaseE2eLock);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    releaseE2eLock();
+    process.exit(130);
+  });
 }
 
 if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(dist, 'index.html'))) {
@@ -54,6 +64,6 @@ process.exit(
   run(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', ...files],
-    { CHROMIUM_PATH: chromium, E2E_DIST: dist },
+    { CHROMIUM_PATH: chromium, E2E_DIST: dist, E2E_LOCK_HELD: '1' },
   ),
 );

@@ -8,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { PlannedFailure } from '../../devserver/failures';
 import type { LoggedRequest } from '../../devserver/request_log';
 import { startDevServers, type DevServers } from '../../devserver/server';
+import { acquireE2eLock, releaseE2eLock } from '../../scripts/e2e_lock.mjs';
 import { chromiumMissingMessage, findChromium } from '../../scripts/find_chromium.mjs';
 import { serveStatic } from '../../scripts/serve_static.mjs';
 
@@ -103,9 +104,13 @@ export function setUpHarness(): Harness {
   let page: Page | undefined;
   let problems: ConsoleProblem[] = [];
 
+  // Run straight with `node --test`, a file takes the ports' lock itself; under scripts/e2e.mjs the run holds it.
+  const ownLock = process.env.E2E_LOCK_HELD !== '1';
+
   before(async () => {
     const executablePath = findChromium() as string | null;
     if (!executablePath) throw new Error(chromiumMissingMessage);
+    if (ownLock) await acquireE2eLock();
     servers = await startDevServers({
       centralPort: E2E_PORTS.central,
       condominioPort: E2E_PORTS.condominio,
@@ -119,6 +124,7 @@ export function setUpHarness(): Harness {
     await browser?.close();
     await appServer?.close();
     await servers?.close();
+    if (ownLock) releaseE2eLock();
   });
 
   beforeEach(async () => {
