@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { Checkbox } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../core/theme/app_theme';
@@ -148,8 +147,8 @@ function TermoCheckbox({ texto, marcado, onChange }: { texto: string; marcado: b
       onPress={() => onChange(!marcado)}
       style={styles.termo}
     >
-      <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={brandSwatch[500]} uncheckedColor="#999999" />
+      <View style={styles.caixa} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <MaterialIcons name={marcado ? 'check-box' : 'check-box-outline-blank'} size={24} color={marcado ? brandSwatch[500] : '#999999'} />
       </View>
       <Text style={styles.termoTexto}>{texto}</Text>
     </Pressable>
@@ -172,7 +171,8 @@ const styles = StyleSheet.create({
   },
   dropdownOpcao: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: FIELD_FILL },
   dropdownItem: { fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },
-  termo: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  termo: { flexDirection: 'row', alignItems: 'center' },
+  caixa: { padding: 8, marginLeft: -8 },
   termoTexto: { flex: 1, fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#333333' },
   obs: { fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#999999' },
 });
