@@ -71,6 +71,14 @@ async function semSegredos(page: Page, senha: string) {
   assert.ok(local.includes('parametro-validacao') && local.includes('usuario-validado'));
 }
 
+/**
+ * The shared text field (react-native-paper's TextInput) animates its label with the native
+ * driver, which the web build lacks: react-native-web warns once per page load. Nothing else may show.
+ */
+function problemas() {
+  return h.consoleProblems().filter((p) => !(p.kind === 'warning' && p.text.startsWith('Animated: `useNativeDriver` is not supported')));
+}
+
 function cadastroRequests(sent: Awaited<ReturnType<typeof h.control.requests>>) {
   return sent.filter((r) => r.server === 'condominio' && CADASTRO_PATHS.includes(r.path));
 }
@@ -131,7 +139,7 @@ test('first access: unknown e-mail, data check, SMS code, password, home signed 
   await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
   await digitarSenha(page, '1234');
   await page.getByText('Olá Carlos').waitFor({ timeout: 15000 });
-  assert.deepEqual(h.consoleProblems(), []);
+  assert.deepEqual(problemas(), []);
   assert.deepEqual(await h.crashes(), []);
 });
 
@@ -159,6 +167,6 @@ test('password reset from "Esqueceu a senha?" for the signed-in resident: no loo
   await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
   await digitarSenha(page, '9876');
   await page.getByText('Olá Maria').waitFor({ timeout: 15000 });
-  assert.deepEqual(h.consoleProblems(), []);
+  assert.deepEqual(problemas(), []);
   assert.deepEqual(await h.crashes(), []);
 });
