@@ -1,3 +1,4 @@
+import './src/core/platform/quiet_web_warnings';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { createPlatformPorts } from './src/core/platform/adapters/create_platform_ports';
