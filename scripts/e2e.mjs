@@ -14,6 +14,8 @@ const dist = path.join(root, 'dist');
 const e2eServerEnv = {
   EXPO_PUBLIC_CENTRAL_SERVER_URL: 'http://127.0.0.1:8711',
   EXPO_PUBLIC_VOTE_SERVER_URL: 'http://127.0.0.1:8713',
+  // The test build carries the development component gallery, so its journey can photograph it.
+  EXPO_PUBLIC_GALLERY: '1',
 };
 
 function run(command, args, env = {}) {
