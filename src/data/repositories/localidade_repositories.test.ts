@@ -1,29 +1,19 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { requestLog } from '../../../devserver/request_log';
 import { DependencyInjector, type InjectionKey } from '../../core/dependency_injector/dependency_injector';
-import { AppConfig } from '../../core/config/app_config';
 import { HttpService } from '../../core/services/http_service';
 import { CidadePageController } from '../../interactor/controllers/cidade/cidade_page_controller';
 import { CondominioPageController } from '../../interactor/controllers/condominio/condominio_page_controller';
 import { EstadoPageController } from '../../interactor/controllers/estado/estado_page_controller';
 import { Cidade } from '../../models/cidade';
 import { Estado } from '../../models/estado';
+import { withLocalServers } from '../../testing/local_servers';
 import { setUpTestContainer } from '../../testing/render_app';
 
-let servers: DevServers;
-
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
+const servers = withLocalServers();
 
 beforeEach(() => {
-  servers.reset();
-  AppConfig.centralServerUrl = servers.urls.central;
   const { di } = setUpTestContainer();
   // The e-mail screen hands the lists a fresh client on the central server.
   di.get(HttpService).setUp();

@@ -3,7 +3,6 @@ import axios from 'axios';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { PESSOA_SEM_CONTA } from '../../../devserver/features/cadastro';
 import { DEMO_RESIDENT_EMAIL, moradorServidor, usuariosSeed } from '../../../devserver/features/usuarios';
 import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '../../core/services/cadastro_preferencias';
@@ -14,6 +13,7 @@ import { CadastroRequests } from '../../data/repositories/usuario/cadastro_reque
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
 import { TermoPrivacidade } from '../../models/cadastro/termo_privacidade';
+import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
 
 function Base() {
@@ -27,7 +27,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const carlos = new ParametroUsuario({ cpfCnpj: PESSOA_SEM_CONTA.cpf, email: PESSOA_SEM_CONTA.email, telefone: PESSOA_SEM_CONTA.telefone });
 const maria = new ParametroUsuario({ cpfCnpj: '52998224725', email: DEMO_RESIDENT_EMAIL, telefone: '62999990001' });
 
-let servers: DevServers;
+const servers = withLocalServers();
 let app: TestApp;
 
 async function apiRequests(): Promise<Logged[]> {
@@ -68,20 +68,9 @@ async function avancar() {
   await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 5000 });
 }
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
 beforeEach(async () => {
-  await axios.post(`${servers.urls.central}/__control/reset`);
-  await AsyncStorage.clear();
   app = setUpTestContainer();
-  const http = app.di.get(HttpService);
-  http.setUp();
-  http.setUpBaseUrl(servers.urls.condominio);
-  await http.setUpInterceptor();
+  await onCondominioServer(app.di.get(HttpService), servers, 'errors');
 });
 
 describe('the password rules', () => {

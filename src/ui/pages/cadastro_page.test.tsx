@@ -4,12 +4,12 @@ import net from 'node:net';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { contaPortal, PESSOA_SEM_CONTA, pessoaCondominio } from '../../../devserver/features/cadastro';
 import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { HttpService } from '../../core/services/http_service';
 import { CADASTRO_PREF_KEYS } from '../../core/services/cadastro_preferencias';
 import { pushRoute } from '../../core/utils/navigation/navigator';
+import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
 import { applyFormatters, digitsOnly } from '../shared/widget/input_formatters';
@@ -18,7 +18,7 @@ function Base() {
   return <Text>Tela anterior</Text>;
 }
 
-let servers: DevServers;
+const servers = withLocalServers();
 const exact = { normalizer: (text: string) => text };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -64,20 +64,9 @@ async function avancar() {
   await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 4000 });
 }
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
 beforeEach(async () => {
-  await axios.post(`${servers.urls.central}/__control/reset`);
-  await AsyncStorage.clear();
   const { di } = setUpTestContainer();
-  const http = di.get(HttpService);
-  http.setUp();
-  http.setUpBaseUrl(servers.urls.condominio);
-  await http.setUpInterceptor();
+  await onCondominioServer(di.get(HttpService), servers, 'errors');
 });
 
 describe('masks', () => {

@@ -4,7 +4,6 @@ import net from 'node:net';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { PESSOA_SEM_CONTA } from '../../../devserver/features/cadastro';
 import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY } from '../../core/services/cadastro_preferencias';
@@ -12,6 +11,7 @@ import { HttpService } from '../../core/services/http_service';
 import { pushRoute } from '../../core/utils/navigation/navigator';
 import { CadastroValidarCelularPageController } from '../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
 import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
+import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
 import { EnviarSmsUsecase } from '../../usecases/cadastro/enviar_sms_usecase';
 
@@ -124,7 +124,8 @@ describe('the wait between two SMS', () => {
 });
 
 describe('the code against the condominium server', () => {
-  let servers: DevServers;
+  // The file's own hook has stored the typed data: keep them.
+  const servers = withLocalServers({ clearPreferences: false });
   let app: TestApp;
 
   async function ultimoCodigo(): Promise<string> {
@@ -144,19 +145,9 @@ describe('the code against the condominium server', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 4000 });
   }
 
-  beforeAll(async () => {
-    servers = await startDevServers();
-  });
-  afterAll(async () => {
-    await servers.close();
-  });
   beforeEach(async () => {
-    await axios.post(`${servers.urls.central}/__control/reset`);
     app = setUpTestContainer();
-    const http = app.di.get(HttpService);
-    http.setUp();
-    http.setUpBaseUrl(servers.urls.condominio);
-    await http.setUpInterceptor();
+    await onCondominioServer(app.di.get(HttpService), servers, 'errors');
   });
 
   it('sends one SMS on opening; the code is the boxes in order, however typed; a wrong one shows #T124', async () => {

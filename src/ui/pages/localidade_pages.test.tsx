@@ -1,9 +1,7 @@
 import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { requestLog } from '../../../devserver/request_log';
-import { AppConfig } from '../../core/config/app_config';
 import { HttpService } from '../../core/services/http_service';
 import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { DialogFactory } from '../../core/utils/factories/dialog/dialog_factory';
@@ -11,23 +9,13 @@ import { closeTopRoute } from '../../core/utils/navigation/navigator';
 import { CondominioMapper } from '../../mappers/condominio_mapper';
 import { Condominio } from '../../models/condominio';
 import type { FakePlatformPorts } from '../../core/platform/fakes';
+import { withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 
-
-let servers: DevServers;
+const servers = withLocalServers();
 let ports: FakePlatformPorts;
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
-
 beforeEach(async () => {
-  servers.reset();
-  await AsyncStorage.clear();
-  AppConfig.centralServerUrl = servers.urls.central;
   const app = setUpTestContainer();
   ports = app.ports;
   app.di.get(HttpService).setUp();

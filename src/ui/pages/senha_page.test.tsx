@@ -3,10 +3,8 @@ import axios from 'axios';
 import { DeviceEventEmitter, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { requestLog } from '../../../devserver/request_log';
 import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '../../../devserver/features/usuarios';
-import { AppConfig } from '../../core/config/app_config';
 import type { FakePlatformPorts } from '../../core/platform/fakes';
 import { HttpService } from '../../core/services/http_service';
 import { CondominioPreferencias } from '../../core/services/condominio_preferencias';
@@ -14,6 +12,7 @@ import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../core/services/us
 import { navigatorKey, pushRoute } from '../../core/utils/navigation/navigator';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { Condominio } from '../../models/condominio';
+import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { appRoutes } from '../routes';
 
@@ -32,29 +31,18 @@ const topRoute = () => {
   return routes[routes.length - 1];
 };
 
-let servers: DevServers;
+const servers = withLocalServers();
 let ports: FakePlatformPorts;
 let http: HttpService;
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
-
 /** The state the e-mail screen leaves: the looked-up resident stored, the service on the condominium. */
 beforeEach(async () => {
-  servers.reset();
-  await AsyncStorage.clear();
-  AppConfig.centralServerUrl = servers.urls.central;
   const app = setUpTestContainer();
   ports = app.ports;
   http = app.di.get(HttpService);
   await CondominioPreferencias.salvar(new Condominio({ id: 100, nome: 'Demo', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] }));
   await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
-  http.setUp();
-  http.setUpBaseUrl(servers.urls.condominio);
+  await onCondominioServer(http, servers);
 });
 
 async function open() {

@@ -2,13 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { requestLog } from '../../../devserver/request_log';
 import { HttpService } from '../../core/services/http_service';
 import { UsuarioPreferencias } from '../../core/services/usuario_preferencias';
 import { CondominioPreferencias } from '../../core/services/condominio_preferencias';
 import { Condominio } from '../../models/condominio';
 import { Usuario } from '../../models/usuario';
+import { withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { appRoutes } from '../routes';
 
@@ -20,19 +20,10 @@ const extraRoutes = [{ name: 'SenhaPage', component: SenhaStub }].filter((route)
 
 const morador = Usuario.empty.copyWith({ hashId: 'h1', idPessoa: 7, nome: 'Ana Lima', email: 'ana@exemplo.com' });
 
-let servers: DevServers;
+const servers = withLocalServers();
 let http: HttpService;
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
-
 beforeEach(async () => {
-  servers.reset();
-  await AsyncStorage.clear();
   http = setUpTestContainer().di.get(HttpService);
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 });

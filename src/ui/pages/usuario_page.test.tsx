@@ -3,10 +3,8 @@ import axios from 'axios';
 import { DeviceEventEmitter, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { requestLog } from '../../../devserver/request_log';
 import { DEMO_RESIDENT_EMAIL } from '../../../devserver/features/usuarios';
-import { AppConfig } from '../../core/config/app_config';
 import type { FakePlatformPorts } from '../../core/platform/fakes';
 import { CondominioPreferencias } from '../../core/services/condominio_preferencias';
 import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../core/services/usuario_preferencias';
@@ -14,6 +12,7 @@ import { Condominio } from '../../models/condominio';
 import { Usuario } from '../../models/usuario';
 import { navigatorKey, pushRoute } from '../../core/utils/navigation/navigator';
 import { appRoutes } from '../routes';
+import { withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 
 function CadastroStub() {
@@ -37,20 +36,10 @@ const topRoute = () => {
 };
 const exact = { normalizer: (text: string) => text };
 
-let servers: DevServers;
+const servers = withLocalServers();
 let ports: FakePlatformPorts;
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
-
 beforeEach(async () => {
-  servers.reset();
-  await AsyncStorage.clear();
-  AppConfig.centralServerUrl = servers.urls.central;
   ports = setUpTestContainer().ports;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

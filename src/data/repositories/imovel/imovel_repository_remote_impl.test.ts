@@ -1,32 +1,19 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startDevServers, type DevServers } from '../../../../devserver/server';
 import { issueToken } from '../../../../devserver/auth';
 import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
-import { AppConfig } from '../../../core/config/app_config';
 import { HttpService } from '../../../core/services/http_service';
 import { Imovel } from '../../../models/imovel';
 import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
 import { setUpTestContainer } from '../../../testing/render_app';
 
-let servers: DevServers;
-
-beforeAll(async () => {
-  servers = await startDevServers({ quiet: true });
-});
-afterAll(async () => {
-  await servers.close();
-});
+const servers = withLocalServers();
 
 /** Signs the given person in the way a password sign-in leaves the HTTP service. */
 async function signedIn(email = DEMO_RESIDENT_EMAIL): Promise<ObterImoveisUsecase> {
-  servers.reset();
-  AppConfig.centralServerUrl = servers.urls.central;
   const { di } = setUpTestContainer();
-  const http = di.get(HttpService);
-  http.setUp();
-  http.setUpBaseUrl(servers.urls.condominio);
-  await http.setUpAuthenticationInterceptor(issueToken(email));
+  await onCondominioServer(di.get(HttpService), servers, { token: issueToken(email) });
   return di.get(ObterImoveisUsecase);
 }
 

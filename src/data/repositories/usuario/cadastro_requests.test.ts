@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startDevServers, type DevServers } from '../../../../devserver/server';
 import { PESSOA_SEM_CONTA } from '../../../../devserver/features/cadastro';
 import { ArgumentError } from '../../../core/errors/argument_error';
 import { NodeNetworkFailureClassifier } from '../../../core/platform/network_failure_classifier_node';
@@ -9,9 +8,10 @@ import { HttpServiceImp } from '../../../core/services/http_service_imp';
 import { NovaSenha } from '../../../models/cadastro/nova_senha';
 import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
 import { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
+import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
 import { CadastroRequests, CODIGO_INVALIDO, DADOS_NAO_ENCONTRADOS } from './cadastro_requests';
 
-let servers: DevServers;
+const servers = withLocalServers();
 let http: HttpServiceImp;
 let requests: CadastroRequests;
 
@@ -26,18 +26,9 @@ async function logged() {
   return log.filter((entry) => entry.path.startsWith('/api/'));
 }
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
 beforeEach(async () => {
-  await axios.post(`${servers.urls.central}/__control/reset`);
   http = new HttpServiceImp(new NodeNetworkFailureClassifier());
-  http.setUp();
-  http.setUpBaseUrl(servers.urls.condominio);
-  await http.setUpInterceptor();
+  await onCondominioServer(http, servers, 'errors');
   requests = new CadastroRequests(http);
 });
 

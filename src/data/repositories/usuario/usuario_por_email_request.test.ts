@@ -1,27 +1,18 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { startDevServers, type DevServers } from '../../../../devserver/server';
 import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
 import { ArgumentError } from '../../../core/errors/argument_error';
 import { HttpService } from '../../../core/services/http_service';
+import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
 import { setUpTestContainer } from '../../../testing/render_app';
 import { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
 
-let servers: DevServers;
+const servers = withLocalServers();
 let usecase: ObterUsuarioPorEmailUsecase;
 
-beforeAll(async () => {
-  servers = await startDevServers();
-});
-afterAll(async () => {
-  await servers.close();
-});
-beforeEach(() => {
-  servers.reset();
+beforeEach(async () => {
   const { di } = setUpTestContainer();
-  const http = di.get(HttpService);
-  http.setUp();
-  http.setUpBaseUrl(servers.urls.condominio);
+  await onCondominioServer(di.get(HttpService), servers);
   usecase = di.get(ObterUsuarioPorEmailUsecase);
 });
 

@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { startDevServers, type DevServers } from '../../devserver/server';
+import { AppConfig } from '../core/config/app_config';
+import type { HttpService } from '../core/services/http_service';
+
+/** The running local servers as a test sees them; the hooks close them. */
+export type LocalServers = Omit<DevServers, 'close'>;
+
+export interface LocalServersOptions {
+  /**
+   * Empty the preferences before each test (the default). Off where an outer hook has already stored
+   * what the tests start from.
+   */
+  clearPreferences?: boolean;
+}
+
+/**
+ * The local servers for the enclosing test file or describe block: started once, closed afterwards, and
+ * before each test back to their seed, with the preferences emptied and the central-server setting on them.
+ * Call it before the block's own beforeEach, which then runs on the fresh servers. The returned object
+ * stands for the running servers: read it inside hooks and tests.
+ */
+export function withLocalServers(options: LocalServersOptions = {}): LocalServers {
+  let running: DevServers | undefined;
+  const current = (): DevServers => {
+    if (!running) throw new Error('The local servers are not running: read them inside a hook or a test.');
+    return running;
+  };
+
+  beforeAll(async () => {
+    running = await startDevServers();
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  beforeEach(async () => {
+    const servers = current();
+    servers.reset();
+    if (options.clearPreferences ?? true) await AsyncStorage.clear();
+    AppConfig.centralServerUrl = servers.urls.central;
+  });
+
+  return {
+    get urls() {
+      return current().urls;
+    },
+    reset: () => current().reset(),
+    stopCondominio: () => current().stopCondominio(),
+    startCondominio: () => current().startCondominio(),
+  };
+}
+
+/** What the HTTP service does with failed replies once it talks to the condominium server. */
+export type CondominioInterceptor = 'none' | 'errors' | { token: string };
+
+/**
+ * A new client on the condominium server: as the e-mail screen leaves it ('none'), as the registration
+ * pages use it ('errors': the error-only interceptor), or as a password sign-in leaves it (the login token).
+ */
+export async function onCondominioServer(http: HttpService, servers: LocalServers, interceptor: CondominioInterceptor = 'none'): Promise<void> {
+  http.setUp();
+  http.setUpBaseUrl(servers.urls.condominio);
+  if (interceptor === 'errors') await http.setUpInterceptor();
+  else if (interceptor !== 'none') await http.setUpAuthenticationInterceptor(interceptor.token);
+}
