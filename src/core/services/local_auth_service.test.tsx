@@ -3,14 +3,13 @@ import axios from 'axios';
 import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
 import { issuedTokens } from '../../../devserver/auth';
 import { changePassword, DEMO_RESIDENT_EMAIL, digest, moradorServidor, usuariosSeed } from '../../../devserver/features/usuarios';
 import type { LoggedRequest } from '../../../devserver/request_log';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { BiometricButton } from '../../ui/shared/widget/biometric_button';
+import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
-import { AppConfig } from '../config/app_config';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { HttpService } from './http_service';
 import { USUARIO_PREF_KEY, USUARIO_SECRET_KEYS, UsuarioPreferencias } from './usuario_preferencias';
@@ -27,7 +26,7 @@ function SenhaStub() {
 const extraRoutes = [{ name: 'SenhaStub', component: SenhaStub }];
 
 const maria = usuariosSeed[0];
-let servers: DevServers;
+const servers = withLocalServers();
 let ports: FakePlatformPorts;
 let http: HttpService;
 
@@ -44,22 +43,11 @@ async function storeUser(changes: { pwd?: string; token?: string } = { pwd: mari
 
 async function openPasswordScreen() {
   // As the password screen does on opening: the condominium's server with the error interceptor.
-  http.setUp();
-  http.setUpBaseUrl(servers.urls.condominio);
-  await http.setUpInterceptor();
+  await onCondominioServer(http, servers, 'errors');
   await renderApp({ initialRouteName: 'SenhaStub', extraRoutes });
 }
 
-beforeAll(async () => {
-  servers = await startDevServers();
-  AppConfig.centralServerUrl = servers.urls.central;
-});
-afterAll(async () => {
-  await servers.close();
-});
 beforeEach(async () => {
-  servers.reset();
-  await AsyncStorage.clear();
   ports = createFakePlatformPorts();
   http = setUpTestContainer(ports).di.get(HttpService);
 });

@@ -7,8 +7,6 @@ import { issueToken } from '../../../devserver/auth';
 import { demoHistorico } from '../../../devserver/features/liberacoes';
 import { DEMO_RESIDENT_EMAIL, moradorServidor, usuariosSeed } from '../../../devserver/features/usuarios';
 import type { LoggedRequest } from '../../../devserver/request_log';
-import { startDevServers, type DevServers } from '../../../devserver/server';
-import { AppConfig } from '../../core/config/app_config';
 import { CondominioPreferencias } from '../../core/services/condominio_preferencias';
 import { HttpService } from '../../core/services/http_service';
 import { UsuarioPreferencias } from '../../core/services/usuario_preferencias';
@@ -19,6 +17,7 @@ import { LiberacaoCompletaMapper } from '../../mappers/liberacao/liberacao_compl
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { Condominio } from '../../models/condominio';
 import type { Usuario } from '../../models/usuario';
+import { withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import type { FakePlatformPorts } from '../../core/platform/fakes';
 import { appRoutes } from '../routes';
@@ -26,7 +25,7 @@ import { appRoutes } from '../routes';
 // A 1×1 PNG, as the server keeps profile photos: base64 behind a data-URI prefix.
 const FOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-let servers: DevServers;
+const servers = withLocalServers();
 let demoCondominio: Condominio;
 let token: string;
 let ports: FakePlatformPorts;
@@ -35,12 +34,9 @@ const usuarioSemente = (i: number): Usuario => new UsuarioMapper().toDomain(mora
 const maria = () => usuarioSemente(0);
 
 beforeAll(async () => {
-  servers = await startDevServers();
-  AppConfig.centralServerUrl = servers.urls.central;
   const lista = (await axios.get(`${servers.urls.central}/api/condominios/cidade/go/goiania`)).data;
   demoCondominio = new CondominioMapper().toDomain(lista[0]);
 });
-afterAll(() => servers.close());
 
 /** Signed in as the stored user on the demo condominium's server, as after a password sign-in. */
 async function signedIn(options: { usuario?: Usuario | null; condominio?: Condominio | null } = {}) {
