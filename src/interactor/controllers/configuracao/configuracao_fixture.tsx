@@ -1,20 +1,18 @@
 import React from 'react';
 import { Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../../devserver/server';
 import { issueToken } from '../../../../devserver/auth';
 import { plannedFailures, type PlannedFailure } from '../../../../devserver/failures';
 import { requestLog, type LoggedRequest } from '../../../../devserver/request_log';
 import { configuracoesFeature, type ConfiguracoesSeed } from '../../../../devserver/features/configuracoes';
 import { moradorServidor, usuariosSeed, type MoradorSemente } from '../../../../devserver/features/usuarios';
-import { AppConfig } from '../../../core/config/app_config';
 import { HttpService } from '../../../core/services/http_service';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import type { FakePlatformPorts } from '../../../core/platform/fakes';
 import type { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioMapper } from '../../../mappers/usuario_mapper';
 import type { Usuario } from '../../../models/usuario';
+import { onCondominioServer, withLocalServers, type LocalServers } from '../../../testing/local_servers';
 import { renderApp, setUpTestContainer } from '../../../testing/render_app';
 import { appRoutes } from '../../../ui/routes';
 
@@ -27,7 +25,7 @@ function TestPage() {
 }
 
 export interface Contexto {
-  servers: DevServers;
+  servers: LocalServers;
   di: DependencyInjector;
   ports: FakePlatformPorts;
 }
@@ -37,17 +35,8 @@ export interface Contexto {
  * HTTP service talks to the condominium server.
  */
 export function usarServidores(): Contexto {
-  const contexto = {} as Contexto;
-  beforeAll(async () => {
-    contexto.servers = await startDevServers();
-    AppConfig.centralServerUrl = contexto.servers.urls.central;
-  });
-  afterAll(async () => {
-    await contexto.servers.close();
-  });
-  beforeEach(async () => {
-    contexto.servers.reset();
-    await AsyncStorage.clear();
+  const contexto = { servers: withLocalServers() } as Contexto;
+  beforeEach(() => {
     const { di, ports } = setUpTestContainer();
     contexto.di = di;
     contexto.ports = ports;
@@ -60,10 +49,7 @@ export async function entrar(contexto: Contexto, semente: MoradorSemente = maria
   const token = issueToken(semente.email);
   const usuario = new UsuarioMapper().toDomain(moradorServidor(semente)).copyWith({ token, pwd: semente.password, ...mudancas });
   await UsuarioPreferencias.salvar(usuario);
-  const http = contexto.di.get(HttpService);
-  http.setUp();
-  http.setUpBaseUrl(contexto.servers.urls.condominio);
-  await http.setUpAuthenticationInterceptor(token);
+  await onCondominioServer(contexto.di.get(HttpService), contexto.servers, { token });
   return usuario;
 }
 
