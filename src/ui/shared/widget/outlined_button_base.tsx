@@ -4,6 +4,13 @@ import { TouchableRipple } from 'react-native-paper';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { fontFor } from '../../../core/theme/app_theme';
 
+/** What the app's outlined buttons take: the tap, the child (a text or a view) and an optional accessible name. */
+export interface OutlinedButtonProps {
+  onPressed: () => void;
+  child: ReactNode;
+  accessibilityLabel?: string;
+}
+
 /**
  * The toolkit's outlined button with a fixed frame. A text child is written in the outlined
  * button's label style (14, medium, brand colour); any other child is shown as given.

@@ -1,22 +1,10 @@
-import React, { type ReactNode } from 'react';
-import { OutlinedButtonBase } from './outlined_button_base';
+import React from 'react';
+import { OutlinedButtonBase, type OutlinedButtonProps } from './outlined_button_base';
 
 /** The small outlined button in the brand colour. */
-export function VitranaOutlinedSmButton({
-  onPressed,
-  child,
-  accessibilityLabel,
-}: {
-  onPressed: () => void;
-  child: ReactNode;
-  accessibilityLabel?: string;
-}) {
+export function VitranaOutlinedSmButton({ child, ...props }: OutlinedButtonProps) {
   return (
-    <OutlinedButtonBase
-      onPressed={onPressed}
-      accessibilityLabel={accessibilityLabel}
-      frame={{ paddingHorizontal: 34, paddingVertical: 8, alignSelf: 'flex-start', minHeight: 40 }}
-    >
+    <OutlinedButtonBase {...props} frame={{ paddingHorizontal: 34, paddingVertical: 8, alignSelf: 'flex-start', minHeight: 40 }}>
       {child}
     </OutlinedButtonBase>
   );
