@@ -7,6 +7,13 @@ function asObject(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
+/** The reply's "response" object; a reply of another shape is a type error, not a message for the resident. */
+export function responseOf(body: unknown): Record<string, unknown> {
+  const response = asObject(asObject(body)?.response);
+  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
+  return response;
+}
+
 /** {"response": {"result": payload}} */
 export function resultOf(body: unknown): unknown {
   const response = asObject(asObject(body)?.response);

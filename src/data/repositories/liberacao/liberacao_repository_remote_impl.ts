@@ -6,15 +6,8 @@ import type { Liberacao } from '../../../models/liberacao/liberacao';
 import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
 import type { RetornoNovaLiberacao } from '../../../models/liberacao/retorno_nova_liberacao';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject } from '../../../core/services/reply_envelopes';
+import { responseOf } from '../../../core/services/reply_envelopes';
 import { ArgumentError } from '../../../core/errors/argument_error';
-
-/** The reply's "response" object; a reply of another shape is a type error. */
-function responseOf(body: unknown): Record<string, unknown> {
-  const response = asObject(asObject(body)?.response);
-  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
-  return response;
-}
 
 export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
   constructor(

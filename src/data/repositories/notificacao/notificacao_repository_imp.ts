@@ -1,14 +1,8 @@
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject } from '../../../core/services/reply_envelopes';
+import { responseOf } from '../../../core/services/reply_envelopes';
 import { NotificacaoRepository } from '../../../interactor/repositories/notificacao/notificacao_repository';
 import { Notificacao } from '../../../models/notificacao/notificacao';
-
-function responseOf(body: unknown): Record<string, unknown> {
-  const response = asObject(asObject(body)?.response);
-  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
-  return response;
-}
 
 function erro(mensagem: string): void {
   void DialogFactory.showAlertDialog(mensagem, 'Erro!');

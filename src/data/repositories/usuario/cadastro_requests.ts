@@ -1,6 +1,6 @@
 import { ArgumentError } from '../../../core/errors/argument_error';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject } from '../../../core/services/reply_envelopes';
+import { asObject, responseOf } from '../../../core/services/reply_envelopes';
 import { InfoUsuario } from '../../../models/cadastro/info_usuario';
 import { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
 import type { NovaSenha } from '../../../models/cadastro/nova_senha';
@@ -11,13 +11,6 @@ import { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
 export const DADOS_NAO_ENCONTRADOS =
   'Não encontramos estes dados no sistema do condomínio. Procure a administração para atualizar seus dados.';
 export const CODIGO_INVALIDO = 'Código inválido. Se o erro persistir, procure a administração. #T124';
-
-/** The reply's "response" object; a reply of another shape is a type error, not a message for the resident. */
-function responseOf(body: unknown): Record<string, unknown> {
-  const response = asObject(asObject(body)?.response);
-  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
-  return response;
-}
 
 /**
  * The registration requests to the condominium server: multipart forms in the records' map

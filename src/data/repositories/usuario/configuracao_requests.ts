@@ -1,20 +1,9 @@
 import { ArgumentError } from '../../../core/errors/argument_error';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject } from '../../../core/services/reply_envelopes';
+import { asObject, responseOf } from '../../../core/services/reply_envelopes';
+import { idSegment } from '../id_segment';
 import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
-
-function responseOf(body: unknown): Record<string, unknown> {
-  const response = asObject(asObject(body)?.response);
-  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
-  return response;
-}
-
-/** Ids become path segments: only a plain integer may go there. */
-function segmento(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`Id inválido: ${id}`);
-  return String(id);
-}
 
 /**
  * The settings requests of the resident's own account: the visibility to the other associates
@@ -25,7 +14,7 @@ export class ConfiguracaoRequests {
 
   /** On only when the server says the text "1"; the token interceptor's own values replace these. */
   async getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean> {
-    const reply = await this.http.get(`/api/v1.1/dependentes/associado/status/${segmento(idPessoa)}`, {
+    const reply = await this.http.get(`/api/v1.1/dependentes/associado/status/${idSegment(idPessoa)}`, {
       queryParameters: { token, versionCode: 1.12 },
     });
     const response = responseOf(reply.data);

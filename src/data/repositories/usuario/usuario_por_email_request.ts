@@ -1,6 +1,6 @@
 import { ArgumentError } from '../../../core/errors/argument_error';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject } from '../../../core/services/reply_envelopes';
+import { responseOf } from '../../../core/services/reply_envelopes';
 import type { UsuarioMapper } from '../../../mappers/usuario_mapper';
 import type { Usuario } from '../../../models/usuario';
 
@@ -18,8 +18,7 @@ export class UsuarioPorEmailRequest {
 
   async getUsuarioPorEmail(email: string): Promise<Usuario> {
     const reply = await this.http.post('/api/v1.1/cadastro/usuarioPortalByEmailAsArray', { data: new FormBody().append('email', email) });
-    const response = asObject(asObject(reply.data)?.response);
-    if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
+    const response = responseOf(reply.data);
     if (!('result' in response)) throw new ArgumentError(USUARIO_NAO_CADASTRADO);
     return this.mapper.toDomain(response.result);
   }

@@ -6,7 +6,7 @@ import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidad
 import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
 import { CadastroRequests } from './cadastro_requests';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject } from '../../../core/services/reply_envelopes';
+import { asObject, responseOf } from '../../../core/services/reply_envelopes';
 import { UsuarioRepository } from '../../../interactor/repositories/usuario/usuario_repository';
 import type { LoginMapper } from '../../../mappers/login_mapper';
 import type { UsuarioMapper } from '../../../mappers/usuario_mapper';
@@ -16,13 +16,6 @@ import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_v
 import { ConfiguracaoRequests } from './configuracao_requests';
 import type { Usuario } from '../../../models/usuario';
 import { UsuarioPorEmailRequest } from './usuario_por_email_request';
-
-/** The reply's "response" object; a reply of another shape is a type error. */
-export function responseOf(body: unknown): Record<string, unknown> {
-  const response = asObject(asObject(body)?.response);
-  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
-  return response;
-}
 
 export const ERRO_LOGIN = 'Erro ao efetuar login!';
 

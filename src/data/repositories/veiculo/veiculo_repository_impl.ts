@@ -1,21 +1,10 @@
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject } from '../../../core/services/reply_envelopes';
+import { responseOf } from '../../../core/services/reply_envelopes';
+import { idSegment } from '../id_segment';
 import { VeiculoRepository } from '../../../interactor/repositories/veiculo/veiculo_repository';
 import type { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
 import { Veiculo } from '../../../models/veiculo/veiculo';
-
-function responseOf(body: unknown): Record<string, unknown> {
-  const response = asObject(asObject(body)?.response);
-  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
-  return response;
-}
-
-/** Ids become path segments: only a plain integer may go there. */
-function segmento(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`Id inválido: ${id}`);
-  return String(id);
-}
 
 function erro(mensagem: string): void {
   void DialogFactory.showAlertDialog(mensagem, 'Erro!');
@@ -28,7 +17,7 @@ export class VeiculoRepositoryImpl extends VeiculoRepository {
 
   /** The resident's vehicles in the server's order; a reply without "result" shows a dialog and gives none. */
   async getAll(idPessoa: number): Promise<Veiculo[]> {
-    const reply = await this.http.get(`/api/v1.1/veiculos/list/${segmento(idPessoa)}`);
+    const reply = await this.http.get(`/api/v1.1/veiculos/list/${idSegment(idPessoa)}`);
     const response = responseOf(reply.data);
     if (!('result' in response)) {
       erro('Erro ao listar veículos do usuário!');
@@ -40,7 +29,7 @@ export class VeiculoRepositoryImpl extends VeiculoRepository {
   }
 
   async delete(id: number): Promise<void> {
-    const reply = await this.http.get(`/api/v1.1/veiculos/delete/${segmento(id)}`);
+    const reply = await this.http.get(`/api/v1.1/veiculos/delete/${idSegment(id)}`);
     if (!('result' in responseOf(reply.data))) erro('Erro ao excluir veículo!');
   }
 
