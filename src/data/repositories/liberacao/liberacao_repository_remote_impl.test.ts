@@ -1,4 +1,4 @@
-import { FormBody, HttpService, type HttpResponse, type RequestBody } from '../../../core/services/http_service';
+import { FormBody } from '../../../core/services/http_service';
 import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
 import { LiberacaoMapper } from '../../../mappers/liberacao/liberacao_mapper';
 import { RetornoNovaLiberacaoMapper } from '../../../mappers/liberacao/retorno_nova_liberacao_mapper';
@@ -8,32 +8,10 @@ import { Liberacao } from '../../../models/liberacao/liberacao';
 import { PessoaLiberacao } from '../../../models/liberacao/pessoa_liberacao';
 import { LiberacaoRepositoryRemoteImpl } from './liberacao_repository_remote_impl';
 import { ArgumentError } from '../../../core/errors/argument_error';
-
-/** An HTTP port that records each request and answers with the next canned body. */
-class RecordingHttp extends HttpService {
-  readonly sent: { method: string; path: string; data?: RequestBody }[] = [];
-  constructor(private readonly replies: unknown[]) {
-    super();
-  }
-  setUp(): void {}
-  setUpBaseUrl(): void {}
-  async setUpInterceptor(): Promise<void> {}
-  async setUpAuthenticationInterceptor(): Promise<void> {}
-  private answer<T>(): HttpResponse<T> {
-    return { statusCode: 200, headers: { 'content-type': 'application/json' }, data: this.replies.shift() as T };
-  }
-  async get<T>(path: string): Promise<HttpResponse<T>> {
-    this.sent.push({ method: 'GET', path });
-    return this.answer<T>();
-  }
-  async post<T>(path: string, options?: { data?: RequestBody }): Promise<HttpResponse<T>> {
-    this.sent.push({ method: 'POST', path, data: options?.data });
-    return this.answer<T>();
-  }
-}
+import { RecordingHttp } from '../../../testing/recording_http';
 
 function repository(...replies: unknown[]) {
-  const http = new RecordingHttp(replies);
+  const http = RecordingHttp.replying(...replies);
   const repo = new LiberacaoRepositoryRemoteImpl(http, new LiberacaoMapper(), new RetornoNovaLiberacaoMapper(), new LiberacaoCompletaMapper());
   return { http, repo };
 }

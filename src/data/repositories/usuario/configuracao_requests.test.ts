@@ -1,41 +1,12 @@
 /** @jest-environment node */
-import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from '../../../core/services/http_service';
+import { FormBody } from '../../../core/services/http_service';
 import { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
+import { RecordingHttp } from '../../../testing/recording_http';
 import { ConfiguracaoRequests } from './configuracao_requests';
 
-interface Sent {
-  method: string;
-  path: string;
-  query?: QueryParameters;
-  data?: RequestBody;
-}
-
-/** An HTTP port that records each request and answers with one canned body. */
-class RecordingHttp extends HttpService {
-  readonly sent: Sent[] = [];
-  constructor(private readonly body: unknown) {
-    super();
-  }
-  setUp(): void {}
-  setUpBaseUrl(): void {}
-  async setUpInterceptor(): Promise<void> {}
-  async setUpAuthenticationInterceptor(): Promise<void> {}
-  private answer<T>(): HttpResponse<T> {
-    return { statusCode: 200, headers: { 'content-type': 'application/json' }, data: this.body as T };
-  }
-  async get<T>(path: string, options?: { queryParameters?: QueryParameters }): Promise<HttpResponse<T>> {
-    this.sent.push({ method: 'GET', path, query: options?.queryParameters });
-    return this.answer<T>();
-  }
-  async post<T>(path: string, options?: { data?: RequestBody; queryParameters?: QueryParameters }): Promise<HttpResponse<T>> {
-    this.sent.push({ method: 'POST', path, query: options?.queryParameters, data: options?.data });
-    return this.answer<T>();
-  }
-}
-
 function requests(body: unknown) {
-  const http = new RecordingHttp(body);
+  const http = RecordingHttp.alwaysReplying(body);
   return { http, requests: new ConfiguracaoRequests(http) };
 }
 
