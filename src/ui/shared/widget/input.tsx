@@ -56,9 +56,9 @@ export function Input({
       autoFocus={autofocus}
       error={error !== null}
       style={fieldStyles.input}
+      // The underline is hidden by its height: its active colour also paints the caret and the focused label.
       underlineStyle={fieldStyles.underline}
       underlineColor="transparent"
-      activeUnderlineColor="transparent"
       right={suffix !== undefined ? <TextInput.Icon icon={() => suffix} /> : undefined}
       pointerEvents={readOnly && onTap ? 'none' : 'auto'}
       onPressIn={!readOnly ? onTap : undefined}

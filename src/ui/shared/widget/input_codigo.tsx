@@ -41,7 +41,6 @@ export function InputCodigo({
       contentStyle={styles.content}
       underlineStyle={fieldStyles.underline}
       underlineColor="transparent"
-      activeUnderlineColor="transparent"
     />
   );
 }

@@ -33,7 +33,6 @@ export function InputText({
         style={[fieldStyles.input, { minHeight: 5 * 22 + 32 }]}
         underlineStyle={fieldStyles.underline}
         underlineColor="transparent"
-        activeUnderlineColor="transparent"
       />
       {error !== null ? (
         <HelperText type="error" visible>

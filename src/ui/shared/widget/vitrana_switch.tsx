@@ -34,6 +34,9 @@ export function VitranaSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The web build reads the state only from the ARIA props.
+      aria-checked={value}
+      aria-disabled={disabled}
       hitSlop={8}
       style={[styles.track, value ? styles.trackOn : styles.trackOff, disabled && { opacity: 0.38 }]}
     >
