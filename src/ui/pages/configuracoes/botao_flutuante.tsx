@@ -22,5 +22,6 @@ export function BotaoFlutuante({ texto, onPressed, ocupado = false }: { texto: s
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
-  fab: { backgroundColor: brandSwatch[500], minWidth: 280, alignItems: 'center', borderRadius: 16 },
+  // The button's touch area stretches across the surface, so the whole wide button answers a tap.
+  fab: { backgroundColor: brandSwatch[500], minWidth: 280, borderRadius: 16 },
 });
