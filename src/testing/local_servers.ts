@@ -1,4 +1,7 @@
+import net from 'node:net';
+import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { LoggedRequest } from '../../devserver/request_log';
 import { startDevServers, type DevServers } from '../../devserver/server';
 import { AppConfig } from '../core/config/app_config';
 import type { HttpService } from '../core/services/http_service';
@@ -63,4 +66,23 @@ export async function onCondominioServer(http: HttpService, servers: LocalServer
   http.setUpBaseUrl(servers.urls.condominio);
   if (interceptor === 'errors') await http.setUpInterceptor();
   else if (interceptor !== 'none') await http.setUpAuthenticationInterceptor(interceptor.token);
+}
+
+/** Every request the servers have logged since the last reset, in order, read through the control endpoint. */
+export async function loggedRequests(servers: LocalServers): Promise<LoggedRequest[]> {
+  return (await axios.get<LoggedRequest[]>(`${servers.urls.central}/__control/requests`)).data;
+}
+
+/** The logged requests to the servers' APIs (the control endpoint's own left out). */
+export async function apiRequests(servers: LocalServers): Promise<LoggedRequest[]> {
+  return (await loggedRequests(servers)).filter((entry) => entry.path.startsWith('/api/'));
+}
+
+/** An address where nothing listens: a connection to it is refused. */
+export async function refusedUrl(): Promise<string> {
+  const server = net.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const port = (server.address() as net.AddressInfo).port;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}`;
 }

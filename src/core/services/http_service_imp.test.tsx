@@ -10,6 +10,7 @@ import { createFakePlatformPorts } from '../platform/fakes';
 import { NodeNetworkFailureClassifier } from '../platform/network_failure_classifier_node';
 import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { pushRoute } from '../utils/navigation/navigator';
+import { refusedUrl as addressNobodyListensAt } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { FormBody, HttpError, HttpService } from './http_service';
 
@@ -39,14 +40,6 @@ let servers: DevServers;
 let refusedUrl: string;
 let classifier: ScriptedClassifier;
 let service: HttpService;
-
-async function freePortUrl(): Promise<string> {
-  const server = net.createServer();
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-  const port = (server.address() as net.AddressInfo).port;
-  await new Promise((r) => server.close(r));
-  return `http://127.0.0.1:${port}`;
-}
 
 async function planFailure(failure: Record<string, unknown>) {
   await axios.post(`${servers.urls.central}/__control/fail`, { server: 'condominio', ...failure });
@@ -81,7 +74,7 @@ async function follow(request: () => Promise<unknown>, until: () => boolean) {
 
 beforeAll(async () => {
   servers = await startDevServers();
-  refusedUrl = await freePortUrl();
+  refusedUrl = await addressNobodyListensAt();
   AppConfig.centralServerUrl = servers.urls.central;
 });
 afterAll(async () => {

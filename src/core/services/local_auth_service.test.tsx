@@ -5,10 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { issuedTokens } from '../../../devserver/auth';
 import { changePassword, DEMO_RESIDENT_EMAIL, digest, moradorServidor, usuariosSeed } from '../../../devserver/features/usuarios';
-import type { LoggedRequest } from '../../../devserver/request_log';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { BiometricButton } from '../../ui/shared/widget/biometric_button';
-import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
+import { loggedRequests, onCondominioServer, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { HttpService } from './http_service';
@@ -30,10 +29,7 @@ const servers = withLocalServers();
 let ports: FakePlatformPorts;
 let http: HttpService;
 
-async function requests(): Promise<LoggedRequest[]> {
-  return (await axios.get<LoggedRequest[]>(`${servers.urls.central}/__control/requests`)).data;
-}
-const logins = async () => (await requests()).filter((r) => r.path === '/api/v1.1/login');
+const logins = async () => (await loggedRequests(servers)).filter((r) => r.path === '/api/v1.1/login');
 
 /** The user the e-mail lookup and an earlier password sign-in left behind. */
 async function storeUser(changes: { pwd?: string; token?: string } = { pwd: maria.password, token: 'tk-antigo' }) {
@@ -75,7 +71,7 @@ describe('biometric re-login', () => {
     const novo = ports.secureStorage.entries.get(USUARIO_SECRET_KEYS.token)!;
     expect(issuedTokens.get(novo)).toBe(DEMO_RESIDENT_EMAIL);
     await http.get('/api/v1.1/liberacao/ativas');
-    const next = (await requests()).filter((r) => r.path === '/api/v1.1/liberacao/ativas').at(-1)!;
+    const next = (await loggedRequests(servers)).filter((r) => r.path === '/api/v1.1/liberacao/ativas').at(-1)!;
     expect(next.query).toMatchObject({ token: novo, versionCode: '1.2' });
   });
 

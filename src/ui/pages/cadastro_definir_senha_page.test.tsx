@@ -13,14 +13,12 @@ import { CadastroRequests } from '../../data/repositories/usuario/cadastro_reque
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
 import { TermoPrivacidade } from '../../models/cadastro/termo_privacidade';
-import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
+import { apiRequests, onCondominioServer, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
 
 function Base() {
   return <Text>Código SMS</Text>;
 }
-
-type Logged = { path: string; query: Record<string, string>; fields?: Array<[string, string]> };
 
 const exact = { normalizer: (text: string) => text };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -29,11 +27,6 @@ const maria = new ParametroUsuario({ cpfCnpj: '52998224725', email: DEMO_RESIDEN
 
 const servers = withLocalServers();
 let app: TestApp;
-
-async function apiRequests(): Promise<Logged[]> {
-  const log = (await axios.get(`${servers.urls.central}/__control/requests`)).data as Logged[];
-  return log.filter((e) => e.path.startsWith('/api/'));
-}
 
 /** What the two first steps leave behind: the typed data, the answers and the validated person. */
 async function passosAnteriores(parametro: ParametroUsuario, termo = TermoPrivacidade.inicial.copyWith({ politicaPrivacidade: true })) {
@@ -93,7 +86,7 @@ describe('the password rules', () => {
     const possiveis = ['Preencha o campo senha', 'Preencha o campo confirmar senha', 'A senha do aplicativo deve ter no mínimo 4 números', 'As senhas devem ser iguais'];
     const mostradas = screen.queryAllByText(new RegExp(`^(${possiveis.join('|')})$`)).map((t) => t.props.children);
     expect(mostradas).toEqual(mensagens);
-    expect(await apiRequests()).toEqual([]);
+    expect(await apiRequests(servers)).toEqual([]);
   });
 
   it('refuses the resident\'s condominium code as password', async () => {
@@ -104,7 +97,7 @@ describe('the password rules', () => {
     await senhas(codigo, codigo);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     expect(screen.getAllByText('Por segurança, a senha do aplicativo deve ser diferente do seu código do condomínio')).toHaveLength(2);
-    expect(await apiRequests()).toEqual([]);
+    expect(await apiRequests(servers)).toEqual([]);
   });
 });
 
@@ -120,7 +113,7 @@ describe('criarSenha', () => {
     });
     await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
 
-    const sent = (await apiRequests()).filter((e) => !e.path.startsWith('/api/v1.1/liberacao'));
+    const sent = (await apiRequests(servers)).filter((e) => !e.path.startsWith('/api/v1.1/liberacao'));
     expect(sent.slice(0, 3).map((e) => e.path)).toEqual([
       '/api/v1.1/cadastro/usuarioPortalByEmailAsArray',
       '/api/v1.1/cadastro/novaSenha',
@@ -192,7 +185,7 @@ describe('criarSenha', () => {
     await senhas('9876', '9876');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
-    const paths = (await apiRequests()).map((e) => e.path);
+    const paths = (await apiRequests(servers)).map((e) => e.path);
     expect(paths).not.toContain('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
     const usuario = await UsuarioPreferencias.ler();
     expect([usuario?.email, usuario?.pwd]).toEqual([DEMO_RESIDENT_EMAIL, '9876']);
@@ -215,7 +208,7 @@ describe('criarSenha', () => {
     await senhas('2468', '2468');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
-    expect((await apiRequests())[0].path).toBe('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
+    expect((await apiRequests(servers))[0].path).toBe('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
     const usuario = await UsuarioPreferencias.ler();
     expect([usuario?.email, usuario?.pwd]).toEqual([carlos.email, '2468']);
   });

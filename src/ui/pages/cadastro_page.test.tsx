@@ -1,6 +1,5 @@
 import React from 'react';
 import axios from 'axios';
-import net from 'node:net';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,7 +8,7 @@ import { DependencyInjector } from '../../core/dependency_injector/dependency_in
 import { HttpService } from '../../core/services/http_service';
 import { CADASTRO_PREF_KEYS } from '../../core/services/cadastro_preferencias';
 import { pushRoute } from '../../core/utils/navigation/navigator';
-import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
+import { apiRequests, onCondominioServer, refusedUrl, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
 import { applyFormatters, digitsOnly } from '../shared/widget/input_formatters';
@@ -22,22 +21,8 @@ const servers = withLocalServers();
 const exact = { normalizer: (text: string) => text };
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** An address where nothing listens: the connection is refused. */
-async function portaRecusada(): Promise<string> {
-  const server = net.createServer();
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-  const port = (server.address() as net.AddressInfo).port;
-  await new Promise((r) => server.close(r));
-  return `http://127.0.0.1:${port}`;
-}
-
 async function seed(data: unknown) {
   await axios.post(`${servers.urls.central}/__control/seed/cadastro`, data);
-}
-
-async function apiRequests(): Promise<Array<{ path: string; fields?: Array<[string, string]> }>> {
-  const log = (await axios.get(`${servers.urls.central}/__control/requests`)).data as Array<{ path: string; fields?: Array<[string, string]> }>;
-  return log.filter((e) => e.path.startsWith('/api/'));
 }
 
 async function abrir(email: string) {
@@ -119,7 +104,7 @@ describe('CadastroPage', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryAllByText(/informado é inválido!/)).toHaveLength(messages.length);
-    expect(await apiRequests()).toEqual([]);
+    expect(await apiRequests(servers)).toEqual([]);
     expect(stackRouteNames()).toEqual(['Base', 'CadastroPage']);
   });
 
@@ -149,7 +134,7 @@ describe('CadastroPage', () => {
     expect(stackRouteNames().filter((n) => n === 'CadastroValidarCelularPage')).toHaveLength(1);
 
     const dados = [['codigo', PESSOA_SEM_CONTA.cpf], ['email', PESSOA_SEM_CONTA.email], ['telefone', PESSOA_SEM_CONTA.telefone], ['envio', '']];
-    const sent = await apiRequests();
+    const sent = await apiRequests(servers);
     expect(sent.slice(0, 2)).toEqual([
       expect.objectContaining({ path: '/api/v1.1/cadastro/portaria-pessoa', fields: dados }),
       expect.objectContaining({ path: '/api/v1.1/cadastro/verificaUsuarioPortal', fields: dados }),
@@ -230,7 +215,7 @@ describe('CadastroPage', () => {
     await abrir(PESSOA_SEM_CONTA.email);
     await preencher({ telefone: PESSOA_SEM_CONTA.telefone, cpf: PESSOA_SEM_CONTA.cpf });
     const http = DependencyInjector.instance.get(HttpService);
-    http.setUpBaseUrl(await portaRecusada());
+    http.setUpBaseUrl(await refusedUrl());
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
     });
@@ -252,7 +237,7 @@ describe('CadastroPage', () => {
     expect(screen.getByLabelText('E-mail').props.value).toBe('');
     await preencher({ telefone: PESSOA_SEM_CONTA.telefone, cpf: PESSOA_SEM_CONTA.cpf });
     await avancar();
-    const [first] = await apiRequests();
+    const [first] = await apiRequests(servers);
     expect(first.fields).toEqual([['codigo', PESSOA_SEM_CONTA.cpf], ['email', ''], ['telefone', PESSOA_SEM_CONTA.telefone], ['envio', '']]);
   });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import axios from 'axios';
-import net from 'node:net';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -11,7 +10,7 @@ import { HttpService } from '../../core/services/http_service';
 import { pushRoute } from '../../core/utils/navigation/navigator';
 import { CadastroValidarCelularPageController } from '../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
 import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
-import { onCondominioServer, withLocalServers } from '../../testing/local_servers';
+import { loggedRequests, onCondominioServer, refusedUrl, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
 import { EnviarSmsUsecase } from '../../usecases/cadastro/enviar_sms_usecase';
 
@@ -133,8 +132,7 @@ describe('the code against the condominium server', () => {
   }
 
   async function enviadosAoServidor(path: string) {
-    const log = (await axios.get(`${servers.urls.central}/__control/requests`)).data as Array<{ path: string; fields?: Array<[string, string]> }>;
-    return log.filter((e) => e.path === path);
+    return (await loggedRequests(servers)).filter((e) => e.path === path);
   }
 
   async function avancar() {
@@ -200,11 +198,7 @@ describe('the code against the condominium server', () => {
     await abrir(app);
     await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
     await digitar([[1, '1'], [2, '2'], [3, '3'], [4, '4']]);
-    const server = net.createServer();
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-    const port = (server.address() as net.AddressInfo).port;
-    await new Promise((r) => server.close(r));
-    app.di.get(HttpService).setUpBaseUrl(`http://127.0.0.1:${port}`);
+    app.di.get(HttpService).setUpBaseUrl(await refusedUrl());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await waitFor(() => expect(screen.getByText('FALHA NA CONEXÃO')).toBeTruthy(), { timeout: 4000 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entendi' })));

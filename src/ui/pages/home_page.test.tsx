@@ -17,7 +17,7 @@ import { LiberacaoCompletaMapper } from '../../mappers/liberacao/liberacao_compl
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { Condominio } from '../../models/condominio';
 import type { Usuario } from '../../models/usuario';
-import { withLocalServers } from '../../testing/local_servers';
+import { loggedRequests, withLocalServers } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import type { FakePlatformPorts } from '../../core/platform/fakes';
 import { appRoutes } from '../routes';
@@ -64,8 +64,7 @@ async function abrirHome(extra: string[] = []) {
 }
 
 async function historyRequests(): Promise<LoggedRequest[]> {
-  const log: LoggedRequest[] = (await axios.get(`${servers.urls.central}/__control/requests`)).data;
-  return log.filter((r) => r.path === '/api/v1.1/liberacao/historico');
+  return (await loggedRequests(servers)).filter((r) => r.path === '/api/v1.1/liberacao/historico');
 }
 
 async function cache(): Promise<string[] | null> {

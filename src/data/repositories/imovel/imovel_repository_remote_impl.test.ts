@@ -5,7 +5,7 @@ import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
 import { HttpService } from '../../../core/services/http_service';
 import { Imovel } from '../../../models/imovel';
 import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
+import { loggedRequests, onCondominioServer, withLocalServers } from '../../../testing/local_servers';
 import { setUpTestContainer } from '../../../testing/render_app';
 
 const servers = withLocalServers();
@@ -38,8 +38,7 @@ describe('ObterImoveisUsecase against the condominium server', () => {
     const [imovel] = await usecase.call();
     expect({ ...imovel }).toEqual({ id: 7, quadra: '', lote: '12', logradouro: '' });
 
-    const { data: log } = await axios.get(`${servers.urls.central}/__control/requests`);
-    const request = (log as { path: string; query: Record<string, string> }[]).find((r) => r.path === '/api/v1.1/imovel/morador');
+    const request = (await loggedRequests(servers)).find((r) => r.path === '/api/v1.1/imovel/morador');
     expect(request?.query.token).toMatch(/^tk-/);
   });
 

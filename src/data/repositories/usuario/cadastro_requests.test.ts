@@ -8,7 +8,7 @@ import { HttpServiceImp } from '../../../core/services/http_service_imp';
 import { NovaSenha } from '../../../models/cadastro/nova_senha';
 import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
 import { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
-import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
+import { apiRequests, onCondominioServer, withLocalServers } from '../../../testing/local_servers';
 import { CadastroRequests, CODIGO_INVALIDO, DADOS_NAO_ENCONTRADOS } from './cadastro_requests';
 
 const servers = withLocalServers();
@@ -19,11 +19,6 @@ const carlos = new ParametroUsuario({ cpfCnpj: PESSOA_SEM_CONTA.cpf, email: PESS
 
 async function control<T>(path: string): Promise<T> {
   return (await axios.get(`${servers.urls.central}/__control/${path}`)).data as T;
-}
-
-async function logged() {
-  const log = await control<Array<{ path: string; query: Record<string, string>; fields?: Array<[string, string]> }>>('requests');
-  return log.filter((entry) => entry.path.startsWith('/api/'));
 }
 
 beforeEach(async () => {
@@ -68,7 +63,7 @@ describe('first access against the condominium server', () => {
     const signIn = await http.post<{ response: { result: { token: unknown } } }>('/api/v1.1/login', { data: login });
     expect(typeof signIn.data.response.result.token).toBe('string');
 
-    const log = await logged();
+    const log = await apiRequests(servers);
     const sent = log.filter((e) => e.path !== '/api/v1.1/login');
     const dados = [['codigo', carlos.cpfCnpj], ['email', carlos.email], ['telefone', carlos.telefone]];
     expect(sent.map((e) => [e.path, e.fields])).toEqual([
