@@ -14,6 +14,7 @@ import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
 import { TermoPrivacidade } from '../../models/cadastro/termo_privacidade';
 import { apiRequests, onCondominioServer, withLocalServers } from '../../testing/local_servers';
+import { pressAndAwaitLoading } from '../../testing/loading_dialog';
 import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
 
 function Base() {
@@ -53,13 +54,7 @@ async function senhas(senha: string, repetida: string) {
   });
 }
 
-async function avancar() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
-    await sleep(20);
-  });
-  await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 5000 });
-}
+const avancar = () => pressAndAwaitLoading('Avançar', { settleMs: 20, timeout: 5000 });
 
 beforeEach(async () => {
   app = setUpTestContainer();

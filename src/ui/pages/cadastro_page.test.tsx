@@ -9,6 +9,7 @@ import { HttpService } from '../../core/services/http_service';
 import { CADASTRO_PREF_KEYS } from '../../core/services/cadastro_preferencias';
 import { pushRoute } from '../../core/utils/navigation/navigator';
 import { apiRequests, onCondominioServer, refusedUrl, withLocalServers } from '../../testing/local_servers';
+import { pressAndAwaitLoading } from '../../testing/loading_dialog';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
 import { applyFormatters, digitsOnly } from '../shared/widget/input_formatters';
@@ -41,13 +42,7 @@ async function preencher({ telefone, cpf }: { telefone?: string; cpf?: string })
 }
 
 /** Taps "Avançar" and waits for the check to end (the loading dialog gone). */
-async function avancar() {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
-    await sleep(10);
-  });
-  await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 4000 });
-}
+const avancar = () => pressAndAwaitLoading('Avançar');
 
 beforeEach(async () => {
   const { di } = setUpTestContainer();

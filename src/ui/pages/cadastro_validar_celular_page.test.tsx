@@ -11,6 +11,7 @@ import { pushRoute } from '../../core/utils/navigation/navigator';
 import { CadastroValidarCelularPageController } from '../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
 import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
 import { loggedRequests, onCondominioServer, refusedUrl, withLocalServers } from '../../testing/local_servers';
+import { pressAndAwaitLoading } from '../../testing/loading_dialog';
 import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
 import { EnviarSmsUsecase } from '../../usecases/cadastro/enviar_sms_usecase';
 
@@ -135,13 +136,7 @@ describe('the code against the condominium server', () => {
     return (await loggedRequests(servers)).filter((e) => e.path === path);
   }
 
-  async function avancar() {
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
-      await sleep(10);
-    });
-    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull(), { timeout: 4000 });
-  }
+  const avancar = () => pressAndAwaitLoading('Avançar');
 
   beforeEach(async () => {
     app = setUpTestContainer();
