@@ -1,5 +1,5 @@
-// Screenshots of the shared components on a phone viewport. Needs a web export built with
-// EXPO_PUBLIC_GALLERY=1 (the gallery is left out of other builds); skipped otherwise.
+// Screenshots of the shared components on a phone viewport. The gallery is left out of release
+// builds; the browser-test build carries it (EXPO_PUBLIC_GALLERY=1, set by scripts/e2e.mjs).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setUpHarness } from './support/harness';
@@ -16,16 +16,13 @@ async function openGallery(secao: string) {
   return page;
 }
 
-test('the component gallery shows every shared component', async (t) => {
+test('the component gallery shows every shared component', async () => {
   const page = await openGallery('componentes');
   const present = await page.getByTestId('galeria-botoes').waitFor({ timeout: 8000 }).then(
     () => true,
     () => false,
   );
-  if (!present) {
-    t.skip('esta versão web não tem a galeria (gere com EXPO_PUBLIC_GALLERY=1)');
-    return;
-  }
+  assert.ok(present, 'esta versão web não tem a galeria (gere com EXPO_PUBLIC_GALLERY=1)');
   for (const id of ['botoes', 'campos', 'exibicao', 'modulos']) {
     const section = page.getByTestId('galeria-' + id);
     await section.scrollIntoViewIfNeeded();
@@ -46,12 +43,13 @@ test('the component gallery shows every shared component', async (t) => {
   assert.deepEqual(await h.crashes(), []);
 });
 
-test('the gallery composes the sign-in, module and home screens', async (t) => {
+test('the gallery composes the sign-in, module and home screens', async () => {
   const page = await openGallery('login');
-  if (!(await page.getByTestId('num-pad').waitFor({ timeout: 8000 }).then(() => true, () => false))) {
-    t.skip('esta versão web não tem a galeria (gere com EXPO_PUBLIC_GALLERY=1)');
-    return;
-  }
+  const present = await page.getByTestId('num-pad').waitFor({ timeout: 8000 }).then(
+    () => true,
+    () => false,
+  );
+  assert.ok(present, 'esta versão web não tem a galeria (gere com EXPO_PUBLIC_GALLERY=1)');
   for (const d of ['1', '2', '3']) await page.getByRole('button', { name: d, exact: true }).click();
   await page.getByText('•••').waitFor();
   await h.screenshot('galeria-tela-senha');

@@ -25,23 +25,18 @@ function exportOnce(outputDir, env, clear) {
 }
 
 /**
- * Builds the web export with the server addresses baked in. The addresses are inlined at build
- * time, so a bundle cached from a build with other addresses is rebuilt from scratch.
+ * Builds the web export with the settings baked in. EXPO_PUBLIC_* values are inlined when a file is
+ * transformed and Metro's cache does not key on them, so every build starts from an empty cache.
  */
 export function buildWeb(dist, env) {
   const outputDir = path.relative(root, dist) || '.';
-  let status = exportOnce(outputDir, env, false);
+  const status = exportOnce(outputDir, env, true);
   if (status !== 0) return status;
-  // The release defaults live on vitrana.com.br: seeing them without the asked addresses means a stale cache.
-  const stale = (text) => !Object.values(env).every((url) => text.includes(url)) && text.includes('vitrana.com.br');
-  if (stale(bundleText(dist))) {
-    console.log('O bundle não tem os endereços pedidos; gerando de novo sem cache…');
-    status = exportOnce(outputDir, env, true);
-    if (status !== 0) return status;
-    if (stale(bundleText(dist))) {
-      console.error('A versão web gerada não aponta para ' + Object.values(env).join(' e ') + '.');
-      return 1;
-    }
+  const urls = Object.values(env).filter((value) => value.startsWith('http'));
+  const text = bundleText(dist);
+  if (!urls.every((url) => text.includes(url))) {
+    console.error('A versão web gerada não aponta para ' + urls.join(' e ') + '.');
+    return 1;
   }
   return 0;
 }
