@@ -65,7 +65,7 @@ if (files.length === 0) {
 process.exit(
   run(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', '--test-reporter=spec', ...files],
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=180000', ...files],
     { CHROMIUM_PATH: chromium, E2E_DIST: dist, E2E_LOCK_HELD: '1' },
   ),
 );
