@@ -71,12 +71,8 @@ async function semSegredos(page: Page, senha: string) {
   assert.ok(local.includes('parametro-validacao') && local.includes('usuario-validado'));
 }
 
-/**
- * The shared text field (react-native-paper's TextInput) animates its label with the native
- * driver, which the web build lacks: react-native-web warns once per page load. Nothing else may show.
- */
 function problemas() {
-  return h.consoleProblems().filter((p) => !(p.kind === 'warning' && p.text.startsWith('Animated: `useNativeDriver` is not supported')));
+  return h.consoleProblems();
 }
 
 function cadastroRequests(sent: Awaited<ReturnType<typeof h.control.requests>>) {

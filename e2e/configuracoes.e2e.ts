@@ -12,9 +12,8 @@ interface ConfiguracoesGuardadas {
   notificacoes: Record<string, NotificacaoServidor>;
 }
 
-/** Console problems other than the component library's notice that the web build animates without the native driver. */
 function problemas() {
-  return h.consoleProblems().filter((p) => !p.text.startsWith('Animated: `useNativeDriver` is not supported'));
+  return h.consoleProblems();
 }
 
 /*

@@ -6,10 +6,7 @@ import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
 
-// react-native-web warns once that the native animation driver is missing; the fields' label
-// animation asks for it. That is the library's notice, not a fault of the screen.
-const NATIVE_DRIVER_NOTICE = /useNativeDriver` is not supported/;
-const problems = () => h.consoleProblems().filter((p) => !(p.kind === 'warning' && NATIVE_DRIVER_NOTICE.test(p.text)));
+const problems = () => h.consoleProblems();
 
 async function openGallery(secao: string) {
   const page = await h.open('/galeria/' + secao);

@@ -7,14 +7,10 @@ import { setUpHarness } from './support/harness';
 const h = setUpHarness();
 const LOOKUP = '/api/v1.1/cadastro/usuarioPortalByEmailAsArray';
 
-/**
- * Console problems other than the browser's own line for a refused or failed request, and the
- * component library's notice that the web build animates without the native driver.
- */
+/** Console problems other than the browser's own line for a refused or failed request. */
 function problemas(...esperados: string[]) {
   return h
     .consoleProblems()
-    .filter((p) => !p.text.startsWith('Animated: `useNativeDriver` is not supported'))
     .filter((p) => !esperados.some((texto) => p.text.includes(texto)));
 }
 
