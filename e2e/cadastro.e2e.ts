@@ -71,10 +71,6 @@ async function semSegredos(page: Page, senha: string) {
   assert.ok(local.includes('parametro-validacao') && local.includes('usuario-validado'));
 }
 
-function problemas() {
-  return h.consoleProblems();
-}
-
 function cadastroRequests(sent: Awaited<ReturnType<typeof h.control.requests>>) {
   return sent.filter((r) => r.server === 'condominio' && CADASTRO_PATHS.includes(r.path));
 }
@@ -135,7 +131,7 @@ test('first access: unknown e-mail, data check, SMS code, password, home signed 
   await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
   await digitarSenha(page, '1234');
   await page.getByText('Olá Carlos').waitFor({ timeout: 15000 });
-  assert.deepEqual(problemas(), []);
+  assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
 });
 
@@ -163,6 +159,6 @@ test('password reset from "Esqueceu a senha?" for the signed-in resident: no loo
   await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
   await digitarSenha(page, '9876');
   await page.getByText('Olá Maria').waitFor({ timeout: 15000 });
-  assert.deepEqual(problemas(), []);
+  assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
 });

@@ -12,10 +12,6 @@ interface ConfiguracoesGuardadas {
   notificacoes: Record<string, NotificacaoServidor>;
 }
 
-function problemas() {
-  return h.consoleProblems();
-}
-
 /*
  * The pages a page pushed or replaced stay in the stack, hidden: every look-up goes to what is on
  * the screen.
@@ -130,7 +126,7 @@ test('the password goes from 1234 to 5678; after "Sair" only the new one signs i
   await texto(page, 'Olá Maria', false).waitFor({ timeout: 15000 });
 
   // The 401 of the old password is the one line the browser itself reports.
-  assert.deepEqual(problemas().filter((p) => !p.text.includes('401')), []);
+  assert.deepEqual(h.consoleProblems().filter((p) => !p.text.includes('401')), []);
   assert.deepEqual(await h.crashes(), []);
 });
 
@@ -211,7 +207,7 @@ test('a vehicle typed "abc1d23" is shown ABC-1D23, sent ABC1D23, listed on the p
   await botao(page, 'Voltar').click();
   await texto(page, 'QWE-4R56').waitFor();
   assert.equal(await texto(page, 'ABC-1D23', false).count(), 0);
-  assert.deepEqual(problemas(), []);
+  assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
 });
 
@@ -261,6 +257,6 @@ test('a notification switch and the visibility switch save their values on the s
   await botao(page, 'Excluir QWE-4R56').click();
   await texto(page, 'Nenhum veículo cadastrado', false).waitFor();
   await h.screenshot('configuracoes-veiculos-vazio');
-  assert.deepEqual(problemas(), []);
+  assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
 });

@@ -6,8 +6,6 @@ import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
 
-const problems = () => h.consoleProblems();
-
 async function openGallery(secao: string) {
   const page = await h.open('/galeria/' + secao);
   return page;
@@ -36,7 +34,7 @@ test('the component gallery shows every shared component', async () => {
   await page.getByText('EM MANUTENÇÃO').waitFor();
   await h.screenshot('galeria-manutencao');
   await page.getByText('Entendi').click();
-  assert.deepEqual(problems(), []);
+  assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
 });
 
@@ -64,6 +62,6 @@ test('the gallery composes the sign-in, module and home screens', async () => {
   await openGallery('home');
   await page.getByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' }).waitFor();
   await h.screenshot('galeria-tela-home');
-  assert.deepEqual(problems(), []);
+  assert.deepEqual(h.consoleProblems(), []);
   assert.deepEqual(await h.crashes(), []);
 });
