@@ -1,6 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// What each layer may not import. One `no-restricted-imports` entry applies per file (a later
+// block replaces an earlier one), so every block lists all the limits of its files.
+const react = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', 'react-native', 'react-native/*', 'react-native-*', '@react-navigation/*', '@expo/vector-icons', '@expo/vector-icons/*', 'expo-*'],
+  message: 'Screen logic, use cases, data, mappers and models stay free of React and React Native: views and platform calls belong to src/ui, src/core and the platform ports.',
+};
+const ui = {
+  group: ['**/ui', '**/ui/*', '**/ui/**'],
+  message: 'Only pages and the composition root know src/ui.',
+};
+const interactor = {
+  group: ['**/interactor', '**/interactor/**'],
+  message: 'src/core serves every feature: only src/core/dependency_injector/modules wires features in.',
+};
+const data = {
+  group: ['**/data', '**/data/**'],
+  message: 'Controllers reach data through use cases; the module wires the implementations.',
+};
+const storage = {
+  group: ['@react-native-async-storage/async-storage'],
+  message: 'Preferences are read and written through src/core/services/preferencias.ts, which lists every key with its read policy.',
+};
+
+const restrict = (...patterns) => ['error', { patterns }];
+
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'devserver/**', 'scripts/**'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
@@ -10,5 +37,34 @@ module.exports = defineConfig([
       // Both spellings read fine; `Array<[string, string]>` is clearer for tuple lists.
       '@typescript-eslint/array-type': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts', 'app.config.ts'],
+    rules: {
+      // The app records what matters through the crash-reporting port; nothing is printed.
+      'no-console': 'error',
+      'no-restricted-imports': restrict(storage),
+    },
+  },
+  {
+    files: ['src/usecases/**', 'src/data/**', 'src/mappers/**', 'src/models/**', 'src/dto/**', 'src/interactor/services/**', 'src/interactor/repositories/**'],
+    rules: { 'no-restricted-imports': restrict(react, ui, storage) },
+  },
+  {
+    files: ['src/interactor/controllers/**'],
+    rules: { 'no-restricted-imports': restrict(react, ui, data, storage) },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: ['src/core/dependency_injector/modules/**', 'src/core/services/preferencias.ts'],
+    rules: { 'no-restricted-imports': restrict(ui, interactor, storage) },
+  },
+  {
+    files: ['src/core/services/preferencias.ts'],
+    rules: { 'no-restricted-imports': restrict(ui, interactor) },
+  },
+  {
+    files: tests,
+    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
 ]);

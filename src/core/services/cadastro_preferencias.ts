@@ -1,14 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DependencyInjector } from '../dependency_injector/dependency_injector';
 import { SecureStorage } from '../platform/secure_storage';
+import type { InfoUsuarioPortal } from '../../models/cadastro/info_usuario_portal';
+import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
+import { TermoPrivacidade } from '../../models/cadastro/termo_privacidade';
 import { UsuarioValidado } from '../../models/cadastro/usuario_validado';
+import { Preferencias, PREFERENCIAS } from './preferencias';
 
 /** The four preferences through which one registration step hands its results to the next. */
 export const CADASTRO_PREF_KEYS = {
-  parametroValidacao: 'parametro-validacao',
-  termosPrivacidade: 'termos-privacidade',
-  portariaPessoa: 'portaria-pessoa',
-  usuarioValidado: 'usuario-validado',
+  parametroValidacao: PREFERENCIAS.parametroValidacao.chave,
+  termosPrivacidade: PREFERENCIAS.termosPrivacidade.chave,
+  portariaPessoa: PREFERENCIAS.portariaPessoa.chave,
+  usuarioValidado: PREFERENCIAS.usuarioValidado.chave,
 } as const;
 
 /** Protected-storage entry of the token that allows setting a new password. */
@@ -16,6 +19,40 @@ export const TOKEN_SENHA_SECRET_KEY = 'usuario-validado.tokenSenha';
 
 function secureStorage(): SecureStorage {
   return DependencyInjector.instance.get(SecureStorage);
+}
+
+/** What the data check found, for the SMS and password steps. */
+export class CadastroPreferencias {
+  static async salvarParametro(parametro: ParametroUsuario): Promise<void> {
+    await Preferencias.salvarTexto('parametroValidacao', parametro.toJson());
+  }
+
+  /** What the resident typed in the data check; a later step without it cannot go on. */
+  static async lerParametro(): Promise<ParametroUsuario> {
+    const parametro = await Preferencias.lerRegistro('parametroValidacao', (text) => ParametroUsuario.fromPrefsJson(text));
+    if (parametro === null) throw new Error('Os dados do cadastro ("parametro-validacao") não foram encontrados.');
+    return parametro;
+  }
+
+  static async salvarTermo(termo: TermoPrivacidade): Promise<void> {
+    await Preferencias.salvarTexto('termosPrivacidade', termo.toJson());
+  }
+
+  /** The privacy answers still to be sent. */
+  static async lerTermo(): Promise<TermoPrivacidade> {
+    const termo = await Preferencias.lerRegistro('termosPrivacidade', (text) => TermoPrivacidade.fromJson(text));
+    if (termo === null) throw new Error('As respostas de privacidade ("termos-privacidade") não foram encontradas.');
+    return termo;
+  }
+
+  /** Once the server has the privacy answers they are not kept. */
+  static async removerTermo(): Promise<void> {
+    await Preferencias.remover('termosPrivacidade');
+  }
+
+  static async salvarPortaria(portal: InfoUsuarioPortal): Promise<void> {
+    await Preferencias.salvarTexto('portariaPessoa', portal.toJson());
+  }
 }
 
 /**
@@ -28,14 +65,13 @@ export class UsuarioValidadoPreferencias {
     const storage = secureStorage();
     if (validado.tokenSenha !== '') await storage.write(TOKEN_SENHA_SECRET_KEY, validado.tokenSenha);
     else await storage.delete(TOKEN_SENHA_SECRET_KEY);
-    await AsyncStorage.setItem(CADASTRO_PREF_KEYS.usuarioValidado, validado.copyWith({ tokenSenha: '' }).toJson());
+    await Preferencias.salvarTexto('usuarioValidado', validado.copyWith({ tokenSenha: '' }).toJson());
   }
 
   /** The stored person with the token filled back, or null when none is stored. */
   static async ler(): Promise<UsuarioValidado | null> {
-    const text = await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado);
-    if (text === null) return null;
-    const stored = UsuarioValidado.fromJson(text);
+    const stored = await Preferencias.lerRegistro('usuarioValidado', (text) => UsuarioValidado.fromJson(text));
+    if (stored === null) return null;
     const token = await secureStorage().read(TOKEN_SENHA_SECRET_KEY);
     // A text written before the token moved out may still carry it; it counts until the next write.
     return token !== null ? stored.copyWith({ tokenSenha: token }) : stored;
@@ -44,9 +80,9 @@ export class UsuarioValidadoPreferencias {
   /** Once the new password is set the token has served its one purpose. */
   static async removerToken(): Promise<void> {
     await secureStorage().delete(TOKEN_SENHA_SECRET_KEY);
-    const text = await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado);
+    const text = await Preferencias.lerTexto('usuarioValidado');
     if (text === null) return;
     const stored = UsuarioValidado.fromJson(text);
-    if (stored.tokenSenha !== '') await AsyncStorage.setItem(CADASTRO_PREF_KEYS.usuarioValidado, stored.copyWith({ tokenSenha: '' }).toJson());
+    if (stored.tokenSenha !== '') await Preferencias.salvarTexto('usuarioValidado', stored.copyWith({ tokenSenha: '' }).toJson());
   }
 }

@@ -1,17 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Condominio } from '../../models/condominio';
 import { CondominioMapper } from '../../mappers/condominio_mapper';
+import { Preferencias, PREFERENCIAS } from './preferencias';
 
-export const CONDOMINIO_PREF_KEY = 'vitrana-condominio';
+export const CONDOMINIO_PREF_KEY = PREFERENCIAS.condominio.chave;
 
 /** The chosen condominium under "vitrana-condominio". */
 export class CondominioPreferencias {
+  /** The chosen condominium, or null; a text that is not a condominium record is removed and the read fails. */
   static async ler(): Promise<Condominio | null> {
-    const text = await AsyncStorage.getItem(CONDOMINIO_PREF_KEY);
-    return text === null ? null : new CondominioMapper().fromPrefs(text);
+    return Preferencias.lerRegistro('condominio', (text) => new CondominioMapper().fromPrefs(text));
   }
 
   static async salvar(condominio: Condominio): Promise<void> {
-    await AsyncStorage.setItem(CONDOMINIO_PREF_KEY, new CondominioMapper().toJson(condominio));
+    await Preferencias.salvarTexto('condominio', new CondominioMapper().toJson(condominio));
+  }
+
+  static async remover(): Promise<void> {
+    await Preferencias.remover('condominio');
   }
 }

@@ -44,18 +44,6 @@ export interface HttpResponse<T = unknown> {
   data: T;
 }
 
-/** The error a request fails with: carries the reply when there was one. */
-export class HttpError extends Error {
-  constructor(
-    message: string,
-    public readonly response: HttpResponse | undefined,
-    public readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
-}
-
 /** Every request of the app goes through this port; repositories pass paths relative to the base URL. */
 export abstract class HttpService {
   /** A new client on the central directory server, with no interceptor of the app. */

@@ -12,7 +12,8 @@ import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { pushRoute } from '../utils/navigation/navigator';
 import { refusedUrl as addressNobodyListensAt } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
-import { FormBody, HttpError, HttpService } from './http_service';
+import { HttpError } from '../errors/http_error';
+import { FormBody, HttpService } from './http_service';
 
 /** The Node classifier, except where a case says which code the platform reports. */
 class ScriptedClassifier extends NodeNetworkFailureClassifier {

@@ -4,7 +4,8 @@ import { NetworkFailureClassifier } from '../platform/network_failure_classifier
 import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { DialogAction } from '../utils/factories/dialog/dialog_action';
 import { closeTopRoute, pushRoute } from '../utils/navigation/navigator';
-import { FormBody, HttpError, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
+import { HttpError } from '../errors/http_error';
+import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
 
 /**
  * What the app has installed on the current client. A fresh client still has its content-type

@@ -1,47 +1,44 @@
-/**
- * The shapes the servers wrap their payloads in. Each reader returns the payload, or undefined
- * when the reply is not in that shape, so repositories decide what a missing payload means.
+import { ArgumentError } from '../errors/argument_error';
+import { MalformedReplyError } from '../errors/malformed_reply_error';
+
+/*
+ * The failure rule of every repository: it either throws a typed error of src/core/errors
+ * (an ArgumentError carrying the text its screen shows, a MalformedReplyError for a reply it cannot
+ * read), or shows its own dialog and returns its empty value; never both, and never by matching the
+ * text of an error. Replies are read here, not with hand-written checks.
  */
 
-function asObject(value: unknown): Record<string, unknown> | undefined {
+export function asObject(value: unknown): Record<string, unknown> | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
-/** The reply's "response" object; a reply of another shape is a type error, not a message for the resident. */
+/** The reply's "response" object: {"response": {...}}. */
 export function responseOf(body: unknown): Record<string, unknown> {
   const response = asObject(asObject(body)?.response);
-  if (!response) throw new TypeError('Resposta inesperada do servidor: falta o objeto "response".');
+  if (!response) throw new MalformedReplyError('Resposta inesperada do servidor: falta o objeto "response".');
   return response;
 }
 
-/** {"response": {"result": payload}} */
-export function resultOf(body: unknown): unknown {
-  const response = asObject(asObject(body)?.response);
-  return response && 'result' in response ? response.result : undefined;
+/** The result envelope read: its payload when "response" holds "result", else its error texts (maybe none). */
+export type ResultReply = { hasResult: true; result: unknown } | { hasResult: false; errors: string[] };
+
+/** {"response": {"result": payload}} or {"response": {"errors": [texts]}}. */
+export function readResult(body: unknown): ResultReply {
+  const response = responseOf(body);
+  if ('result' in response) return { hasResult: true, result: response.result };
+  const errors = Array.isArray(response.errors) ? response.errors.filter((e): e is string => typeof e === 'string') : [];
+  return { hasResult: false, errors };
 }
 
-export function hasResult(body: unknown): boolean {
-  const response = asObject(asObject(body)?.response);
-  return response !== undefined && 'result' in response && response.result !== undefined && response.result !== null;
+/** The payload of the result envelope; a reply without "result" is the screen's message `semResultado`. */
+export function requireResult(body: unknown, semResultado: string): unknown {
+  const reply = readResult(body);
+  if (!reply.hasResult) throw new ArgumentError(semResultado);
+  return reply.result;
 }
 
-/** {"response": {"errors": [texts]}}; undefined when there is no such list. */
-export function errorsOf(body: unknown): string[] | undefined {
-  const errors = asObject(asObject(body)?.response)?.errors;
-  return Array.isArray(errors) ? errors.map((e) => String(e)) : undefined;
+/** A payload that must be a list. */
+export function requireList(value: unknown, what = '"result"'): unknown[] {
+  if (!Array.isArray(value)) throw new MalformedReplyError(`Resposta inesperada do servidor: ${what} deveria ser uma lista.`);
+  return value;
 }
-
-/** {"data": payload} */
-export function dataOf(body: unknown): unknown {
-  const object = asObject(body);
-  return object && 'data' in object ? object.data : undefined;
-}
-
-/** {"errors": true, "message": text}: the message, or undefined when the reply is not such a failure. */
-export function errorFlagMessageOf(body: unknown): string | undefined {
-  const object = asObject(body);
-  if (!object || object.errors !== true) return undefined;
-  return typeof object.message === 'string' ? object.message : '';
-}
-
-export { asObject };

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DependencyInjector } from '../dependency_injector/dependency_injector';
 import { SecureStorage } from '../platform/secure_storage';
 import { Usuario } from '../../models/usuario';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
-import { removerHistoricoLiberacoes } from '../../data/repositories/liberacao/historico_liberacoes_cache';
+import { Preferencias, PREFERENCIAS } from './preferencias';
 
-export const USUARIO_PREF_KEY = 'vitrana-usuario';
+export const USUARIO_PREF_KEY = PREFERENCIAS.usuario.chave;
 
 /** Protected-storage entries of the stored user's secrets (the preference keeps their keys empty). */
 export const USUARIO_SECRET_KEYS = {
@@ -23,6 +22,13 @@ async function writeOrDelete(storage: SecureStorage, key: string, value: string 
   else await storage.delete(key);
 }
 
+/** The secrets and the person's own data go with the record. */
+async function removerSegredosEDados(): Promise<void> {
+  const storage = secureStorage();
+  await Preferencias.removerDadosDaPessoa();
+  await Promise.all(Object.values(USUARIO_SECRET_KEYS).map((key) => storage.delete(key)));
+}
+
 /**
  * The signed-in user under "vitrana-usuario". The login token, the password digest and the app
  * password live only in protected storage, written and removed together with the preference.
@@ -30,15 +36,17 @@ async function writeOrDelete(storage: SecureStorage, key: string, value: string 
 export class UsuarioPreferencias {
   /** The stored text as it is in the preference (no secrets), or null. */
   static async lerTexto(): Promise<string | null> {
-    return AsyncStorage.getItem(USUARIO_PREF_KEY);
+    return Preferencias.lerTexto('usuario');
   }
 
-  /** The stored user with its secrets filled back, or null when none is stored. */
+  /**
+   * The stored user with its secrets filled back, or null when none is stored. A text that is not
+   * a user record is removed with everything that goes with it, and the read fails.
+   */
   static async ler(): Promise<Usuario | null> {
-    const text = await AsyncStorage.getItem(USUARIO_PREF_KEY);
-    if (text === null) return null;
     // A text from an older build may still hold the secrets in the clear; they count until moved.
-    const stored = new UsuarioMapper().fromPrefs(text);
+    const stored = await Preferencias.lerRegistro('usuario', (text) => new UsuarioMapper().fromPrefs(text), removerSegredosEDados);
+    if (stored === null) return null;
     const storage = secureStorage();
     const [token, senha, pwd] = await Promise.all([
       storage.read(USUARIO_SECRET_KEYS.token),
@@ -54,7 +62,7 @@ export class UsuarioPreferencias {
 
   /** The person id of the stored user; undefined when none is stored or it cannot be read. */
   private static async idPessoaGuardado(): Promise<number | undefined> {
-    const text = await AsyncStorage.getItem(USUARIO_PREF_KEY);
+    const text = await Preferencias.lerTexto('usuario');
     if (text === null) return undefined;
     try {
       const id: unknown = (JSON.parse(text) as { idPessoaVitrana?: unknown } | null)?.idPessoaVitrana;
@@ -65,20 +73,18 @@ export class UsuarioPreferencias {
   }
 
   static async salvar(usuario: Usuario): Promise<void> {
-    // The authorization cache holds the previous resident's visitors (CPF, phone, mother's name):
-    // it goes when the phone changes hands.
-    if ((await UsuarioPreferencias.idPessoaGuardado()) !== usuario.idPessoa) await removerHistoricoLiberacoes();
+    // The per-person caches hold the previous resident's data (visitors' CPF, phone, mother's name;
+    // vehicles): they go when the phone changes hands.
+    if ((await UsuarioPreferencias.idPessoaGuardado()) !== usuario.idPessoa) await Preferencias.removerDadosDaPessoa();
     const storage = secureStorage();
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.token, usuario.token);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, usuario.senha);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.pwd, usuario.pwd);
-    await AsyncStorage.setItem(USUARIO_PREF_KEY, new UsuarioMapper().toJson(usuario.semSegredos()));
+    await Preferencias.salvarTexto('usuario', new UsuarioMapper().toJson(usuario.semSegredos()));
   }
 
   static async remover(): Promise<void> {
-    const storage = secureStorage();
-    await AsyncStorage.removeItem(USUARIO_PREF_KEY);
-    await removerHistoricoLiberacoes();
-    await Promise.all(Object.values(USUARIO_SECRET_KEYS).map((key) => storage.delete(key)));
+    await Preferencias.remover('usuario');
+    await removerSegredosEDados();
   }
 }

@@ -25,6 +25,12 @@ export function reportUncaughtError(error: unknown): void {
   else console.warn('Erro não tratado:', error instanceof Error ? error.message : String(error));
 }
 
+/** Records an error the app handled (it told the resident, or needs nothing from them) as non-fatal. */
+export function reportNonFatal(error: unknown): void {
+  const stack = error instanceof Error ? error.stack : undefined;
+  currentReporter()?.recordError(error, stack, { fatal: false });
+}
+
 /**
  * Starts a load without waiting for it. A rejection is not left to the runtime: it goes to
  * crash reporting, like any other uncaught asynchronous error.

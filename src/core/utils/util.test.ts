@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toCapitalized, toTitleCase } from './string_casing_extension';
 import { Util } from './util';
 
@@ -72,26 +71,5 @@ describe('base64 pictures', () => {
 
   it('gives each colour channel in range and an opaque colour', () => {
     for (let i = 0; i < 20; i++) expect(Util.gerarCor()).toMatch(/^#[0-9A-F]{6}$/);
-  });
-});
-
-describe('Util.urlCondominio', () => {
-  beforeEach(() => AsyncStorage.clear());
-
-  it('is "" before any condominium is chosen', async () => {
-    await expect(Util.urlCondominio()).resolves.toBe('');
-  });
-
-  it('is the stored condominium url, unchanged', async () => {
-    await AsyncStorage.setItem(
-      'vitrana-condominio',
-      JSON.stringify({ id: 1, nome: 'Jardim', url: 'https://condo.example/', urlLogoColorida: '', modulos: '[]' }),
-    );
-    await expect(Util.urlCondominio()).resolves.toBe('https://condo.example/');
-  });
-
-  it('fails when the stored text cannot be read', async () => {
-    await AsyncStorage.setItem('vitrana-condominio', '{não é json');
-    await expect(Util.urlCondominio()).rejects.toThrow();
   });
 });

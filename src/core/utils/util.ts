@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CondominioMapper } from '../../mappers/condominio_mapper';
 import { base64ToBytes, bytesToBase64, FormatError } from './base64';
 
 /** A time of day: hour 0–23 and minute 0–59. */
@@ -40,20 +38,6 @@ export { FormatError };
 
 /** Small conversions several features share. */
 export class Util {
-  private static mapper: CondominioMapper | undefined;
-
-  private static get condominioMapper(): CondominioMapper {
-    Util.mapper ??= new CondominioMapper();
-    return Util.mapper;
-  }
-
-  /** The stored condominium's server address, or "" before one is chosen. */
-  static async urlCondominio(): Promise<string> {
-    const text = await AsyncStorage.getItem('vitrana-condominio');
-    if (text === null) return '';
-    return Util.condominioMapper.fromPrefs(text).url;
-  }
-
   static formatarHora(hora: TimeOfDay): string {
     return pad2(hora.hour) + ':' + pad2(hora.minute);
   }

@@ -18,20 +18,20 @@ import { ButtonHelp } from '../shared/widget/button_help';
 import { ButtonOutlinedPurple } from '../shared/widget/button_outlined_purple';
 import { ButtonPrimary } from '../shared/widget/button_primary';
 import { Form, FormState } from '../shared/widget/form';
-import { OutlinedIcon } from '../shared/widget/icons';
+import { OutlinedIcon, outlinedIcons } from '../shared/widget/icons';
 import { imovelDropdownItem } from '../shared/widget/imovel_dropdown_item';
 import { Input } from '../shared/widget/input';
 import { InputCodigo } from '../shared/widget/input_codigo';
 import { InputText } from '../shared/widget/input_text';
-import { Modulo } from '../shared/widget/modulo';
+import { Modulo } from '../../core/utils/modulo';
 import { ModuloButton } from '../shared/widget/modulo_button';
 import { ModuloScrollView } from '../shared/widget/modulo_scroll_view';
 import { NumPad } from '../shared/widget/num_pad';
 import { PanicoButton } from '../shared/widget/panico_button';
 import { SecondaryOutlinedSmButton } from '../shared/widget/secondary_outlined_sm_button';
 import { SemDados } from '../shared/widget/sem_dados';
-import { TabController } from '../shared/widget/tab_controller';
-import { TextEditingController } from '../shared/widget/text_editing_controller';
+import { TabController } from '../../core/utils/tab_controller';
+import { TextEditingController } from '../../core/utils/text_editing_controller';
 import { VitranaDropdown } from '../shared/widget/vitrana_dropdown';
 import { VitranaOutlinedButton } from '../shared/widget/vitrana_outlined_button';
 import { VitranaOutlinedSmButton } from '../shared/widget/vitrana_outlined_sm_button';
@@ -136,9 +136,9 @@ function Componentes() {
       </Section>
       <Section id="modulos" title="Módulos e pânico">
         <View style={{ flexDirection: 'row', gap: 12, height: 110 }}>
-          <ModuloButton modulo={new Modulo('Liberações', <OutlinedIcon name="lockOpen" size={32} color={brandSwatch[500]} />, true, false, '', '')} />
-          <ModuloButton modulo={new Modulo('Agenda de eventos', <OutlinedIcon name="calendar" size={32} color={brandSwatch[500]} />, true, true, '', '')} />
-          <ModuloButton modulo={new Modulo('Pessoas', <OutlinedIcon name="people" size={32} color={brandSwatch[500]} />, true, false, '', '')} />
+          <ModuloButton modulo={new Modulo('Liberações', outlinedIcons.lockOpen, true, false, '', '')} />
+          <ModuloButton modulo={new Modulo('Agenda de eventos', outlinedIcons.calendar, true, true, '', '')} />
+          <ModuloButton modulo={new Modulo('Pessoas', outlinedIcons.people, true, false, '', '')} />
         </View>
         <Gap h={24} />
         <PanicoButton onPressed={noop} />
@@ -246,7 +246,7 @@ function Home() {
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
           {tiles.map(([titulo, icone, manutencao]) => (
             <View key={titulo} style={{ width: (width * (1 - 0.096) - 24) / 3, height: 104 }}>
-              <ModuloButton modulo={new Modulo(titulo, <OutlinedIcon name={icone} size={30} color={brandSwatch[500]} />, true, manutencao, '', '')} />
+              <ModuloButton modulo={new Modulo(titulo, outlinedIcons[icone], true, manutencao, '', '')} />
             </View>
           ))}
         </View>

@@ -11,7 +11,7 @@ import { CondominioPreferencias } from '../../core/services/condominio_preferenc
 import { HttpService } from '../../core/services/http_service';
 import { UsuarioPreferencias } from '../../core/services/usuario_preferencias';
 import { pushRoute } from '../../core/utils/navigation/navigator';
-import { HISTORICO_LIBERACOES } from '../../data/repositories/liberacao/historico_liberacoes_cache';
+import { HISTORICO_LIBERACOES } from '../../core/services/historico_liberacoes_preferencias';
 import { CondominioMapper } from '../../mappers/condominio_mapper';
 import { LiberacaoCompletaMapper } from '../../mappers/liberacao/liberacao_completa_mapper';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';

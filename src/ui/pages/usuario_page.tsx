@@ -13,7 +13,7 @@ import { ButtonHelp } from '../shared/widget/button_help';
 import { ButtonPrimary } from '../shared/widget/button_primary';
 import { Form } from '../shared/widget/form';
 import { Input } from '../shared/widget/input';
-import { TextEditingController } from '../shared/widget/text_editing_controller';
+import { TextEditingController } from '../../core/utils/text_editing_controller';
 import { useBloquearVoltar } from './widgets/bloquear_voltar';
 
 /** "/login/usuario": the chosen condominium and the resident's e-mail, the first step of signing in. */

@@ -20,7 +20,7 @@ import type { Usuario } from '../../../models/usuario';
 import type { CriarSenhaUsecase } from '../../../usecases/cadastro/criar_senha_usecase';
 import type { SalvarTermoPrivacidadeUsecase } from '../../../usecases/cadastro/salvar_termo_privacidade_usecase';
 import type { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
-import { TextEditingController } from '../../../ui/shared/widget/text_editing_controller';
+import { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { alertaOk } from './cadastro_dialogs';
 import { EmAndamento, quandoNoTopo, type Carregando } from './em_andamento';
 

@@ -8,7 +8,7 @@ import type { ConfirmarCodigoUsecase } from '../../../usecases/cadastro/confirma
 import type { EnviarSmsUsecase } from '../../../usecases/cadastro/enviar_sms_usecase';
 import { alertaOk } from './cadastro_dialogs';
 import { EmAndamento, IGNORADO } from './em_andamento';
-import { FocusNode } from './focus_node';
+import { FocusNode } from '../../../core/utils/focus_node';
 
 export const ESPERA_SMS_SEGUNDOS = 30;
 export const QUANTIDADE_DIGITOS = 4;

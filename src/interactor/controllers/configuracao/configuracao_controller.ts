@@ -2,7 +2,7 @@ import { DependencyInjector } from '../../../core/dependency_injector/dependency
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { Util } from '../../../core/utils/util';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { salvarVeiculos } from '../../../data/repositories/veiculo/veiculos_cache';
+import { salvarVeiculos } from '../../../core/services/veiculos_preferencias';
 import { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import { Usuario } from '../../../models/usuario';
 import type { Veiculo } from '../../../models/veiculo/veiculo';

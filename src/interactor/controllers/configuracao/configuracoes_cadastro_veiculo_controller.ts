@@ -5,8 +5,8 @@ import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dial
 import { replaceTopRoute } from '../../../core/utils/navigation/navigator';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
-import { FormState } from '../../../ui/shared/widget/form';
-import { TextEditingController } from '../../../ui/shared/widget/text_editing_controller';
+import { FormState } from '../../../core/utils/form_state';
+import { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { CadastrarVeiculoUsecase } from '../../../usecases/veiculo/cadastrar_veiculo_usecase';
 import { formularioValido } from './formulario_valido';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { ConfiguracoesNotificacoesController } from './configuracoes_notificacoes_controller';
-import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, falhar, joao, maria, pedidos, responder, semear, usarServidores } from './configuracao_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, falhar, joao, maria, pedidos, responder, semear, usarServidores } from '../../../testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

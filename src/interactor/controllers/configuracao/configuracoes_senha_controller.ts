@@ -6,8 +6,8 @@ import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dial
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import { Usuario } from '../../../models/usuario';
-import { FormState } from '../../../ui/shared/widget/form';
-import { TextEditingController } from '../../../ui/shared/widget/text_editing_controller';
+import { FormState } from '../../../core/utils/form_state';
+import { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { AlterarSenhaUsecase } from '../../../usecases/configuracao/alterar_senha_usecase';
 import { formularioValido } from './formulario_valido';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { ConfiguracoesVeiculoController } from './configuracoes_veiculo_controller';
-import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, pedidos, responder, usarServidores } from './configuracao_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

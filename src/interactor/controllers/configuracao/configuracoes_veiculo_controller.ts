@@ -1,7 +1,7 @@
 import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { lerVeiculos, salvarVeiculos } from '../../../data/repositories/veiculo/veiculos_cache';
+import { lerVeiculos, salvarVeiculos } from '../../../core/services/veiculos_preferencias';
 import type { Veiculo } from '../../../models/veiculo/veiculo';
 import { DeletarVeiculoUsecase } from '../../../usecases/veiculo/deletar_veiculo_usecase';
 import { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';

@@ -1,15 +1,11 @@
-import { createElement } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Modulo } from '../../../ui/shared/widget/modulo';
-
-type NomeIcone = keyof typeof MaterialCommunityIcons.glyphMap;
+import { Modulo } from '../../../core/utils/modulo';
 
 interface Bloco {
   titulo: string;
-  icone: NomeIcone;
+  /** The tile's icon in the community Material icon set. */
+  icone: string;
   rota: string;
   /** The condominium's module that turns the tile on; null for a tile every condominium has. */
   modulo: string | null;
@@ -69,7 +65,7 @@ export class GridModulosController {
         (b) =>
           new Modulo(
             b.titulo,
-            createElement(MaterialCommunityIcons, { name: b.icone, size: 28, color: brandSwatch[500] }),
+            b.icone,
             b.modulo === null || this.moduloAtivo(b.modulo),
             b.emManutencao,
             b.aviso,

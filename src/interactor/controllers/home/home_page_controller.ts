@@ -1,7 +1,7 @@
 import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { salvarHistoricoLiberacoes } from '../../../data/repositories/liberacao/historico_liberacoes_cache';
+import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
 import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
 import { Usuario } from '../../../models/usuario';
 import { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';

@@ -10,7 +10,7 @@ import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { Condominio } from '../../../models/condominio';
 import type { Usuario } from '../../../models/usuario';
 import type { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
-import { FormState } from '../../../ui/shared/widget/form';
+import { FormState } from '../../../core/utils/form_state';
 import { LoadingDialogHandle } from './loading_dialog_handle';
 
 /** The e-mail screen: the chosen condominium, the typed e-mail and the lookup that opens the password screen. */

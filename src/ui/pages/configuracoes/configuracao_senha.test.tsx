@@ -4,7 +4,7 @@ import { checkPassword } from '../../../../devserver/features/usuarios';
 import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
 import { stackRouteNames } from '../../../testing/render_app';
-import { abrirPaginaDeTeste, entrar, maria, pedidos, usarServidores } from '../../../interactor/controllers/configuracao/configuracao_fixture';
+import { abrirPaginaDeTeste, entrar, maria, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

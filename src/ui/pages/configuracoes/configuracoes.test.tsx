@@ -9,7 +9,7 @@ import {
   maria,
   responder,
   usarServidores,
-} from '../../../interactor/controllers/configuracao/configuracao_fixture';
+} from '../../../testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -10,7 +10,7 @@ import {
   pedidos,
   semear,
   usarServidores,
-} from '../../../interactor/controllers/configuracao/configuracao_fixture';
+} from '../../../testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -11,7 +11,7 @@ import {
   responder,
   semear,
   usarServidores,
-} from '../../../interactor/controllers/configuracao/configuracao_fixture';
+} from '../../../testing/configuracao_fixture';
 import { placaFormatter } from './placa_formatter';
 
 const contexto = usarServidores();

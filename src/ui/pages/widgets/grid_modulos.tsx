@@ -6,7 +6,7 @@ import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { GridModulosController } from '../../../interactor/controllers/home/grid_modulos_controller';
-import { Modulo } from '../../shared/widget/modulo';
+import { Modulo } from '../../../core/utils/modulo';
 import { ModuloButton } from '../../shared/widget/modulo_button';
 
 const ALTURA_BLOCO = 100;

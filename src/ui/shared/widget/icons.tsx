@@ -51,7 +51,7 @@ export function MaterialSymbol({
   );
 }
 
-/** Icons the Parts name in their outlined form, which Material Icons lacks, drawn from the community set. */
+/** Outlined icons that Material Icons lacks, drawn from the community set. */
 export const outlinedIcons = {
   apps: 'apps',
   backspace: 'backspace-outline',

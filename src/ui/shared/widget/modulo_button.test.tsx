@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../../testing/render_app';
-import { Modulo } from './modulo';
+import { Modulo } from '../../../core/utils/modulo';
 import { ModuloButton } from './modulo_button';
 
 let tile: Modulo;
@@ -28,7 +28,7 @@ async function show(modulo: Modulo) {
 
 describe('ModuloButton', () => {
   it('for a tile in maintenance opens the maintenance dialog without a date and does not navigate', async () => {
-    await show(new Modulo('Agenda de eventos', null, true, true, '', '/agendaeventos/agenda_eventos'));
+    await show(new Modulo('Agenda de eventos', 'calendar-month-outline', true, true, '', '/agendaeventos/agenda_eventos'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agenda de eventos' })));
 
     expect(screen.getByText('EM MANUTENÇÃO')).toBeTruthy();
@@ -38,7 +38,7 @@ describe('ModuloButton', () => {
   });
 
   it('pushes its route when not in maintenance', async () => {
-    await show(new Modulo('Agenda de eventos', null, true, false, '', '/agendaeventos/agenda_eventos'));
+    await show(new Modulo('Agenda de eventos', 'calendar-month-outline', true, false, '', '/agendaeventos/agenda_eventos'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agenda de eventos' })));
 
     expect(stackRouteNames()).toEqual(['Grid', '/agendaeventos/agenda_eventos']);
@@ -46,8 +46,7 @@ describe('ModuloButton', () => {
   });
 
   it('does nothing without a route and without maintenance', async () => {
-    await show(new Modulo('Sem rota', <Text>ícone</Text>, true, false, '', ''));
-    expect(screen.getByText('ícone')).toBeTruthy();
+    await show(new Modulo('Sem rota', 'help-circle-outline', true, false, '', ''));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sem rota' })));
     expect(stackRouteNames()).toEqual(['Grid']);
   });

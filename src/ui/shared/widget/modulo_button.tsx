@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
-import type { Modulo } from './modulo';
+import type { Modulo } from '../../../core/utils/modulo';
+
+type NomeIcone = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /**
  * A tile of the home grid. A tile in maintenance opens the maintenance dialog and never its
@@ -32,7 +36,7 @@ export function ModuloButton({ modulo, style }: { modulo: Modulo; style?: StyleP
         ]}
       >
         <View style={styles.column}>
-          <View>{modulo.icone}</View>
+          <MaterialCommunityIcons name={modulo.icone as NomeIcone} size={28} color={brandSwatch[500]} />
           <Text style={styles.title}>{modulo.titulo}</Text>
         </View>
       </TouchableRipple>

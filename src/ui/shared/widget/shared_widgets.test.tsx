@@ -9,13 +9,13 @@ import { Form, FormState } from './form';
 import { Input } from './input';
 import { InputCodigo } from './input_codigo';
 import { PanicoButton } from './panico_button';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { VitranaSwitch } from './vitrana_switch';
 import { VitranaDropdown } from './vitrana_dropdown';
 import { imovelDropdownItem } from './imovel_dropdown_item';
 import { Imovel } from '../../../models/imovel';
 import { ModuloScrollView } from './modulo_scroll_view';
-import { TabController } from './tab_controller';
+import { TabController } from '../../../core/utils/tab_controller';
 
 function renderThemed(ui: React.ReactElement) {
   return render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);

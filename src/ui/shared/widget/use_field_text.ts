@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { useFormField, type Validator } from './form';
 import { applyFormatters, type InputFormatter } from './input_formatters';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../../core/utils/text_editing_controller';
 
 /**
  * The text, the change handling and the validation shared by the text fields: bound to the

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import type { TabController } from './tab_controller';
+import type { TabController } from '../../../core/utils/tab_controller';
 
 /** The tab bar's own height (46) and its indicator (2). */
 export const TAB_BAR_PREFERRED_HEIGHT = 48;

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { ValueNotifier } from './value_notifier';
 
 /** Which of a fixed number of tabs is selected; shared by a tab bar and the pages it drives. */
 export class TabController {

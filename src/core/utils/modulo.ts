@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-
-/** One tile of the home grid. */
+/** One tile of the home grid: what it shows and where a tap takes the resident. */
 export class Modulo {
   constructor(
     readonly titulo: string,
-    readonly icone: ReactNode,
+    /** The tile's icon, by its name in the icon set the grid draws with. */
+    readonly icone: string,
     readonly ativo: boolean,
     readonly emManutencao: boolean,
     readonly aviso: string,

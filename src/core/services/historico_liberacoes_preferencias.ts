@@ -1,37 +1,32 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import { UltimoAcesso } from '../../../models/liberacao/ultimo_acesso';
+import { MalformedReplyError } from '../errors/malformed_reply_error';
+import { LiberacaoCompletaMapper } from '../../mappers/liberacao/liberacao_completa_mapper';
+import type { LiberacaoCompleta } from '../../models/liberacao/liberacao_completa';
+import { UltimoAcesso } from '../../models/liberacao/ultimo_acesso';
+import { Preferencias, PREFERENCIAS } from './preferencias';
 
 /**
  * The device's copy of the resident's past authorizations: a string list (kept as one JSON
  * array text), each element the cache JSON of one authorization. Recent persons come from it.
  */
-export const HISTORICO_LIBERACOES = 'historico-liberacoes';
+export const HISTORICO_LIBERACOES = PREFERENCIAS.historicoLiberacoes.chave;
 
 const mapper = new LiberacaoCompletaMapper();
 
 /** Replaces the whole cache with the history as the server listed it, in its order. */
 export async function salvarHistoricoLiberacoes(historico: readonly LiberacaoCompleta[]): Promise<void> {
   const entradas = historico.map((liberacao) => mapper.toJson(liberacao));
-  await AsyncStorage.setItem(HISTORICO_LIBERACOES, JSON.stringify(entradas));
+  await Preferencias.salvarTexto('historicoLiberacoes', JSON.stringify(entradas));
 }
 
-/** The stored string list, or null when nothing is stored. */
-export async function lerHistoricoLiberacoes(): Promise<string[] | null> {
-  const texto = await AsyncStorage.getItem(HISTORICO_LIBERACOES);
-  if (texto === null) return null;
+function lerLista(texto: string): string[] {
   const lista: unknown = JSON.parse(texto);
-  if (!Array.isArray(lista)) throw new TypeError(`"${HISTORICO_LIBERACOES}" não guarda uma lista.`);
+  if (!Array.isArray(lista)) throw new MalformedReplyError(`"${HISTORICO_LIBERACOES}" não guarda uma lista.`);
   return lista.filter((entrada): entrada is string => typeof entrada === 'string');
 }
 
-/**
- * The visitors' personal data in the cache belong to the resident who loaded them: whoever
- * changes or removes the stored user calls this, so the next person on the phone starts clean.
- */
-export async function removerHistoricoLiberacoes(): Promise<void> {
-  await AsyncStorage.removeItem(HISTORICO_LIBERACOES);
+/** The stored string list, or null when nothing is stored (or what is stored is no list at all). */
+export async function lerHistoricoLiberacoes(): Promise<string[] | null> {
+  return Preferencias.lerRegistro('historicoLiberacoes', lerLista);
 }
 
 /** Name ascending by UTF-16 code units (case-sensitive); equal names by date descending, no date last. */

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { ValueNotifier } from './value_notifier';
 
 /** The text of a field, owned by a page or controller and shown by the field bound to it. */
 export class TextEditingController extends ValueNotifier<string> {

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import { Contato } from '../../../models/liberacao/contato';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import { TipoLiberacao } from '../../../models/liberacao/tipo_liberacao';
-import { Usuario } from '../../../models/usuario';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { setUpTestContainer } from '../../../testing/render_app';
+import { LiberacaoCompletaMapper } from '../../mappers/liberacao/liberacao_completa_mapper';
+import { Contato } from '../../models/liberacao/contato';
+import type { LiberacaoCompleta } from '../../models/liberacao/liberacao_completa';
+import { TipoLiberacao } from '../../models/liberacao/tipo_liberacao';
+import { Usuario } from '../../models/usuario';
+import { UsuarioPreferencias } from './usuario_preferencias';
+import { setUpTestContainer } from '../../testing/render_app';
 import {
   HISTORICO_LIBERACOES,
   obterUltimosAcessos,
-  removerHistoricoLiberacoes,
   salvarHistoricoLiberacoes,
-} from './historico_liberacoes_cache';
+} from './historico_liberacoes_preferencias';
+import { Preferencias } from './preferencias';
 
 const mapper = new LiberacaoCompletaMapper();
 
@@ -53,7 +53,7 @@ describe('history cache', () => {
 
   it('is removed for the next resident', async () => {
     await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Ana' })]);
-    await removerHistoricoLiberacoes();
+    await Preferencias.removerDadosDaPessoa();
     expect(await AsyncStorage.getItem(HISTORICO_LIBERACOES)).toBeNull();
     expect(await obterUltimosAcessos()).toEqual([]);
   });
