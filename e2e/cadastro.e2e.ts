@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PESSOA_SEM_CONTA } from '../devserver/features/cadastro';
 import { DEMO_RESIDENT_EMAIL, digest } from '../devserver/features/usuarios';
+import { botao, campo, digitarPin, entrar, escolherCondominio, expectCleanEnd, informarEmail, naHome, reabrirNaSenha } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -18,49 +19,23 @@ const CADASTRO_PATHS = [
   '/api/v1.1/login',
 ];
 
-/** Pages beneath the top one stay in the document: act on what is shown. */
-function visivel(locator: Locator): Locator {
-  return locator.filter({ visible: true });
-}
-
-async function avancar(page: Page) {
-  await visivel(page.getByRole('button', { name: 'Avançar' })).click();
-}
-
-/** From a fresh profile: the condominium choice and the e-mail screen with `email` typed. */
-async function ateOEmail(page: Page, email: string) {
-  await page.getByText('Selecione seu condomínio e informe seu e-mail').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Residencial' }).click();
-  await page.getByText('Goiás', { exact: true }).click();
-  await page.getByText('Goiânia', { exact: true }).click();
-  await page.getByText('Residencial Jardim das Flores').click();
-  await page.getByRole('button', { name: 'Residencial RESIDENCIAL JARDIM DAS FLORES' }).waitFor();
-  await visivel(page.getByRole('textbox', { name: 'E-mail', exact: true })).fill(email);
-  await avancar(page);
-}
-
-async function digitarSenha(page: Page, senha: string) {
-  for (const digito of senha) await page.getByRole('button', { name: digito, exact: true }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-}
-
 /** The data check, the SMS code read from the server, and the new password typed twice. */
 async function registrar(page: Page, dados: { telefone: string; cpf: string }, senha: string) {
-  await visivel(page.getByRole('textbox', { name: 'Celular (com DDD)', exact: true })).fill(dados.telefone);
-  await visivel(page.getByRole('textbox', { name: 'Número do CPF', exact: true })).fill(dados.cpf);
+  await campo(page, 'Celular (com DDD)').fill(dados.telefone);
+  await campo(page, 'Número do CPF').fill(dados.cpf);
   await page.getByRole('checkbox', { name: 'Aceito os Termos de uso e Política de Privacidade (necessário)' }).click();
-  await avancar(page);
+  await botao(page, 'Avançar').click();
   await page.getByText('VALIDANDO SEU CELULAR').waitFor();
   await page.getByText(/segundos para nova tentativa de envio de SMS$/).waitFor();
   await page.getByText('Carregando...').waitFor({ state: 'detached' });
   const { ultimoSms } = (await h.control.inspect('cadastro')) as { ultimoSms: { codigo: string } | null };
   assert.ok(ultimoSms, 'the SMS was asked for');
   for (const [i, digito] of Array.from(ultimoSms.codigo).entries()) await page.getByRole('textbox', { name: `Dígito ${i + 1} do código`, exact: true }).fill(digito);
-  await avancar(page);
+  await botao(page, 'Avançar').click();
   await page.getByText('DEFINA UMA SENHA').waitFor();
-  await visivel(page.getByRole('textbox', { name: 'Senha para o aplicativo', exact: true })).fill(senha);
-  await visivel(page.getByRole('textbox', { name: 'Repita a senha', exact: true })).fill(senha);
-  await avancar(page);
+  await campo(page, 'Senha para o aplicativo').fill(senha);
+  await campo(page, 'Repita a senha').fill(senha);
+  await botao(page, 'Avançar').click();
 }
 
 async function semSegredos(page: Page, senha: string) {
@@ -77,9 +52,9 @@ function cadastroRequests(sent: Awaited<ReturnType<typeof h.control.requests>>) 
 
 test('first access: unknown e-mail, data check, SMS code, password, home signed in; a reload signs in with it', async () => {
   const page = await h.open();
-  await ateOEmail(page, PESSOA_SEM_CONTA.email);
-  await page.getByText('CONFIRMAR DADOS').waitFor();
-  assert.equal(await visivel(page.getByRole('textbox', { name: 'E-mail', exact: true })).inputValue(), PESSOA_SEM_CONTA.email);
+  await escolherCondominio(page);
+  await informarEmail(page, PESSOA_SEM_CONTA.email, 'cadastro');
+  assert.equal(await campo(page, 'E-mail').inputValue(), PESSOA_SEM_CONTA.email);
   await registrar(page, { telefone: PESSOA_SEM_CONTA.telefone, cpf: PESSOA_SEM_CONTA.cpf }, '1234');
   await page.getByText('Olá Carlos').waitFor({ timeout: 15000 });
   await h.screenshot('cadastro-home');
@@ -127,27 +102,21 @@ test('first access: unknown e-mail, data check, SMS code, password, home signed 
   ]);
   await semSegredos(page, '1234');
 
-  await page.reload();
-  await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
-  await digitarSenha(page, '1234');
-  await page.getByText('Olá Carlos').waitFor({ timeout: 15000 });
-  assert.deepEqual(h.consoleProblems(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await reabrirNaSenha(page);
+  await digitarPin(page, '1234');
+  await naHome(page, PESSOA_SEM_CONTA);
+  await expectCleanEnd(h);
 });
 
 test('password reset from "Esqueceu a senha?" for the signed-in resident: no lookup, the new password works', async () => {
   const page = await h.open();
-  await ateOEmail(page, DEMO_RESIDENT_EMAIL);
-  await page.getByText('DIGITE A SENHA').waitFor();
-  await digitarSenha(page, '1234');
-  await page.getByText('Olá Maria').waitFor({ timeout: 15000 });
-  await page.reload();
-  await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
+  await entrar(page);
+  await reabrirNaSenha(page);
   await h.control.clearRequests();
 
   await page.getByText('Esqueceu a senha?').click();
   await page.getByText('CONFIRMAR DADOS').waitFor();
-  assert.equal(await visivel(page.getByRole('textbox', { name: 'E-mail', exact: true })).inputValue(), DEMO_RESIDENT_EMAIL);
+  assert.equal(await campo(page, 'E-mail').inputValue(), DEMO_RESIDENT_EMAIL);
   await registrar(page, { telefone: '62999990001', cpf: '52998224725' }, '9876');
   await page.getByText('Olá Maria').waitFor({ timeout: 15000 });
   const paths = cadastroRequests(await h.control.requests()).map((r) => r.path);
@@ -155,10 +124,8 @@ test('password reset from "Esqueceu a senha?" for the signed-in resident: no loo
   assert.ok(paths.includes('/api/v1.1/cadastro/novaSenha'));
   await semSegredos(page, '9876');
 
-  await page.reload();
-  await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
-  await digitarSenha(page, '9876');
-  await page.getByText('Olá Maria').waitFor({ timeout: 15000 });
-  assert.deepEqual(h.consoleProblems(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await reabrirNaSenha(page);
+  await digitarPin(page, '9876');
+  await naHome(page);
+  await expectCleanEnd(h);
 });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { NotificacaoServidor, VeiculoServidor } from '../devserver/features/configuracoes';
 import { DEMO_RESIDENT_EMAIL } from '../devserver/features/usuarios';
+import { botao, campo, chave, digitarPin, entrar, expectCleanEnd, naHome, texto } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -10,34 +11,6 @@ const h = setUpHarness();
 interface ConfiguracoesGuardadas {
   veiculos: VeiculoServidor[];
   notificacoes: Record<string, NotificacaoServidor>;
-}
-
-/*
- * The pages a page pushed or replaced stay in the stack, hidden: every look-up goes to what is on
- * the screen.
- */
-const texto = (page: Page, t: string, exact = true) => page.getByText(t, { exact }).filter({ visible: true });
-const botao = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const campo = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-const chave = (page: Page, name: string) => page.getByRole('switch', { name, exact: true }).filter({ visible: true });
-
-async function digitar(page: Page, senha: string) {
-  for (const digito of senha) await botao(page, digito).click();
-  await botao(page, 'Confirmar').click();
-}
-
-/** From a fresh profile to the home page of the demo resident, signed in with `senha`. */
-async function entrar(page: Page, senha = '1234') {
-  await texto(page, 'Selecione seu condomínio e informe seu e-mail', false).waitFor({ timeout: 15000 });
-  await botao(page, 'Residencial').click();
-  await texto(page, 'Goiás').click();
-  await texto(page, 'Goiânia').click();
-  await texto(page, 'Residencial Jardim das Flores', false).click();
-  await campo(page, 'E-mail').fill(DEMO_RESIDENT_EMAIL);
-  await botao(page, 'Avançar').click();
-  await texto(page, 'DIGITE A SENHA', false).waitFor();
-  await digitar(page, senha);
-  await texto(page, 'Olá Maria', false).waitFor({ timeout: 15000 });
 }
 
 /** The home page's avatar area opens the settings hub: its header shows who is signed in. */
@@ -117,17 +90,16 @@ test('the password goes from 1234 to 5678; after "Sair" only the new one signs i
   await texto(page, 'CONFIGURAÇÕES').waitFor();
   await botao(page, 'Sair').click();
   await texto(page, 'DIGITE A SENHA', false).waitFor();
-  await digitar(page, '1234');
+  await digitarPin(page, '1234');
   await texto(page, 'Senha incorreta', false).waitFor();
   await botao(page, 'Tentar novamente').click();
   await texto(page, 'Senha incorreta', false).waitFor({ state: 'detached' });
   for (let i = 0; i < 4; i++) await botao(page, 'Apagar').click();
-  await digitar(page, '5678');
-  await texto(page, 'Olá Maria', false).waitFor({ timeout: 15000 });
+  await digitarPin(page, '5678');
+  await naHome(page);
 
   // The 401 of the old password is the one line the browser itself reports.
-  assert.deepEqual(h.consoleProblems().filter((p) => !p.text.includes('401')), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h, { allow: ['401'] });
 });
 
 test('a vehicle typed "abc1d23" is shown ABC-1D23, sent ABC1D23, listed on the page and the hub, then deleted', async () => {
@@ -207,8 +179,7 @@ test('a vehicle typed "abc1d23" is shown ABC-1D23, sent ABC1D23, listed on the p
   await botao(page, 'Voltar').click();
   await texto(page, 'QWE-4R56').waitFor();
   assert.equal(await texto(page, 'ABC-1D23', false).count(), 0);
-  assert.deepEqual(h.consoleProblems(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h);
 });
 
 test('a notification switch and the visibility switch save their values on the server; the vehicles page without vehicles', async () => {
@@ -257,6 +228,5 @@ test('a notification switch and the visibility switch save their values on the s
   await botao(page, 'Excluir QWE-4R56').click();
   await texto(page, 'Nenhum veículo cadastrado', false).waitFor();
   await h.screenshot('configuracoes-veiculos-vazio');
-  assert.deepEqual(h.consoleProblems(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h);
 });

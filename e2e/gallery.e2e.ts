@@ -2,6 +2,7 @@
 // builds; the browser-test build carries it (EXPO_PUBLIC_GALLERY=1, set by scripts/e2e.mjs).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { expectCleanEnd } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -34,8 +35,7 @@ test('the component gallery shows every shared component', async () => {
   await page.getByText('EM MANUTENÇÃO').waitFor();
   await h.screenshot('galeria-manutencao');
   await page.getByText('Entendi').click();
-  assert.deepEqual(h.consoleProblems(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h);
 });
 
 test('the gallery composes the sign-in, module and home screens', async () => {
@@ -62,6 +62,5 @@ test('the gallery composes the sign-in, module and home screens', async () => {
   await openGallery('home');
   await page.getByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' }).waitFor();
   await h.screenshot('galeria-tela-home');
-  assert.deepEqual(h.consoleProblems(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h);
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { expectCleanEnd } from './support/app';
 import { APP_URL, CENTRAL_URL, setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -22,8 +23,7 @@ test('the web build boots against the local servers on the orange background wit
   assert.equal(scaffoldPainted, true);
   assert.equal(await page.title(), 'Vitrana');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
-  assert.deepEqual(h.consoleProblems(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h);
 });
 
 test("a page of the app's origin reaches the local servers, and the control endpoint logs and fails requests", async () => {

@@ -1,43 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { DEMO_RESIDENT_EMAIL } from '../devserver/features/usuarios';
+import { ateASenha, digitarPin, entrar, expectCleanEnd, informarEmail, reabrirNaSenha } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
 const LOOKUP = '/api/v1.1/cadastro/usuarioPortalByEmailAsArray';
 
-/** Console problems other than the browser's own line for a refused or failed request. */
-function problemas(...esperados: string[]) {
-  return h
-    .consoleProblems()
-    .filter((p) => !esperados.some((texto) => p.text.includes(texto)));
-}
-
-/** From a fresh profile: splash, the condominium choice, the e-mail lookup, the password screen. */
-async function ateASenha(page: Page) {
-  await page.getByText('Selecione seu condomínio e informe seu e-mail').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Residencial' }).click();
-  await page.getByText('Qual seu estado?').waitFor();
-  await page.getByText('Goiás', { exact: true }).click();
-  await page.getByText('Goiânia', { exact: true }).click();
-  await page.getByText('Residencial Jardim das Flores').click();
-  await page.getByRole('button', { name: 'Residencial RESIDENCIAL JARDIM DAS FLORES' }).waitFor();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_RESIDENT_EMAIL);
-  await page.getByRole('button', { name: 'Avançar' }).click();
-  await page.getByText('DIGITE A SENHA').waitFor();
-}
-
-async function digitar(page: Page, senha: string) {
-  for (const digito of senha) await page.getByRole('button', { name: digito, exact: true }).click();
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-}
-
 test('a new resident chooses the demo condominium, is looked up by e-mail and signs in', async () => {
   const page = await h.open();
-  await ateASenha(page);
-  await digitar(page, '1234');
-  await page.getByText('Olá Maria').waitFor({ timeout: 15000 });
+  await entrar(page);
   // The demo condominium enables every optional module, so their tiles are there too.
   for (const tile of ['Minhas Liberações', 'Pessoas', 'Reservas', 'Assembleia online']) await page.getByText(tile, { exact: true }).waitFor();
   await h.screenshot('signin-home');
@@ -68,18 +40,16 @@ test('a new resident chooses the demo condominium, is looked up by e-mail and si
     assert.match(request.query.token ?? '', /^tk-/, request.path);
     assert.equal(request.query.versionCode, '1.2', request.path);
   }
-  assert.deepEqual(problemas(), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h);
 });
 
 test('a returning resident goes from the splash to the password screen; a wrong password keeps the digits', async () => {
   const page = await h.open();
   await ateASenha(page);
-  await page.reload();
-  await page.getByText('DIGITE A SENHA').waitFor({ timeout: 15000 });
+  await reabrirNaSenha(page);
   assert.equal(await page.getByText('Selecione seu condomínio e informe seu e-mail').count(), 0);
 
-  await digitar(page, '9999');
+  await digitarPin(page, '9999');
   await page.getByText('Senha incorreta').waitFor();
   assert.equal(await page.getByText('ALERTA!').count(), 1);
   assert.equal(await page.getByRole('button', { name: 'Recuperar senha' }).count(), 1);
@@ -89,8 +59,7 @@ test('a returning resident goes from the splash to the password screen; a wrong 
   assert.equal(await page.getByTestId('senha-pontos').textContent(), '••••');
   await h.screenshot('signin-senha-incorreta');
   // The wrong-password reply's status is the only line the browser itself reports.
-  assert.deepEqual(problemas('401'), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h, { allow: ['401'] });
 });
 
 test('the condominium server stopped after the e-mail screen: the connection dialog, then the app goes on', async () => {
@@ -99,8 +68,7 @@ test('the condominium server stopped after the e-mail screen: the connection dia
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('textbox', { name: 'E-mail' }).waitFor();
   await h.control.stopCondominio();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(DEMO_RESIDENT_EMAIL);
-  await page.getByRole('button', { name: 'Avançar' }).click();
+  await informarEmail(page, DEMO_RESIDENT_EMAIL, null);
   await page.getByText('FALHA NA CONEXÃO').waitFor();
   assert.equal(await page.getByText('Carregando...').count(), 0);
   await h.screenshot('signin-servidor-fora');
@@ -110,6 +78,5 @@ test('the condominium server stopped after the e-mail screen: the connection dia
   await h.control.startCondominio();
   await page.getByRole('button', { name: 'Avançar' }).click();
   await page.getByText('DIGITE A SENHA').waitFor();
-  assert.deepEqual(problemas('ERR_CONNECTION_REFUSED'), []);
-  assert.deepEqual(await h.crashes(), []);
+  await expectCleanEnd(h, { allow: ['ERR_CONNECTION_REFUSED'] });
 });

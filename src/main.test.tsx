@@ -80,13 +80,11 @@ describe('main', () => {
     expect(ran).toBe(true);
   });
 
-  it('the background handler starts Firebase again and logs the message id', async () => {
+  it('the background handler starts Firebase again and leaves the message id as a breadcrumb', async () => {
     const { ports } = await start();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await ports.push.backgroundHandler!({ messageId: 'm-42', data: {} });
     expect(ports.push.calls.filter((c) => c === 'initializeApp')).toHaveLength(2);
-    expect(log.mock.calls).toEqual([['Handling a background message: m-42']]);
-    log.mockRestore();
+    expect(ports.crashReporting.breadcrumbs).toEqual(['Handling a background message: m-42']);
   });
 
   it.each([
@@ -131,22 +129,43 @@ describe('Inicio', () => {
     expect(ports.localNotifications.initializedWith).toEqual({ androidSmallIcon: '@mipmap/ic_launcher' });
   });
 
-  it('a token refresh prints two lines; the first token prints none', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a token refresh leaves two breadcrumbs without the token; the first token leaves none; nothing is printed', async () => {
+    const printed = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m));
     const ports = await started();
-    expect(log).not.toHaveBeenCalled();
+    expect(ports.crashReporting.breadcrumbs).toEqual([]);
     act(() => ports.push.refreshToken('tok-9'));
-    expect(log.mock.calls).toEqual([['Token_iOS: tok-9'], ['TokenPush: tok-9']]);
-    log.mockRestore();
+    expect(ports.crashReporting.breadcrumbs).toHaveLength(2);
+    expect(ports.crashReporting.breadcrumbs.join('\n')).not.toContain('tok-9');
+    expect(ports.crashReporting.breadcrumbs.join('\n')).not.toContain('fake-push-token');
+    for (const spy of printed) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
   });
 
-  it('a message that opens the app prints one line and shows nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a message that opens the app leaves one breadcrumb and shows nothing', async () => {
     const ports = await started();
     act(() => ports.push.deliverOpened({ messageId: 'x', notification: { title: 'T', body: 'B' }, data: {} }));
-    expect(log.mock.calls).toEqual([['A notificação foi aberta no aplicativo!']]);
+    expect(ports.crashReporting.breadcrumbs).toEqual(['A notificação foi aberta no aplicativo!']);
     expect(ports.localNotifications.shown).toEqual([]);
-    log.mockRestore();
+  });
+
+  it.each([
+    ['the token request', (p: FakePlatformPorts) => (p.push.getToken = () => Promise.reject(new Error('sem token')))],
+    ['the local notifications set-up', (p: FakePlatformPorts) => (p.localNotifications.initialize = () => Promise.reject(new Error('sem canal')))],
+  ])('a failing asynchronous push step (%s) is recorded as non-fatal', async (_name, arrange) => {
+    const s = await start(arrange);
+    render(s.root());
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    await waitFor(() => expect(s.ports.crashReporting.recorded).toHaveLength(1));
+    expect(s.ports.crashReporting.recorded[0].fatal).toBe(false);
+  });
+
+  it('a foreground message whose notification cannot be shown is recorded as non-fatal', async () => {
+    const ports = await started();
+    ports.localNotifications.show = () => Promise.reject(new Error('canal ausente'));
+    await act(async () => ports.push.deliverForeground({ notification: { title: 'T', body: 'B' }, data: {} }));
+    expect(ports.crashReporting.recorded).toEqual([{ error: new Error('canal ausente'), fatal: false }]);
   });
 
   const details = { channelId: 'channel_id', channelName: 'channel_name', importance: 'max', priority: 'high' };

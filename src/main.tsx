@@ -11,8 +11,8 @@ function recordStartupFailure(ports: PlatformPorts, error: unknown): void {
   try {
     ports.crashReporting.recordError(error, error instanceof Error ? error.stack : undefined, { fatal: false });
   } catch {
-    // Crash reporting rides on the same Firebase app; when that is down too the console is all there is.
-    console.warn('Falha na inicialização:', error instanceof Error ? error.message : String(error));
+    // Crash reporting rides on the same Firebase app; when that is down too there is nowhere to
+    // record it, and start-up goes on all the same.
   }
 }
 
@@ -35,7 +35,7 @@ export async function main(ports: PlatformPorts, runApp: (root: ReactElement) =>
   } catch (error) {
     recordStartupFailure(ports, error);
   }
-  attempt(ports, () => ports.push.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(ports.push, message)));
+  attempt(ports, () => ports.push.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(ports.push, ports.crashReporting, message)));
   installUncaughtErrorHandlers(ports.crashReporting);
   attempt(ports, () => {
     ports.performance.setPerformanceCollectionEnabled(true).catch((error: unknown) => recordStartupFailure(ports, error));

@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 import { AppConfig } from '../core/config/app_config';
+import { MalformedReplyError } from '../core/errors/malformed_reply_error';
 import { Condominio } from '../models/condominio';
-import { CondominioMapper } from './condominio_mapper';
+import { CondominioMapper, EnderecoInutilizavelError } from './condominio_mapper';
 
 const mapper = new CondominioMapper();
 const servidor = {
@@ -50,7 +51,25 @@ describe('CondominioMapper.toDomain', () => {
     ['a module without "descricao"', { modulos: [{ nome: 'Reservas' }] }],
     ['a module name that is not a text', { modulos: [{ descricao: 3 }] }],
   ])('%s throws', (_label, change) => {
-    expect(() => mapper.toDomain({ ...servidor, ...change })).toThrow();
+    expect(() => mapper.toDomain({ ...servidor, ...change })).toThrow(MalformedReplyError);
+  });
+
+  it.each([
+    ['https:', 'https://condominio.exemplo.com.br/app', true],
+    ['HTTP: in capitals', 'HTTP://127.0.0.1:8702', true],
+    ['javascript:', 'javascript:alert(1)', false],
+    ['ftp:', 'ftp://condominio.exemplo.com.br', false],
+    ['no scheme', 'condominio.exemplo.com.br', false],
+    ['empty', '', false],
+  ])('an address with %s is usable: %p', (_label, url, usable) => {
+    const read = () => mapper.toDomain({ ...servidor, url });
+    const stored = () => mapper.fromPrefs(mapper.toJson(new Condominio({ id: 1, nome: 'A', url, urlLogoColorida: '', modulos: [] })));
+    if (usable) {
+      expect([read().url, stored().url]).toEqual([url, url]);
+    } else {
+      expect(read).toThrow(EnderecoInutilizavelError);
+      expect(stored).toThrow(EnderecoInutilizavelError);
+    }
   });
 });
 
@@ -64,17 +83,18 @@ describe('CondominioMapper stored form', () => {
   });
 
   it('a stored record whose id is null is read with no id', () => {
-    expect(mapper.fromPrefs('{"id":null,"nome":"A","url":"u","urlLogoColorida":"","modulos":"[]"}').id).toBeUndefined();
+    expect(mapper.fromPrefs('{"id":null,"nome":"A","url":"https://u.com.br","urlLogoColorida":"","modulos":"[]"}').id).toBeUndefined();
   });
 
   it.each([
-    ['not JSON', '{'],
-    ['id as text', '{"id":"1","nome":"A","url":"u","urlLogoColorida":"","modulos":"[]"}'],
-    ['modulos as a nested array', '{"id":1,"nome":"A","url":"u","urlLogoColorida":"","modulos":["Reservas"]}'],
-    ['modulos text not an array', '{"id":1,"nome":"A","url":"u","urlLogoColorida":"","modulos":"{}"}'],
-    ['a module that is not a text', '{"id":1,"nome":"A","url":"u","urlLogoColorida":"","modulos":"[1]"}'],
-  ])('fromPrefs of a text with %s throws', (_label, text) => {
-    expect(() => mapper.fromPrefs(text)).toThrow();
+    ['not JSON', '{', SyntaxError],
+    ['id as text', '{"id":"1","nome":"A","url":"https://u.com.br","urlLogoColorida":"","modulos":"[]"}', MalformedReplyError],
+    ['modulos as a nested array', '{"id":1,"nome":"A","url":"https://u.com.br","urlLogoColorida":"","modulos":["Reservas"]}', MalformedReplyError],
+    ['modulos text not an array', '{"id":1,"nome":"A","url":"https://u.com.br","urlLogoColorida":"","modulos":"{}"}', MalformedReplyError],
+    ['modulos text not JSON', '{"id":1,"nome":"A","url":"https://u.com.br","urlLogoColorida":"","modulos":"["}', MalformedReplyError],
+    ['a module that is not a text', '{"id":1,"nome":"A","url":"https://u.com.br","urlLogoColorida":"","modulos":"[1]"}', MalformedReplyError],
+  ])('fromPrefs of a text with %s throws', (_label, text, erro) => {
+    expect(() => mapper.fromPrefs(text)).toThrow(erro);
   });
 
   const condominios = fc

@@ -1,20 +1,51 @@
 import { AppConfig } from '../core/config/app_config';
+import { MalformedReplyError } from '../core/errors/malformed_reply_error';
 import { Condominio } from '../models/condominio';
 import { asJsonMap, decodeJson, optionalText, requireInteger, requireText, type JsonMap } from './mapper_checks';
 
 const MISSING_FIELDS = 'Campos obrigatórios estão ausentes no mapa';
 
+/**
+ * A condominium whose "url" is no web address: the app would send the resident's e-mail and
+ * password there, so such a record is unusable. The directory's list leaves it out.
+ */
+export class EnderecoInutilizavelError extends MalformedReplyError {
+  constructor(readonly url: string) {
+    super(`Campo "url" não é um endereço http(s): ${JSON.stringify(url)}`);
+    this.name = 'EnderecoInutilizavelError';
+  }
+}
+
+function webUrl(map: JsonMap, key: string): string {
+  const text = requireText(map, key);
+  let protocol: string;
+  try {
+    // React Native's own URL reads the scheme as written (upper case included) and may throw on odd texts.
+    protocol = new URL(text).protocol.toLowerCase();
+  } catch {
+    throw new EnderecoInutilizavelError(text);
+  }
+  if (protocol !== 'https:' && protocol !== 'http:') throw new EnderecoInutilizavelError(text);
+  return text;
+}
+
 function modulosFromServer(value: unknown): string[] {
   if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new TypeError('Campo "modulos" deve ser uma lista');
+  if (!Array.isArray(value)) throw new MalformedReplyError('Campo "modulos" deve ser uma lista');
   return value.map((item) => requireText(asJsonMap(item, 'Módulo'), 'descricao'));
 }
 
+/** The names kept as a JSON text inside the stored record: a broken inner text is a broken record. */
 function modulosFromStored(text: string): string[] {
-  const list = decodeJson(text);
-  if (!Array.isArray(list)) throw new TypeError('Campo "modulos" deve ser uma lista em texto');
+  let list: unknown;
+  try {
+    list = decodeJson(text);
+  } catch {
+    list = undefined;
+  }
+  if (!Array.isArray(list)) throw new MalformedReplyError('Campo "modulos" deve ser uma lista em texto');
   return list.map((name) => {
-    if (typeof name !== 'string') throw new TypeError('Cada módulo deve ser um texto');
+    if (typeof name !== 'string') throw new MalformedReplyError('Cada módulo deve ser um texto');
     return name;
   });
 }
@@ -23,11 +54,11 @@ function modulosFromStored(text: string): string[] {
 export class CondominioMapper {
   toDomain(value: unknown): Condominio {
     const map = asJsonMap(value, 'Condomínio');
-    if ([map.id, map.nome, map.url].some((v) => v === null || v === undefined)) throw new Error(MISSING_FIELDS);
+    if ([map.id, map.nome, map.url].some((v) => v === null || v === undefined)) throw new MalformedReplyError(MISSING_FIELDS);
     return new Condominio({
       id: requireInteger(map, 'id'),
       nome: requireText(map, 'nome'),
-      url: requireText(map, 'url'),
+      url: webUrl(map, 'url'),
       urlLogoColorida: optionalText(map, 'url_logo_colorida', AppConfig.placeholderLogoUrl),
       modulos: modulosFromServer(map.modulos),
     });
@@ -54,7 +85,7 @@ export class CondominioMapper {
     return new Condominio({
       id,
       nome: requireText(map, 'nome'),
-      url: requireText(map, 'url'),
+      url: webUrl(map, 'url'),
       urlLogoColorida: requireText(map, 'urlLogoColorida'),
       modulos: modulosFromStored(requireText(map, 'modulos')),
     });

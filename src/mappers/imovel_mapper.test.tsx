@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { MalformedReplyError } from '../core/errors/malformed_reply_error';
 import { imovelDropdownItem } from '../ui/shared/widget/imovel_dropdown_item';
 import { ImovelMapper } from './imovel_mapper';
 
@@ -21,13 +22,14 @@ describe('ImovelMapper.toDomain', () => {
     ['empty', ''],
     ['hexadecimal', '0x1F'],
     ['a fraction', '1.5'],
+    ['signed', '+7'],
     ['a JSON number instead of text', 7],
   ])('fails when "id" is %s', (_case, id) => {
-    expect(() => mapper.toDomain(servidor({ id }))).toThrow();
+    expect(() => mapper.toDomain(servidor({ id }))).toThrow(MalformedReplyError);
   });
 
   it('fails for a property that is not an object', () => {
-    expect(() => mapper.toDomain('12')).toThrow();
+    expect(() => mapper.toDomain('12')).toThrow(MalformedReplyError);
   });
 });
 

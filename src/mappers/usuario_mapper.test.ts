@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { MalformedReplyError } from '../core/errors/malformed_reply_error';
 import { Usuario } from '../models/usuario';
 import { UsuarioMapper } from './usuario_mapper';
 
@@ -64,7 +65,7 @@ describe('UsuarioMapper.toDomain', () => {
     ['"nome": 5', { nome: 5 }],
     ['"email": true', { email: true }],
   ])('%s throws', (_label, change) => {
-    expect(() => mapper.toDomain({ ...servidor, ...change })).toThrow();
+    expect(() => mapper.toDomain({ ...servidor, ...change })).toThrow(MalformedReplyError);
   });
 
   it('isPermanente is exact and case-sensitive', () => {
@@ -90,13 +91,13 @@ describe('UsuarioMapper stored form', () => {
   });
 
   it.each([
-    ['not JSON', 'isto não é JSON'],
-    ['without "codigo"', JSON.stringify({ ...mapper.toMap(Usuario.empty), codigo: undefined })],
-    ['id as text', JSON.stringify({ ...mapper.toMap(Usuario.empty), idPessoaVitrana: '42' })],
-    ['flag as text', JSON.stringify({ ...mapper.toMap(Usuario.empty), ativo: 's' })],
-    ['a JSON list', '[]'],
-  ])('fromPrefs of a text %s throws', (_label, text) => {
-    expect(() => mapper.fromPrefs(text)).toThrow();
+    ['not JSON', 'isto não é JSON', SyntaxError],
+    ['without "codigo"', JSON.stringify({ ...mapper.toMap(Usuario.empty), codigo: undefined }), MalformedReplyError],
+    ['id as text', JSON.stringify({ ...mapper.toMap(Usuario.empty), idPessoaVitrana: '42' }), MalformedReplyError],
+    ['flag as text', JSON.stringify({ ...mapper.toMap(Usuario.empty), ativo: 's' }), MalformedReplyError],
+    ['a JSON list', '[]', MalformedReplyError],
+  ])('fromPrefs of a text %s throws', (_label, text, erro) => {
+    expect(() => mapper.fromPrefs(text)).toThrow(erro);
   });
 
   it('a text from an older build with "pwd" after "token" is read with its password', () => {

@@ -1,30 +1,33 @@
+import { MalformedReplyError } from '../core/errors/malformed_reply_error';
 import { Usuario } from '../models/usuario';
-import { asJsonMap, decodeJson, optionalText, requireBoolean, requireInteger, requireText, type JsonMap } from './mapper_checks';
+import {
+  asJsonMap,
+  decodeJson,
+  flag,
+  optionalText,
+  requireBoolean,
+  requireDecimalId,
+  requireInteger,
+  requireText,
+  type JsonMap,
+} from './mapper_checks';
 
 const TEXT_FIELDS = ['nome', 'cpf', 'login', 'senha', 'email', 'tipo', 'telefone', 'rua', 'quadra', 'lote'] as const;
 
-/** Server flags are texts: only a lower-case "s" means yes. */
-function flag(map: JsonMap, key: string): boolean {
-  return map[key] === 's';
-}
-
-function personId(map: JsonMap): number {
-  const value = map.id_pessoa_vitrana;
-  if (value === null || value === undefined) throw new TypeError('Campo "id_pessoa_vitrana" ausente');
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) throw new TypeError('Campo "id_pessoa_vitrana" deve ser um número em texto');
-  const id = Number(value);
-  if (!Number.isSafeInteger(id)) throw new TypeError('Campo "id_pessoa_vitrana" fora do intervalo');
-  return id;
+/** The keys without which there is no resident to sign in. */
+function present(map: JsonMap, key: string): void {
+  if (map[key] === null || map[key] === undefined) throw new MalformedReplyError(`Campo "${key}" ausente`);
 }
 
 /** Converts the resident between the server's map, the stored JSON text and the record. */
 export class UsuarioMapper {
   toDomain(value: unknown): Usuario {
     const map = asJsonMap(value, 'Usuário');
-    if (map.hash_id === null || map.hash_id === undefined) throw new TypeError('Campo "hash_id" ausente');
+    present(map, 'hash_id');
     const hashId = requireText(map, 'hash_id');
-    const idPessoa = personId(map);
-    const texts = Object.fromEntries(TEXT_FIELDS.map((key) => [key, optionalText(map, key)])) as Record<(typeof TEXT_FIELDS)[number], string>;
+    present(map, 'id_pessoa_vitrana');
+    const idPessoa = requireDecimalId(map, 'id_pessoa_vitrana');
+    const texts = Object.fromEntries(TEXT_FIELDS.map((key) => [key, optionalText(map, key, '')])) as Record<(typeof TEXT_FIELDS)[number], string>;
     return new Usuario({
       hashId,
       idPessoa,
@@ -32,8 +35,8 @@ export class UsuarioMapper {
       associado: flag(map, 'associado'),
       permitirLiberacao: flag(map, 'permitir_liberacao'),
       ativo: flag(map, 'ativo'),
-      codigo: optionalText(map, 'codigo'),
-      urlImgPerfil: optionalText(map, 'url_img_perfil'),
+      codigo: optionalText(map, 'codigo', ''),
+      urlImgPerfil: optionalText(map, 'url_img_perfil', ''),
     });
   }
 
@@ -71,8 +74,8 @@ export class UsuarioMapper {
    */
   fromPrefs(text: string): Usuario {
     const map = asJsonMap(decodeJson(text), 'Usuário armazenado');
-    const token = map.token === null || map.token === undefined ? undefined : requireText(map, 'token');
-    const pwd = map.pwd === null || map.pwd === undefined ? undefined : requireText(map, 'pwd');
+    const token = optionalText(map, 'token');
+    const pwd = optionalText(map, 'pwd');
     return new Usuario({
       hashId: requireText(map, 'hashId'),
       idPessoa: requireInteger(map, 'idPessoaVitrana'),

@@ -5,7 +5,6 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { appTheme, scaffoldBackgroundColor } from '../core/theme/app_theme';
 import { useAppFonts } from '../core/theme/app_fonts';
-import '../core/utils/locale';
 import { AppNavigator } from './app_navigator';
 import { appRoutes } from './routes';
 import { galleryRoutes, galleryStart } from './dev/gallery_routes';

@@ -10,4 +10,7 @@ export class HttpError extends Error {
     super(message);
     this.name = 'HttpError';
   }
+
+  /** Set by the HTTP service when its interceptor has already shown a dialog for this failure. */
+  shownToResident = false;
 }

@@ -112,8 +112,12 @@ export class FakeLocalNotifications extends LocalNotifications {
 
 export class FakeCrashReporting extends CrashReporting {
   readonly recorded: { error: unknown; fatal: boolean }[] = [];
+  readonly breadcrumbs: string[] = [];
   recordError(error: unknown, _stack: string | undefined, options: { fatal: boolean }) {
     this.recorded.push({ error, fatal: options.fatal });
+  }
+  log(message: string) {
+    this.breadcrumbs.push(message);
   }
 }
 

@@ -4,10 +4,13 @@
 // that exact note.
 const nativeDriverNote = 'Animated: `useNativeDriver` is not supported because the native animated module is missing.';
 
+// The filter wraps the console itself; it prints nothing of its own.
+/* eslint-disable no-console */
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith(nativeDriverNote)) return;
   warn(...args);
 };
+/* eslint-enable no-console */
 
 export {};

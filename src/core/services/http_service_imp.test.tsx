@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startDevServers, type DevServers } from '../../../devserver/server';
 import { AppConfig } from '../config/app_config';
-import { createFakePlatformPorts } from '../platform/fakes';
+import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
 import { NodeNetworkFailureClassifier } from '../platform/network_failure_classifier_node';
 import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { pushRoute } from '../utils/navigation/navigator';
@@ -41,6 +41,7 @@ let servers: DevServers;
 let refusedUrl: string;
 let classifier: ScriptedClassifier;
 let service: HttpService;
+let ports: FakePlatformPorts;
 
 async function planFailure(failure: Record<string, unknown>) {
   await axios.post(`${servers.urls.central}/__control/fail`, { server: 'condominio', ...failure });
@@ -85,7 +86,8 @@ afterAll(async () => {
 beforeEach(async () => {
   servers.reset();
   classifier = new ScriptedClassifier();
-  const { di } = setUpTestContainer({ ...createFakePlatformPorts(), networkFailureClassifier: classifier });
+  ports = { ...createFakePlatformPorts(), networkFailureClassifier: classifier };
+  const { di } = setUpTestContainer(ports);
   service = di.get(HttpService);
   await renderApp({ initialRouteName: '/splash', extraRoutes });
   await act(async () => pushRoute('TestPage'));
@@ -108,7 +110,8 @@ const semRede: Expected = { outcome: 'never settles', stack: LOADING, shows: ['F
 const servidor: Expected = { outcome: 'never settles', stack: LOADING, shows: ['FALHA NA CONEXÃO', 'Servidor Condomínio\nFora do ar'] };
 const tempo: Expected = { outcome: 'never settles', stack: LOADING, shows: ['TEMPO ESGOTADO!'] };
 const generic = (stack: string[]): Expected => ({ outcome: 'rejects', stack, shows: ['Erro', 'Aconteceu um erro!'] });
-const details = (stack: string[]): Expected => ({ outcome: 'rejects', stack, shows: ['Erro', /^Aconteceu um erro!\n\nDetalhes: .+\n\nStack Trace:\n/s] });
+// The details of such a failure go to crash reporting; the resident reads the generic text alone.
+const details = (stack: string[]): Expected => ({ outcome: 'rejects', stack, shows: ['Erro', /^Aconteceu um erro!$/] });
 
 interface Row {
   failure: string;
@@ -190,12 +193,15 @@ describe('interceptors, by failure and installed mode', () => {
 });
 
 describe('dialog details and actions', () => {
-  it('the details alert shows the message and stack but never the token of the request', async () => {
+  it('a failure with details shows only "Aconteceu um erro!" and records the message and stack, never the token', async () => {
     await install('token', 'ftp://127.0.0.1');
-    await follow(() => service.get('/api/v1.1/qualquer', { queryParameters: { token: 'tk-sessao' } }), () => false);
-    const text = screen.getByText(/^Aconteceu um erro!/).props.children as string;
-    expect(text).toMatch(/^Aconteceu um erro!\n\nDetalhes: Unsupported protocol ftp:\n\nStack Trace:\nHttpError/);
-    expect(text).not.toContain('tk-sessao');
+    const outcome = await follow(() => service.get('/api/v1.1/qualquer', { queryParameters: { token: 'tk-sessao' } }), () => false);
+    expect(screen.getByText('Aconteceu um erro!', exact)).toBeTruthy();
+    expect(screen.queryByText(/Stack Trace|Detalhes|Unsupported/)).toBeNull();
+    expect((outcome.error as HttpError).shownToResident).toBe(true);
+    const recorded = ports.crashReporting.recorded.map((r) => ({ message: (r.error as Error).message, stack: (r.error as Error).stack ?? '', fatal: r.fatal }));
+    expect(recorded).toEqual([{ message: 'Unsupported protocol ftp:', stack: expect.stringMatching(/^HttpError/), fatal: false }]);
+    expect(JSON.stringify(recorded)).not.toContain('tk-sessao');
   });
 
   it('"Recuperar senha" pushes the registration page over the alert, with an empty e-mail', async () => {
@@ -216,6 +222,72 @@ describe('dialog details and actions', () => {
     expect(stackRouteNames()).toEqual(LOADING);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
     expect(stackRouteNames()).toEqual(['/splash', 'TestPage']);
+  });
+});
+
+describe('what a network failure closes', () => {
+  const closeLoading = () => act(async () => pushRoute('TestPage'));
+
+  it('with no loading dialog open it closes nothing: the page and what was typed in it stay', async () => {
+    // A page over the loading dialog stands for a page with no request of its own on its way.
+    await closeLoading();
+    await install('errorOnly', refusedUrl);
+    await follow(() => service.get('/api/v1.1/qualquer'), () => screen.queryByText('FALHA NA CONEXÃO') !== null);
+    expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog', 'TestPage', 'Dialog']);
+  });
+
+  it('closes the loading dialog even when another dialog lies over it, and leaves that one', async () => {
+    await act(async () => {
+      void DialogFactory.showAlertDialog('Outro aviso', 'Aviso');
+    });
+    await install('errorOnly', refusedUrl);
+    await follow(() => service.get('/api/v1.1/qualquer'), () => screen.queryByText('FALHA NA CONEXÃO') !== null);
+    expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog', 'Dialog']);
+    expect(screen.getByText('Outro aviso', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Carregando...', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('a server that never answers', () => {
+  let silent: net.Server;
+  let silentUrl: string;
+  const sockets = new Set<net.Socket>();
+  const timeout = AppConfig.requestTimeoutMs;
+
+  beforeAll(async () => {
+    silent = net.createServer((socket) => sockets.add(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', () => resolve()));
+    silentUrl = `http://127.0.0.1:${(silent.address() as net.AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    for (const socket of sockets) socket.destroy();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+  afterEach(() => {
+    AppConfig.requestTimeoutMs = timeout;
+  });
+
+  it('waits 30 seconds by default', () => {
+    expect(timeout).toBe(30000);
+  });
+
+  it.each([
+    ['errorOnly', 'never settles'],
+    ['token', 'never settles'],
+    ['fresh', 'rejects'],
+  ] as const)('under %s, ends as the time-out after the set wait: %s', async (mode, expected) => {
+    AppConfig.requestTimeoutMs = 300;
+    await install(mode, silentUrl);
+    const outcome = await follow(() => service.get('/api/v1.1/qualquer'), () => screen.queryByText('TEMPO ESGOTADO!') !== null);
+    if (expected === 'rejects') {
+      expect(outcome.state).toBe('rejected');
+      expect(screen.queryByText('TEMPO ESGOTADO!')).toBeNull();
+    } else {
+      expect(outcome.state).toBe('pending');
+      expect(screen.getByText('TEMPO ESGOTADO!')).toBeTruthy();
+      expect(stackRouteNames()).toEqual(LOADING);
+      expect(screen.queryByText('Carregando...')).toBeNull();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { NetworkFailureClassifier } from '../platform/network_failure_classifier
 import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { DialogAction } from '../utils/factories/dialog/dialog_action';
 import { closeTopRoute, pushRoute } from '../utils/navigation/navigator';
+import { reportNonFatal } from '../utils/uncaught_errors';
 import { HttpError } from '../errors/http_error';
 import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
 
@@ -117,7 +118,10 @@ export class HttpServiceImp extends HttpService {
   setUp(): void {
     this._client = createAxios({
       baseURL: AppConfig.centralServerUrl,
-      timeout: 0,
+      // A server that accepts the connection and never answers must not leave the resident frozen.
+      timeout: AppConfig.requestTimeoutMs,
+      // A time-out is reported as ETIMEDOUT, the code the network classifiers know as 60.
+      transitional: { clarifyTimeoutError: true },
       maxRedirects: 5,
       validateStatus: (status) => status >= 200 && status < 300,
       // Replies are decoded here, by their content type; bodies are encoded here too.
@@ -184,7 +188,8 @@ export class HttpServiceImp extends HttpService {
   /** The installed interceptor's error step; true when it ended the request. */
   private async errorStep(mode: InterceptorMode, failure: unknown, error: HttpError): Promise<boolean> {
     if (this.classifier.isSocketFailure(failure)) {
-      closeTopRoute();
+      // The request's loading dialog goes; a page (and what was typed in it) never does.
+      DialogFactory.closeLoading();
       const code = await this.classifier.osErrorCode(failure);
       if (code === 7) return show(() => DialogFactory.usuarioSemRede());
       if (code === 111 || code === 113 || code === 51) return show(() => DialogFactory.servidorCondominioSemRede());
@@ -195,14 +200,14 @@ export class HttpServiceImp extends HttpService {
 
   private errorOnlyReplyStep(error: HttpError): boolean {
     const body = error.response?.data;
-    if (!isObject(body)) return genericAlert();
-    if (!('response' in body)) return genericAlert();
+    if (!isObject(body)) return genericAlert(error);
+    if (!('response' in body)) return genericAlert(error);
     const response = body.response;
-    if (!isObject(response)) return genericAlert();
+    if (!isObject(response)) return genericAlert(error);
     if (!('errors' in response)) return false;
-    if (!Array.isArray(response.errors)) return genericAlert();
+    if (!Array.isArray(response.errors)) return genericAlert(error);
     if (!response.errors.includes(WRONG_PASSWORD)) return false;
-    closeTopRoute();
+    DialogFactory.closeLoading();
     return show(() =>
       DialogFactory.showAlertDialog('Senha incorreta', 'Alerta!'.toUpperCase(), {
         barrierDismissible: false,
@@ -216,18 +221,18 @@ export class HttpServiceImp extends HttpService {
 
   private tokenReplyStep(error: HttpError): boolean {
     const body = error.response?.data;
-    if (!isObject(body)) return detailsAlert(error.response ? new Error('A resposta do servidor não é um objeto JSON.') : error);
-    if (!('response' in body)) return genericAlert();
+    if (!isObject(body)) return detailsAlert(error, error.response ? new Error('A resposta do servidor não é um objeto JSON.') : error);
+    if (!('response' in body)) return genericAlert(error);
     const response = body.response;
-    if (!isObject(response)) return detailsAlert(new Error('"response" não é um objeto JSON.'));
+    if (!isObject(response)) return detailsAlert(error, new Error('"response" não é um objeto JSON.'));
     if (!('errors' in response)) return false;
     const errors = response.errors;
     if (!Array.isArray(errors) || errors.some((e) => typeof e !== 'string')) {
-      return detailsAlert(new Error('"errors" não é uma lista de textos.'));
+      return detailsAlert(error, new Error('"errors" não é uma lista de textos.'));
     }
     if (errors.includes(EXPIRED_TOKEN)) return show(() => DialogFactory.acessoExpirado());
     const message = (errors as string[]).map((text) => capitalized(text) + ' \n').join('');
-    void show(() => DialogFactory.showAlertDialog(message, 'Erro'));
+    error.shownToResident = show(() => DialogFactory.showAlertDialog(message, 'Erro'));
     return false;
   }
 }
@@ -245,14 +250,21 @@ function show(open: () => Promise<void>): boolean {
   }
 }
 
-function genericAlert(): boolean {
-  void show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro'));
+/** The alert that tells the resident a request failed; the caller learns that it was shown. */
+function genericAlert(error: HttpError): boolean {
+  error.shownToResident = show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro'));
   return false;
 }
 
-/** Only the failure's message and stack: a request's configuration holds the login token. */
-function detailsAlert(failure: Error): boolean {
-  const content = GENERIC_ERROR + '\n\nDetalhes: ' + failure.message + '\n\nStack Trace:\n' + (failure.stack ?? '');
-  void show(() => DialogFactory.showAlertDialog(content, 'Erro'));
-  return false;
+/**
+ * A failure whose details are for the developers: the resident reads only "Aconteceu um erro!",
+ * and the details (a technical text, a stack with bundle addresses) go to crash reporting. Only the
+ * failure's message and stack are recorded: a request's configuration holds the login token.
+ */
+function detailsAlert(error: HttpError, failure: Error): boolean {
+  const details = new Error(failure.message);
+  details.name = 'FalhaDeRequisicao';
+  details.stack = failure.stack;
+  reportNonFatal(details);
+  return genericAlert(error);
 }

@@ -1,21 +1,21 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { DependencyInjector } from '../dependency_injector/dependency_injector';
+import { LoginError } from '../errors/login_error';
 import type { Biometrics } from '../platform/biometrics';
-import { DeviceInfo } from '../platform/device_info';
-import { PushMessaging } from '../platform/push_messaging';
+import type { DeviceInfo } from '../platform/device_info';
+import type { PushMessaging } from '../platform/push_messaging';
 import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { dialogBodyStyle, dialogTitleStyle } from '../utils/factories/dialog/dialog_styles';
-import { closeTopRoute, replaceTopRoute } from '../utils/navigation/navigator';
+import { mostrarFalha } from '../utils/failures';
+import { SubmitGuard } from '../utils/submit_guard';
 import { ValueNotifier } from '../utils/value_notifier';
-import { HttpService } from './http_service';
+import type { HttpService } from './http_service';
 import { UsuarioPreferencias } from './usuario_preferencias';
-import { ERRO_LOGIN } from '../../data/repositories/usuario/usuario_repository_remote_impl';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { Login } from '../../models/login';
 import type { Usuario } from '../../models/usuario';
 import { camposDispositivoLogin } from '../../usecases/usuario/campos_dispositivo_login';
-import { EfetuarLoginUsecase } from '../../usecases/usuario/efetuar_login_usecase';
+import type { EfetuarLoginUsecase } from '../../usecases/usuario/efetuar_login_usecase';
 
 export const BIOMETRIA_PROMPT = 'Acesse com sua biometria';
 
@@ -26,7 +26,16 @@ export class LocalAuthService {
   /** True when the stored user has no app password to replay. */
   readonly semSenha = new ValueNotifier<boolean>(false);
 
-  constructor(private readonly biometrics: Biometrics) {}
+  /** One replayed sign-in at a time. */
+  readonly envio = new SubmitGuard();
+
+  constructor(
+    private readonly biometrics: Biometrics,
+    private readonly push: PushMessaging,
+    private readonly device: DeviceInfo,
+    private readonly http: HttpService,
+    private readonly efetuarLogin: EfetuarLoginUsecase,
+  ) {}
 
   private async _carregarDadosUsuario(): Promise<void> {
     const usuario = await UsuarioPreferencias.ler();
@@ -52,36 +61,31 @@ export class LocalAuthService {
   async _montarDados(): Promise<Login> {
     const usuario = this.usuario;
     if (!usuario?.pwd) throw new Error('Nenhuma senha armazenada para o acesso por biometria.');
-    const di = DependencyInjector.instance;
-    const campos = await camposDispositivoLogin(di.get(PushMessaging), di.get(DeviceInfo));
+    const campos = await camposDispositivoLogin(this.push, this.device);
     return new Login(usuario.email, usuario.pwd, campos.idDispositivo, campos.platform, campos.pushTipo);
   }
 
+  /** The replayed sign-in, behind the loading dialog; one that fails ends in a dialog. */
   async login(): Promise<void> {
-    void DialogFactory.showLoading();
-    let token: string;
-    try {
-      const dados = await this._montarDados();
-      token = await DependencyInjector.instance.get(EfetuarLoginUsecase).call(dados);
-    } catch (error) {
-      // A reply without a login token: say so instead of leaving the spinner up.
-      if (error instanceof Error && error.message === ERRO_LOGIN) return this.falhaSemToken();
-      throw error;
-    }
-    if (token === '') return this.falhaSemToken();
-    await this.setToken(token);
-    replaceTopRoute('/home', { usuario: this.usuario!.semSegredos() });
+    await this.envio.runWithLoading(async (loading) => {
+      try {
+        const token = await this.efetuarLogin.call(await this._montarDados());
+        if (token === '') throw new LoginError();
+        await this.setToken(token);
+        loading.replaceWith('/home', { usuario: this.usuario!.semSegredos() });
+      } catch (error) {
+        // Whatever the interceptor showed stays; the spinner beneath it must not.
+        loading.close();
+        if (error instanceof LoginError) void DialogFactory.erro(error.message);
+        else mostrarFalha(error);
+      }
+    });
   }
 
   async setToken(token: string): Promise<void> {
     if (!this.usuario) throw new Error('Nenhum usuário armazenado.');
     this.usuario = this.usuario.copyWith({ token });
     await UsuarioPreferencias.salvar(this.usuario);
-    await DependencyInjector.instance.get(HttpService).setUpAuthenticationInterceptor(token);
-  }
-
-  private falhaSemToken(): void {
-    closeTopRoute();
-    void DialogFactory.erro(ERRO_LOGIN);
+    await this.http.setUpAuthenticationInterceptor(token);
   }
 }

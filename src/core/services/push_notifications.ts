@@ -1,6 +1,8 @@
+import type { CrashReporting } from '../platform/crash_reporting';
 import type { DeviceInfo } from '../platform/device_info';
 import type { LocalNotificationDetails, LocalNotifications } from '../platform/local_notifications';
 import type { PushMessage, PushMessaging } from '../platform/push_messaging';
+import { reportNonFatal, runWithoutWaiting } from '../utils/uncaught_errors';
 
 export const notificationDetails: LocalNotificationDetails = {
   channelId: 'channel_id',
@@ -9,9 +11,10 @@ export const notificationDetails: LocalNotificationDetails = {
   priority: 'high',
 };
 
-export async function firebaseMessagingBackgroundHandler(messaging: PushMessaging, message: PushMessage): Promise<void> {
+/** Runs with no UI and nothing of the app's state: it only leaves a breadcrumb. */
+export async function firebaseMessagingBackgroundHandler(messaging: PushMessaging, crash: CrashReporting, message: PushMessage): Promise<void> {
   await messaging.initializeApp();
-  console.log('Handling a background message: ' + message.messageId);
+  crash.log('Handling a background message: ' + message.messageId);
 }
 
 export async function showLocalNotification(
@@ -44,21 +47,19 @@ export function foregroundNotificationOf(message: PushMessage): { title?: string
   return { title, body };
 }
 
-export function tokenPush(messaging: PushMessaging): void {
-  messaging.onTokenRefresh(
-    (token) => console.log('TokenPush: ' + token),
-    () => undefined,
-  );
+/** Notes each token refresh; the token itself identifies the device and is never written anywhere. */
+export function tokenPush(messaging: PushMessaging, crash: CrashReporting): void {
+  messaging.onTokenRefresh(() => crash.log('TokenPush: token renovado'), reportNonFatal);
 }
 
-export function configureFirebaseMessaging(messaging: PushMessaging, notifications: LocalNotifications, device: DeviceInfo): void {
+export function configureFirebaseMessaging(messaging: PushMessaging, notifications: LocalNotifications, device: DeviceInfo, crash: CrashReporting): void {
   messaging.onMessage((message) => {
     const shown = foregroundNotificationOf(message);
-    if (shown) showLocalNotification(notifications, device, shown.title, shown.body).catch(() => undefined);
+    if (shown) runWithoutWaiting(() => showLocalNotification(notifications, device, shown.title, shown.body), { fatal: false });
   });
-  messaging.onNotificationOpenedApp(() => console.log('A notificação foi aberta no aplicativo!'));
+  messaging.onNotificationOpenedApp(() => crash.log('A notificação foi aberta no aplicativo!'));
 }
 
 export function initializeLocalNotifications(notifications: LocalNotifications): void {
-  notifications.initialize({ androidSmallIcon: '@mipmap/ic_launcher' }).catch(() => undefined);
+  runWithoutWaiting(() => notifications.initialize({ androidSmallIcon: '@mipmap/ic_launcher' }), { fatal: false });
 }

@@ -42,3 +42,19 @@ export function requireList(value: unknown, what = '"result"'): unknown[] {
   if (!Array.isArray(value)) throw new MalformedReplyError(`Resposta inesperada do servidor: ${what} deveria ser uma lista.`);
   return value;
 }
+
+/** How a reply's body reads in an error message: a text as it is, anything else as JSON. */
+export function bodyAsText(body: unknown): string {
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}
+
+/** A central directory reply: a bare JSON list, no envelope. `where` names the request in the error. */
+export function requireBareList(body: unknown, where: string): unknown[] {
+  if (!Array.isArray(body)) throw new MalformedReplyError(`Formato inesperado recebido em ${where}: ${bodyAsText(body)}`);
+  return body;
+}

@@ -1,12 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
-LocaleConfig.locales['pt-br'] = {
-  monthNames: ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'],
-  monthNamesShort: ['Jan.', 'Fev.', 'Mar.', 'Abr.', 'Mai.', 'Jun.', 'Jul.', 'Ago.', 'Set.', 'Out.', 'Nov.', 'Dez.'],
-  dayNames: ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'],
-  dayNamesShort: ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.'],
-  today: 'Hoje',
-};
-LocaleConfig.defaultLocale = 'pt-br';
-
+// The app's one locale. The calendar's pt-BR month and day names are set with the calendar itself
+// (ui/shared/widget/calendario.tsx), so that start-up does not load the calendar to name them.
 export const appLocale = 'pt-BR';

@@ -20,9 +20,8 @@ function currentReporter(): CrashReporting | undefined {
 /** Records an error nobody caught as fatal; the app keeps running and shows nothing for it. */
 export function reportUncaughtError(error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
-  const target = currentReporter();
-  if (target) target.recordError(error, stack, { fatal: true });
-  else console.warn('Erro não tratado:', error instanceof Error ? error.message : String(error));
+  // Before start-up has a reporter there is nowhere to record it; the app goes on all the same.
+  currentReporter()?.recordError(error, stack, { fatal: true });
 }
 
 /** Records an error the app handled (it told the resident, or needs nothing from them) as non-fatal. */
@@ -31,19 +30,26 @@ export function reportNonFatal(error: unknown): void {
   currentReporter()?.recordError(error, stack, { fatal: false });
 }
 
+/** A line kept with the next crash report (never a token, a password or personal data). */
+export function leaveBreadcrumb(message: string): void {
+  currentReporter()?.log(message);
+}
+
 /**
- * Starts a load without waiting for it. A rejection is not left to the runtime: it goes to
- * crash reporting, like any other uncaught asynchronous error.
+ * Starts a load without waiting for it. A rejection (or a throw before the first wait) is not left
+ * to the runtime: it goes to crash reporting, as fatal like any other uncaught asynchronous error,
+ * or as non-fatal for work whose failure the app can live with (`{ fatal: false }`).
  */
-export function runWithoutWaiting(work: Promise<unknown> | (() => Promise<unknown>)): void {
-  let promise: Promise<unknown>;
+export function runWithoutWaiting(work: Promise<unknown> | (() => unknown), options: { fatal?: boolean } = {}): void {
+  const report = options.fatal === false ? reportNonFatal : reportUncaughtError;
+  let result: unknown;
   try {
-    promise = typeof work === 'function' ? work() : work;
+    result = typeof work === 'function' ? work() : work;
   } catch (error) {
-    reportUncaughtError(error);
+    report(error);
     return;
   }
-  promise.catch(reportUncaughtError);
+  if (result instanceof Promise) result.catch(report);
 }
 
 type GlobalWithHandlers = typeof globalThis & {

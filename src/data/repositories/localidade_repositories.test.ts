@@ -2,6 +2,8 @@
 import axios from 'axios';
 import { requestLog } from '../../../devserver/request_log';
 import { DependencyInjector, type InjectionKey } from '../../core/dependency_injector/dependency_injector';
+import { HttpError } from '../../core/errors/http_error';
+import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
 import { HttpService } from '../../core/services/http_service';
 import { CidadePageController } from '../../interactor/controllers/cidade/cidade_page_controller';
 import { CondominioPageController } from '../../interactor/controllers/condominio/condominio_page_controller';
@@ -12,11 +14,13 @@ import { withLocalServers } from '../../testing/local_servers';
 import { setUpTestContainer } from '../../testing/render_app';
 
 const servers = withLocalServers();
+let ports: ReturnType<typeof setUpTestContainer>['ports'];
 
 beforeEach(() => {
-  const { di } = setUpTestContainer();
+  const setUp = setUpTestContainer();
+  ports = setUp.ports;
   // The e-mail screen hands the lists a fresh client on the central server.
-  di.get(HttpService).setUp();
+  setUp.di.get(HttpService).setUp();
 });
 
 const control = (path: string, body: unknown) => axios.post(`${servers.urls.central}/__control/${path}`, body);
@@ -54,6 +58,12 @@ describe('states, cities and condominiums from the central directory', () => {
     ]);
   });
 
+  it.each([['..'], ['.']])('a slug %p is refused before anything goes out: it would leave the path', async (slug) => {
+    await expect(get(CidadePageController).fetch(slug)).rejects.toThrow(MalformedReplyError);
+    await expect(get(CondominioPageController).fetch('go', slug)).rejects.toThrow(MalformedReplyError);
+    expect(requestLog).toEqual([]);
+  });
+
   it('reads the demo condominium with its server address, logo and modules', async () => {
     const controller = get(CondominioPageController);
     await controller.fetch('go', 'goiania');
@@ -85,10 +95,12 @@ describe('states, cities and condominiums from the central directory', () => {
     ['a JSON text', '"inesperado"', 'application/json', 'Formato inesperado recebido em /cidades/go: inesperado'],
     ['a plain text', 'manutenção', 'text/plain', 'Formato inesperado recebido em /cidades/go: manutenção'],
     ['an object without "error"', '{"cidades":[]}', 'application/json', 'Formato inesperado recebido em /cidades/go: {"cidades":[]}'],
-  ])('a cities reply that is %s fails with the body in the message', async (_name, body, contentType, message) => {
+  ])('a cities reply that is %s is malformed, with the body in the message', async (_name, body, contentType, message) => {
     await planReply(body, contentType);
     const controller = get(CidadePageController);
-    await expect(controller.fetch('go')).rejects.toThrow(message);
+    const error = await controller.fetch('go').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(MalformedReplyError);
+    expect((error as Error).message).toBe(message);
     expect(controller.carregando.value).toBe(false);
     expect(controller.cidades.value).toEqual([]);
   });
@@ -99,9 +111,33 @@ describe('states, cities and condominiums from the central directory', () => {
   ])('one condominium %s fails the whole list', async (_name, bad, message) => {
     await seedDirectory({ condominios: { 'go/goiania': [{ id: 2, nome: 'Bom', url: 'http://ok' }, bad] } });
     const controller = get(CondominioPageController);
-    await expect(controller.fetch('go', 'goiania')).rejects.toThrow(message);
+    const error = await controller.fetch('go', 'goiania').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(MalformedReplyError);
+    expect((error as Error).message).toBe(message);
     expect(controller.condominios.value).toEqual([]);
     expect(controller.carregando.value).toBe(false);
+  });
+
+  it('leaves out the condominiums whose address is no web address, keeps the others and records nothing', async () => {
+    await seedDirectory({
+      condominios: {
+        'go/goiania': [
+          { id: 1, nome: 'Script', url: 'javascript:alert(1)' },
+          { id: 2, nome: 'Bom', url: 'http://ok' },
+          { id: 3, nome: 'Arquivos', url: 'ftp://arquivos.exemplo.com.br' },
+          { id: 4, nome: 'Sem esquema', url: 'condominio.exemplo.com.br' },
+          { id: 5, nome: 'Vazio', url: '' },
+          { id: 6, nome: 'Seguro', url: 'https://seguro.exemplo.com.br' },
+        ],
+      },
+    });
+    const controller = get(CondominioPageController);
+    await controller.fetch('go', 'goiania');
+    expect(controller.condominios.value.map((c) => [c.nome, c.url])).toEqual([
+      ['Bom', 'http://ok'],
+      ['Seguro', 'https://seguro.exemplo.com.br'],
+    ]);
+    expect(ports.crashReporting.recorded).toEqual([]);
   });
 
   it.each([
@@ -111,7 +147,7 @@ describe('states, cities and condominiums from the central directory', () => {
   ])('%s fails the states list', async (_name, seed) => {
     await seedDirectory(seed);
     const controller = get(EstadoPageController);
-    await expect(controller.fetch()).rejects.toThrow();
+    await expect(controller.fetch()).rejects.toThrow(MalformedReplyError);
     expect(controller.estados.value).toEqual([]);
   });
 
@@ -119,7 +155,7 @@ describe('states, cities and condominiums from the central directory', () => {
     const controller = get(EstadoPageController);
     await controller.fetch();
     await planReply({ erro: 'x' }, 'application/json', 500);
-    await expect(controller.fetch()).rejects.toBeTruthy();
+    await expect(controller.fetch()).rejects.toThrow(HttpError);
     expect(controller.estados.value).toEqual([new Estado('Goiás', 'go')]);
   });
 
@@ -127,7 +163,7 @@ describe('states, cities and condominiums from the central directory', () => {
     await servers.stopCondominio();
     get(HttpService).setUpBaseUrl(servers.urls.condominio);
     const controller = get(EstadoPageController);
-    await expect(controller.fetch()).rejects.toThrow();
+    await expect(controller.fetch()).rejects.toThrow(HttpError);
     expect(controller.carregando.value).toBe(false);
     await servers.startCondominio();
   });

@@ -1,4 +1,5 @@
 import { RetornoNovaLiberacao } from '../../models/liberacao/retorno_nova_liberacao';
+import { asJsonMap } from '../mapper_checks';
 
 export class RetornoNovaLiberacaoMapper {
   /**
@@ -7,9 +8,7 @@ export class RetornoNovaLiberacaoMapper {
    * here would only invite the resident to create a duplicate.
    */
   toDomain(result: unknown): RetornoNovaLiberacao {
-    if (result === null || typeof result !== 'object' || Array.isArray(result)) {
-      throw new TypeError('A resposta da nova liberação não traz um objeto em "result".');
-    }
+    asJsonMap(result, 'O "result" da nova liberação');
     return new RetornoNovaLiberacao();
   }
 }

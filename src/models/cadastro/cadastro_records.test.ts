@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
 import { FormBody } from '../../core/services/http_service';
 import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '../../core/services/cadastro_preferencias';
 import { setUpTestContainer } from '../../testing/render_app';
@@ -67,7 +68,7 @@ describe('ParametroUsuario', () => {
   });
 
   it.each([[{ email: 'e', telefone: 't' }], [{ codigo: 1, email: 'e', telefone: 't' }], ['[]']])('fromPrefs refuses %j', (map) => {
-    expect(() => ParametroUsuario.fromPrefs(typeof map === 'string' ? JSON.parse(map) : map)).toThrow(TypeError);
+    expect(() => ParametroUsuario.fromPrefs(typeof map === 'string' ? JSON.parse(map) : map)).toThrow(MalformedReplyError);
   });
 
   it('copyWith keeps what it is not given; empty has no code nor channel', () => {
@@ -117,8 +118,8 @@ describe('InfoUsuario from the data-check reply', () => {
     ['"id_imovel" missing', { ...pessoa, id_imovel: undefined }],
     ['"tel2" missing', { ...pessoa, tel2: null }],
     ['"cpf" a number', { ...pessoa, cpf: 529 }],
-  ])('refuses %s with a type error', (_name, reply) => {
-    expect(() => InfoUsuario.fromReply(reply)).toThrow(TypeError);
+  ])('refuses %s as a malformed reply', (_name, reply) => {
+    expect(() => InfoUsuario.fromReply(reply)).toThrow(MalformedReplyError);
   });
 });
 
@@ -169,7 +170,7 @@ describe('InfoUsuarioPortal', () => {
   it.each([['no "login"', { ...conta, login: undefined }], ['"idPessoaVitrana" not digits', { ...conta, idPessoaVitrana: '-1' }], ['an array', []]])(
     'refuses %s',
     (_name, reply) => {
-      expect(() => InfoUsuarioPortal.fromReply(reply)).toThrow(TypeError);
+      expect(() => InfoUsuarioPortal.fromReply(reply)).toThrow(MalformedReplyError);
     },
   );
 });
@@ -186,7 +187,7 @@ describe('UsuarioValidado', () => {
   });
 
   it('refuses a reply without the token; its text form never shows the token', () => {
-    expect(() => UsuarioValidado.toDomain({ nomeUsuario: 'Ana' })).toThrow(TypeError);
+    expect(() => UsuarioValidado.toDomain({ nomeUsuario: 'Ana' })).toThrow(MalformedReplyError);
     const text = String(new UsuarioValidado({ nome: 'Ana', tokenSenha: 'segredo-123' }));
     expect(text).toBe('UsuarioValidado(nome: Ana, foto: null, tokenSenha: ***)');
     expect(UsuarioValidado.empty.toMap()).toEqual({ nome: '', foto: null, tokenSenha: '' });
@@ -242,7 +243,7 @@ describe('TermoPrivacidade', () => {
   });
 
   it('refuses an answer stored as text', () => {
-    expect(() => TermoPrivacidade.fromJson('{"id_pessoa":"","politica_privacidade":"true","estatistica_uso":false,"dicas_novidades":false}')).toThrow(TypeError);
+    expect(() => TermoPrivacidade.fromJson('{"id_pessoa":"","politica_privacidade":"true","estatistica_uso":false,"dicas_novidades":false}')).toThrow(MalformedReplyError);
   });
 });
 

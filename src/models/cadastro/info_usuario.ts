@@ -1,5 +1,5 @@
-import { asJsonMap, requireText, type JsonMap } from '../../mappers/mapper_checks';
-import { flagS, requireDigits, shown } from './conversions';
+import { asJsonMap, flag, requireDecimalId, requireText, type JsonMap } from '../../mappers/mapper_checks';
+import { shown } from './conversions';
 
 export interface InfoUsuarioFields {
   id: number;
@@ -84,22 +84,22 @@ export class InfoUsuario implements InfoUsuarioFields {
     // The company id only means something for a person the server returns with a phone.
     const comTelefone = map.telefone !== null && map.telefone !== undefined;
     return new InfoUsuario({
-      id: requireDigits(map, 'id_pessoa'),
-      imovel: requireDigits(map, 'id_imovel'),
-      empresa: comTelefone ? requireDigits(map, 'id_empresa') : undefined,
+      id: requireDecimalId(map, 'id_pessoa'),
+      imovel: requireDecimalId(map, 'id_imovel'),
+      empresa: comTelefone ? requireDecimalId(map, 'id_empresa') : undefined,
       codigo: requireText(map, 'codigo'),
       email: requireText(map, 'email'),
       tipoPessoa: requireText(map, 'tipoPessoa'),
       nome: requireText(map, 'nome'),
       cpf: requireText(map, 'cpf'),
       telefone: requireText(map, 'tel2'),
-      permiteLiberacao: flagS(map, 'permitir_liberacao'),
-      associado: flagS(map, 'associado'),
-      permiteAcessoToten: flagS(map, 'permitir_acesso_toten'),
-      somenteLocalidade: flagS(map, 'acesso_somente_sua_localidade'),
-      exibirMensagemEntrada: flagS(map, 'apresenta_mensagem_entrada'),
-      pessoaPermanente: flagS(map, 'pessoa_permanente'),
-      agruparTitulos: flagS(map, 'agrupar_titulos'),
+      permiteLiberacao: flag(map, 'permitir_liberacao'),
+      associado: flag(map, 'associado'),
+      permiteAcessoToten: flag(map, 'permitir_acesso_toten'),
+      somenteLocalidade: flag(map, 'acesso_somente_sua_localidade'),
+      exibirMensagemEntrada: flag(map, 'apresenta_mensagem_entrada'),
+      pessoaPermanente: flag(map, 'pessoa_permanente'),
+      agruparTitulos: flag(map, 'agrupar_titulos'),
     });
   }
 

@@ -1,5 +1,5 @@
-import { asJsonMap, requireText, type JsonMap } from '../../mappers/mapper_checks';
-import { flagS, requireDigits, shown, textOrAbsent } from './conversions';
+import { asJsonMap, flag, optionalText, requireDecimalId, requireText, type JsonMap } from '../../mappers/mapper_checks';
+import { shown } from './conversions';
 import type { ParametroUsuario } from './parametro_usuario';
 
 export interface InfoUsuarioPortalFields {
@@ -74,20 +74,20 @@ export class InfoUsuarioPortal implements InfoUsuarioPortalFields {
   static fromReply(value: unknown): InfoUsuarioPortal {
     const map = asJsonMap(value, 'Usuário do portal');
     return new InfoUsuarioPortal({
-      id: requireDigits(map, 'id'),
-      idPessoaVitrana: requireDigits(map, 'idPessoaVitrana'),
+      id: requireDecimalId(map, 'id'),
+      idPessoaVitrana: requireDecimalId(map, 'idPessoaVitrana'),
       nome: requireText(map, 'nome'),
       foto: requireText(map, 'foto'),
       email: requireText(map, 'email'),
-      telefone: textOrAbsent(map, 'telefone'),
-      celular: textOrAbsent(map, 'celular'),
+      telefone: optionalText(map, 'telefone'),
+      celular: optionalText(map, 'celular'),
       cpf: requireText(map, 'cpf'),
       login: requireText(map, 'login'),
       tipo: requireText(map, 'tipo'),
-      codigo: textOrAbsent(map, 'codigo'),
-      ativo: flagS(map, 'ativo'),
-      morador: flagS(map, 'moradorAssociado'),
-      permiteLiberacao: flagS(map, 'permitirLiberacao'),
+      codigo: optionalText(map, 'codigo'),
+      ativo: flag(map, 'ativo'),
+      morador: flag(map, 'moradorAssociado'),
+      permiteLiberacao: flag(map, 'permitirLiberacao'),
     });
   }
 

@@ -1,5 +1,5 @@
-import { asJsonMap, decodeJson, requireText, type JsonMap } from '../../mappers/mapper_checks';
-import { shown, textOrAbsent } from './conversions';
+import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '../../mappers/mapper_checks';
+import { shown } from './conversions';
 
 export interface ParametroUsuarioFields {
   /** The CPF or CNPJ, digits only. */
@@ -57,8 +57,8 @@ export class ParametroUsuario implements ParametroUsuarioFields {
       cpfCnpj: requireText(map, 'codigo'),
       email: requireText(map, 'email'),
       telefone: requireText(map, 'telefone'),
-      codigo: textOrAbsent(map, 'codigoSms'),
-      envio: textOrAbsent(map, 'envio'),
+      codigo: optionalText(map, 'codigoSms'),
+      envio: optionalText(map, 'envio'),
     });
   }
 

@@ -1,5 +1,5 @@
-import { asJsonMap, decodeJson, requireText, type JsonMap } from '../../mappers/mapper_checks';
-import { masked, shown, textOrAbsent } from './conversions';
+import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '../../mappers/mapper_checks';
+import { masked, shown } from './conversions';
 
 export interface UsuarioValidadoFields {
   nome: string;
@@ -27,7 +27,7 @@ export class UsuarioValidado implements UsuarioValidadoFields {
     const map = asJsonMap(value, 'Usuário validado');
     return new UsuarioValidado({
       nome: requireText(map, 'nomeUsuario'),
-      foto: textOrAbsent(map, 'imgUsuario'),
+      foto: optionalText(map, 'imgUsuario'),
       tokenSenha: requireText(map, 'tokenNovaSenha'),
     });
   }
@@ -52,7 +52,7 @@ export class UsuarioValidado implements UsuarioValidadoFields {
     const map = asJsonMap(value, 'Usuário validado armazenado');
     return new UsuarioValidado({
       nome: requireText(map, 'nome'),
-      foto: textOrAbsent(map, 'foto'),
+      foto: optionalText(map, 'foto'),
       tokenSenha: requireText(map, 'tokenSenha'),
     });
   }

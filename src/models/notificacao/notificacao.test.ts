@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
 import { Notificacao } from './notificacao';
 
 const servidor = {
@@ -26,7 +27,7 @@ describe('Notificacao', () => {
   });
 
   it.each([[{ id: 3 }], [{ id_usuario: 'u42' }], [{ id: undefined }]])('fails for ids that are not numeric texts: %p', (campos) => {
-    expect(() => Notificacao.fromMap({ ...servidor, ...campos })).toThrow(TypeError);
+    expect(() => Notificacao.fromMap({ ...servidor, ...campos })).toThrow(MalformedReplyError);
   });
 
   it('copies with some flags changed, keeping the ids and the rest; equality sees every field', () => {

@@ -1,5 +1,4 @@
-import { asJsonMap } from '../../mappers/mapper_checks';
-import { requireDigits } from '../cadastro/conversions';
+import { asJsonMap, flag, requireDecimalId } from '../../mappers/mapper_checks';
 
 /** The eight notification switches, by the names the app uses. */
 export type NotificacaoFlag =
@@ -60,12 +59,12 @@ export class Notificacao implements NotificacaoFlags {
   /** The server form: the ids as numeric texts; a flag is on only for the text "1". */
   static fromMap(value: unknown): Notificacao {
     const map = asJsonMap(value, 'Notificação');
-    const flags = Object.fromEntries(FLAGS.map((flag) => [flag, map[NOTIFICACAO_SERVER_KEYS[flag]] === '1'])) as NotificacaoFlags;
-    return new Notificacao(requireDigits(map, 'id'), requireDigits(map, 'id_usuario'), flags);
+    const flags = Object.fromEntries(FLAGS.map((nome) => [nome, flag(map, NOTIFICACAO_SERVER_KEYS[nome], '1')])) as NotificacaoFlags;
+    return new Notificacao(requireDecimalId(map, 'id'), requireDecimalId(map, 'id_usuario'), flags);
   }
 
   flags(): NotificacaoFlags {
-    return Object.fromEntries(FLAGS.map((flag) => [flag, this[flag]])) as NotificacaoFlags;
+    return Object.fromEntries(FLAGS.map((nome) => [nome, this[nome]])) as NotificacaoFlags;
   }
 
   copyWith(changes: Partial<NotificacaoFlags>): Notificacao {
@@ -85,11 +84,11 @@ export class Notificacao implements NotificacaoFlags {
       other instanceof Notificacao &&
       other.id === this.id &&
       other.idUsuario === this.idUsuario &&
-      FLAGS.every((flag) => other[flag] === this[flag])
+      FLAGS.every((nome) => other[nome] === this[nome])
     );
   }
 
   toString(): string {
-    return `Notificacao(id: ${this.id}, idUsuario: ${this.idUsuario}, ${FLAGS.map((flag) => `${flag}: ${this[flag]}`).join(', ')})`;
+    return `Notificacao(id: ${this.id}, idUsuario: ${this.idUsuario}, ${FLAGS.map((nome) => `${nome}: ${this[nome]}`).join(', ')})`;
   }
 }

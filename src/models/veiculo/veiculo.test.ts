@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
 import { CadastroVeiculo } from './cadastro_veiculo';
 import { Veiculo } from './veiculo';
 
@@ -22,15 +23,15 @@ describe('Veiculo', () => {
     ['a plate that is not a text', { placa: 1234567 }],
     ['no colour', { cor: undefined }],
   ])('fails for %s', (_caso, campos) => {
-    expect(() => Veiculo.fromMap({ ...servidor, ...campos })).toThrow(TypeError);
+    expect(() => Veiculo.fromMap({ ...servidor, ...campos })).toThrow(MalformedReplyError);
   });
 
   it.each([
-    ['ids as texts', '{"id":"7","idPessoa":42,"placa":"A","marcaModelo":"m","cor":"c","pendente":false}'],
-    ['"pendente" as a text', '{"id":7,"idPessoa":42,"placa":"A","marcaModelo":"m","cor":"c","pendente":"p"}'],
-    ['not JSON', 'ABC1234'],
-  ])('a cache entry with %s cannot be read', (_caso, texto) => {
-    expect(() => Veiculo.fromJsonPrefs(texto)).toThrow();
+    ['ids as texts', '{"id":"7","idPessoa":42,"placa":"A","marcaModelo":"m","cor":"c","pendente":false}', MalformedReplyError],
+    ['"pendente" as a text', '{"id":7,"idPessoa":42,"placa":"A","marcaModelo":"m","cor":"c","pendente":"p"}', MalformedReplyError],
+    ['not JSON', 'ABC1234', SyntaxError],
+  ])('a cache entry with %s cannot be read', (_caso, texto, erro) => {
+    expect(() => Veiculo.fromJsonPrefs(texto)).toThrow(erro);
   });
 
   it('is equal to the same vehicle whatever its verification state', () => {

@@ -1,5 +1,4 @@
-import { asJsonMap, decodeJson, requireBoolean, requireInteger, requireText, type JsonMap } from '../../mappers/mapper_checks';
-import { requireDigits } from '../cadastro/conversions';
+import { asJsonMap, decodeJson, flag, requireBoolean, requireDecimalId, requireInteger, requireText, type JsonMap } from '../../mappers/mapper_checks';
 
 /** The cache form of a vehicle, as kept in the preference "veiculos". */
 export interface VeiculoMap {
@@ -27,12 +26,12 @@ export class Veiculo {
   static fromMap(value: unknown): Veiculo {
     const map = asJsonMap(value, 'Veículo');
     return new Veiculo(
-      requireDigits(map, 'id'),
-      requireDigits(map, 'id_pessoa'),
+      requireDecimalId(map, 'id'),
+      requireDecimalId(map, 'id_pessoa'),
       requireText(map, 'placa'),
       requireText(map, 'marca'),
       requireText(map, 'cor'),
-      map.confirmacao_cadastro === 'p',
+      flag(map, 'confirmacao_cadastro', 'p'),
     );
   }
 

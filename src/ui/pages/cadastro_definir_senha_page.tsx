@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../core/theme/app_theme';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
@@ -12,11 +11,12 @@ import { Input } from '../shared/widget/input';
 import { digitsOnly } from '../shared/widget/input_formatters';
 import { IconeCadeado, UsuarioSemFoto } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
+import { useController } from '../shared/use_controller';
 
 /** Last registration step: the numeric app password, typed twice. */
 export function CadastroDefinirSenhaPage() {
   const { width, height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(CadastroDefinirSenhaPageController));
+  const controller = useController(CadastroDefinirSenhaPageController);
   const [form] = useState(() => new FormState());
 
   useEffect(() => {
@@ -24,7 +24,6 @@ export function CadastroDefinirSenhaPage() {
     runWithoutWaiting(() => controller.carregarUsuario());
     runWithoutWaiting(() => controller.getInfoUsuario());
     runWithoutWaiting(() => controller.getUsuarioValidado());
-    return () => controller.dispose();
   }, [controller]);
 
   const avancar = () => {

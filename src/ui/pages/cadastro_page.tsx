@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
@@ -17,6 +16,7 @@ import { digitsOnly } from '../shared/widget/input_formatters';
 import { IconeUser } from './widgets/cadastro_imagens';
 import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
+import { useController } from '../shared/use_controller';
 
 export const CADASTRO_VALIDAR_CELULAR_PAGE = 'CadastroValidarCelularPage';
 
@@ -31,7 +31,7 @@ export function CadastroPage({ route }: { route: RouteProp<Record<string, { emai
   const email = route.params?.email ?? '';
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(CadastroPageController));
+  const controller = useController(CadastroPageController);
   const [form] = useState(() => new FormState());
   const termo = useValueListenable(controller.termoPrivacidade);
 

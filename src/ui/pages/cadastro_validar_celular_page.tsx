@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
@@ -15,6 +14,7 @@ import { ButtonPrimary } from '../shared/widget/button_primary';
 import { InputCodigo } from '../shared/widget/input_codigo';
 import { IconeCelular } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
+import { useController } from '../shared/use_controller';
 
 export const CADASTRO_DEFINIR_SENHA_PAGE = 'CadastroDefinirSenhaPage';
 
@@ -22,12 +22,11 @@ export const CADASTRO_DEFINIR_SENHA_PAGE = 'CadastroDefinirSenhaPage';
 export function CadastroValidarCelularPage() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(CadastroValidarCelularPageController));
+  const controller = useController(CadastroValidarCelularPageController);
   const parametro = useValueListenable(controller.parametroUsuario);
 
   useEffect(() => {
     runWithoutWaiting(() => controller.enviarSms());
-    return () => controller.dispose();
   }, [controller]);
 
   const avancar = () =>

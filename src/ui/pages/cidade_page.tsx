@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
 import { CidadePageController } from '../../interactor/controllers/cidade/cidade_page_controller';
 import type { CondominioPageProps } from '../../models/condominio_page_props';
 import { Estado } from '../../models/estado';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
+import { useController } from '../shared/use_controller';
 
 export interface CidadePageParams {
   estado: { nome: string; slug: string };
@@ -17,9 +17,10 @@ export function CidadePage() {
   const navigation = useNavigation();
   const params = useRoute().params as CidadePageParams;
   const [estado] = useState(() => new Estado(params.estado.nome, params.estado.slug));
-  const [controller] = useState(() => DependencyInjector.instance.get(CidadePageController));
+  const controller = useController(CidadePageController);
   const cidades = useValueListenable(controller.cidades);
   const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
 
   useEffect(() => {
     runWithoutWaiting(() => controller.fetch(estado.slug));
@@ -30,6 +31,7 @@ export function CidadePage() {
       titulo={estado.nome}
       onBack={() => navigation.goBack()}
       carregando={carregando}
+      falha={falhou ? { mensagem: 'Não foi possível carregar as cidades.', onTentarNovamente: () => runWithoutWaiting(() => controller.fetch(estado.slug)) } : undefined}
       itens={cidades}
       chave={(cidade, i) => `${cidade.slug}-${i}`}
       renderItem={(cidade) => (

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
@@ -10,14 +9,16 @@ import { CondominioPageController } from '../../interactor/controllers/condomini
 import type { Condominio } from '../../models/condominio';
 import type { CondominioPageProps } from '../../models/condominio_page_props';
 import { EscolhaRow, EscolhaScaffold } from './widgets/escolha_scaffold';
+import { useController } from '../shared/use_controller';
 
 /** The condominiums of a city ("/condominio", opened with `CondominioPageProps`). */
 export function CondominioPage() {
   const navigation = useNavigation();
   const props = useRoute().params as CondominioPageProps;
-  const [controller] = useState(() => DependencyInjector.instance.get(CondominioPageController));
+  const controller = useController(CondominioPageController);
   const condominios = useValueListenable(controller.condominios);
   const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
   const { estado, cidade } = props;
 
   // Once per opening: reloading on every redraw would send a request each time a route is put over the page.
@@ -36,6 +37,7 @@ export function CondominioPage() {
       titulo={props.titulo}
       onBack={() => navigation.goBack()}
       carregando={carregando}
+      falha={falhou ? { mensagem: 'Não foi possível carregar os condomínios.', onTentarNovamente: () => runWithoutWaiting(() => controller.fetch(estado, cidade)) } : undefined}
       itens={condominios}
       chave={(condominio, i) => `${condominio.id ?? ''}-${i}`}
       renderItem={(condominio) => (

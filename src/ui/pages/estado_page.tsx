@@ -1,20 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
 import { EstadoPageController } from '../../interactor/controllers/estado/estado_page_controller';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
+import { useController } from '../shared/use_controller';
 
 /** "Qual seu estado?": the states of the central directory. */
 export function EstadoPage() {
   const navigation = useNavigation();
-  const [controller] = useState(() => DependencyInjector.instance.get(EstadoPageController));
+  const controller = useController(EstadoPageController);
   const estados = useValueListenable(controller.estados);
   const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
 
   useEffect(() => {
-    // Errors end in crash reporting; the resident can go back and open the page again.
+    // A failure is recorded and said where the list would be, with another try.
     runWithoutWaiting(() => controller.fetch());
   }, [controller]);
 
@@ -23,6 +24,7 @@ export function EstadoPage() {
       titulo="Qual seu estado?"
       onBack={() => navigation.goBack()}
       carregando={carregando}
+      falha={falhou ? { mensagem: 'Não foi possível carregar os estados.', onTentarNovamente: () => runWithoutWaiting(() => controller.fetch()) } : undefined}
       itens={estados}
       chave={(estado, i) => `${estado.slug}-${i}`}
       renderItem={(estado) => (

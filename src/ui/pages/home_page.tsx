@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { pushRoute } from '../../core/utils/navigation/navigator';
@@ -15,6 +14,7 @@ import { BackgroundSm } from '../shared/widget/background_sm';
 import { PanicoButton } from '../shared/widget/panico_button';
 import { AvatarArea } from './widgets/avatar_area';
 import { GridModulos } from './widgets/grid_modulos';
+import { useController } from '../shared/use_controller';
 
 /** Pages the home page opens; until a page is part of the app its button opens nothing. */
 export const ROTA_NOVA_LIBERACAO = '/liberacao_temporaria';
@@ -24,7 +24,7 @@ export const ROTA_CONFIGURACOES = '/configuracoes/configuracoes';
 /** Where the resident lands after signing in: greeting, shortcuts, module grid and panic button. */
 export function HomePage() {
   const { width, height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(HomePageController));
+  const controller = useController(HomePageController);
   const usuario = useValueListenable(controller.user);
   const rotas = useNavigationState((state) => state.routeNames);
   const abrir = (rota: string) => {

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestLog } from '../../../devserver/request_log';
+import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '../../../devserver/features/usuarios';
+import type { FakePlatformPorts } from '../../core/platform/fakes';
 import { HttpService } from '../../core/services/http_service';
-import { UsuarioPreferencias } from '../../core/services/usuario_preferencias';
+import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../core/services/usuario_preferencias';
+import { UsuarioMapper } from '../../mappers/usuario_mapper';
 import { CondominioPreferencias } from '../../core/services/condominio_preferencias';
 import { Condominio } from '../../models/condominio';
 import { Usuario } from '../../models/usuario';
@@ -22,9 +25,12 @@ const morador = Usuario.empty.copyWith({ hashId: 'h1', idPessoa: 7, nome: 'Ana L
 
 const servers = withLocalServers();
 let http: HttpService;
+let ports: FakePlatformPorts;
 
 beforeEach(async () => {
-  http = setUpTestContainer().di.get(HttpService);
+  const app = setUpTestContainer();
+  http = app.di.get(HttpService);
+  ports = app.ports;
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 });
 afterEach(() => {
@@ -98,12 +104,77 @@ describe('splash', () => {
     }
   });
 
-  it.each([
-    ['a user text that is not JSON', 'vitrana-usuario', '{não é json'],
-    ['a condominium text that is not a record', 'vitrana-condominio', '{"id":"x"}'],
-  ])('%s opens the password screen with no dialog', async (_name, key, text) => {
-    await AsyncStorage.setItem(key, text);
-    await runSplash();
-    expect(stackRouteNames()).toEqual(['SenhaPage']);
+  describe('a stored record that cannot be read', () => {
+    const demo = () => new Condominio({ id: 1, nome: 'Residencial Jardim das Flores', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] });
+
+    async function digitar(pin: string) {
+      for (const digito of pin) fireEvent.press(screen.getByLabelText(digito));
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Confirmar'));
+      });
+    }
+
+    it('a user text that is not JSON: the e-mail screen with nothing of it kept, and the resident signs in', async () => {
+      await CondominioPreferencias.salvar(demo());
+      await AsyncStorage.setItem('vitrana-usuario', '{não é json');
+      await ports.secureStorage.write(USUARIO_SECRET_KEYS.token, 'tk-antigo');
+      await AsyncStorage.setItem('historico-liberacoes', '[]');
+      await AsyncStorage.setItem('veiculos', '[]');
+      await runSplash();
+      jest.useRealTimers();
+
+      expect(stackRouteNames()).toEqual(['UsuarioPage']);
+      expect(screen.queryByText('Carregando...')).toBeNull();
+      expect(await AsyncStorage.multiGet(['vitrana-usuario', 'historico-liberacoes', 'veiculos'])).toEqual([
+        ['vitrana-usuario', null],
+        ['historico-liberacoes', null],
+        ['veiculos', null],
+      ]);
+      expect(ports.secureStorage.entries.size).toBe(0);
+      expect(ports.crashReporting.recorded.map((r) => r.fatal)).toContain(false);
+
+      fireEvent.changeText(await screen.findByLabelText('E-mail'), DEMO_RESIDENT_EMAIL);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Avançar'));
+      });
+      await screen.findByText('DIGITE A SENHA');
+      await digitar('1234');
+      await waitFor(() => expect(stackRouteNames()).toEqual(['UsuarioPage', '/login/senha', '/home']));
+    });
+
+    it('a condominium text that is not a record: the e-mail screen with neither record kept', async () => {
+      await UsuarioPreferencias.salvar(morador.copyWith({ token: 'tk-1', pwd: '1234' }));
+      await AsyncStorage.setItem('vitrana-condominio', '{"id":"x"}');
+      await runSplash();
+      jest.useRealTimers();
+
+      expect(stackRouteNames()).toEqual(['UsuarioPage']);
+      expect(await AsyncStorage.multiGet(['vitrana-usuario', 'vitrana-condominio'])).toEqual([
+        ['vitrana-usuario', null],
+        ['vitrana-condominio', null],
+      ]);
+      expect(ports.secureStorage.entries.size).toBe(0);
+      expect(await screen.findByRole('button', { name: 'Residencial' })).toBeTruthy();
+    });
+
+    it('a read that fails for another reason: the password screen on a client at the condominium, and the sign-in works', async () => {
+      await CondominioPreferencias.salvar(demo());
+      await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
+      const read = ports.secureStorage.read.bind(ports.secureStorage);
+      let falhando = true;
+      ports.secureStorage.read = async (key: string) => {
+        if (falhando) throw new Error('armazenamento protegido indisponível');
+        return read(key);
+      };
+      await runSplash();
+      jest.useRealTimers();
+      falhando = false;
+
+      expect(stackRouteNames()).toEqual(['SenhaPage']);
+      await screen.findByText('DIGITE A SENHA');
+      await digitar('1234');
+      await waitFor(() => expect(stackRouteNames()).toEqual(['SenhaPage', '/home']));
+      expect(requestLog.filter((r) => r.path === '/api/v1.1/login').map((r) => r.server)).toEqual(['condominio']);
+    });
   });
 });

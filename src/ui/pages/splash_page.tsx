@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { SplashController } from '../../interactor/controllers/splash/splash_controller';
 import { Background } from '../shared/widget/background';
 import { Logo } from '../shared/images/logo';
+import { useController } from '../shared/use_controller';
 
 const WAIT_MS = 2000;
 const FADE_MS = 500;
@@ -14,11 +14,12 @@ const FADE_MS = 500;
 export function SplashPage() {
   const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(SplashController));
+  const controller = useController(SplashController);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    queueMicrotask(() => runWithoutWaiting(() => controller.carregarUsuario()));
+    // An early read; a record it cannot read is dealt with when the splash decides where to go.
+    queueMicrotask(() => runWithoutWaiting(() => controller.carregarUsuario(), { fatal: false }));
   }, [controller]);
 
   useEffect(() => {

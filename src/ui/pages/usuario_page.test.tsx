@@ -101,22 +101,22 @@ describe('e-mail screen', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/login/usuario', 'CadastroPage']));
     expect(topRoute().params).toEqual({ email: 'ninguem@exemplo.com' });
     expect(await AsyncStorage.getItem('vitrana-usuario')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('Confirmar Dados!');
+    expect(console.log).not.toHaveBeenCalled();
   });
 
-  it('a reply the interceptor alerts on: its alert stays, the spinner goes, "ALERTA" on top, and the next try goes to the condominium again', async () => {
+  it('a reply the interceptor alerts on: its alert alone, no spinner, no developer text, and the next try goes to the condominium again', async () => {
     await open();
     await planFailure({ status: 500, body: 'falhou', contentType: 'text/plain' });
     await avancar(DEMO_RESIDENT_EMAIL);
-    await screen.findByText('ALERTA');
-    // The interceptor's own alert lies beneath.
-    expect(screen.getByText('Aconteceu um erro!', { includeHiddenElements: true })).toBeTruthy();
+    await screen.findByText('Aconteceu um erro!');
+    // One dialog per failure: the interceptor's; no "ALERTA" with axios's English text over it.
+    expect(screen.queryByText('ALERTA', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(/Request failed/, { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Carregando...', { includeHiddenElements: true })).toBeNull();
-    expect(stackRouteNames()).toEqual(['/login/usuario', 'Dialog', 'Dialog']);
+    expect(stackRouteNames()).toEqual(['/login/usuario', 'Dialog']);
     await waitFor(() => expect(ports.crashReporting.recorded).toHaveLength(1));
+    expect(ports.crashReporting.recorded[0].fatal).toBe(false);
 
-    fireEvent.press(screen.getByText('Ok'));
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/login/usuario', 'Dialog']));
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog-barrier'));
     });
@@ -128,14 +128,26 @@ describe('e-mail screen', () => {
     expect(lookups().map((r) => r.server)).toEqual(['condominio']);
   });
 
-  it('a malformed user shows "ALERTA" with the error text and no spinner behind it', async () => {
+  it('a malformed user shows "ALERTA" with the generic text, no spinner behind it, and the cause goes to crash reporting', async () => {
     await open();
     await planFailure({ status: 200, body: JSON.stringify({ response: { result: { nome: 'Sem id' } } }), contentType: 'application/json' });
     await avancar(DEMO_RESIDENT_EMAIL);
     await screen.findByText('ALERTA');
-    expect(screen.getByText('Campo "hash_id" ausente')).toBeTruthy();
+    expect(screen.getByText('Aconteceu um erro!')).toBeTruthy();
+    expect(screen.queryByText(/hash_id/)).toBeNull();
     expect(stackRouteNames()).toEqual(['/login/usuario', 'Dialog']);
     expect(screen.queryByText('Carregando...', { includeHiddenElements: true })).toBeNull();
+    expect(ports.crashReporting.recorded).toEqual([{ error: expect.objectContaining({ message: expect.stringContaining('hash_id') }), fatal: false }]);
+  });
+
+  it('five rapid taps on "Avançar" look the e-mail up once', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), DEMO_RESIDENT_EMAIL);
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent.press(screen.getByText('Avançar'));
+    });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login/usuario', '/login/senha']));
+    expect(lookups()).toHaveLength(1);
   });
 
   it('the condominium server refusing connections shows the connection dialog instead of the spinner', async () => {

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../core/theme/app_theme';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
@@ -15,11 +14,12 @@ import { Form } from '../shared/widget/form';
 import { Input } from '../shared/widget/input';
 import { TextEditingController } from '../../core/utils/text_editing_controller';
 import { useBloquearVoltar } from './widgets/bloquear_voltar';
+import { useController } from '../shared/use_controller';
 
 /** "/login/usuario": the chosen condominium and the resident's e-mail, the first step of signing in. */
 export function UsuarioPage() {
   const { width, height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(UsuarioPageController));
+  const controller = useController(UsuarioPageController);
   const [emailController] = useState(() => new TextEditingController());
   const condominio = useValueListenable(controller.condominio);
   const loading = useValueListenable(controller.loading);

@@ -1,4 +1,5 @@
 import type { DependencyInjector } from '../dependency_injector';
+import { AppConfig } from '../../config/app_config';
 import { HttpService } from '../../services/http_service';
 import { NotificacaoRepositoryImp } from '../../../data/repositories/notificacao/notificacao_repository_imp';
 import { VeiculoRepositoryImpl } from '../../../data/repositories/veiculo/veiculo_repository_impl';
@@ -31,7 +32,7 @@ export function initializeConfiguracaoModule(di: DependencyInjector): void {
   di.register(AlterarVisibilidadeUsecase, () => new AlterarVisibilidadeUsecase(di.get(UsuarioService)));
   di.register(
     ConfiguracaoController,
-    () => new ConfiguracaoController(di.get(ObterVisibilidadeUsecase), di.get(AlterarVisibilidadeUsecase), di.get(ObterVeiculosUsecase)),
+    () => new ConfiguracaoController(di.get(ObterVisibilidadeUsecase), di.get(AlterarVisibilidadeUsecase), di.get(ObterVeiculosUsecase), AppConfig.appVersion),
     factory,
   );
 
@@ -45,13 +46,13 @@ export function initializeConfiguracaoModule(di: DependencyInjector): void {
   di.register(ObterVeiculosUsecase, () => new ObterVeiculosUsecase(di.get(VeiculoService)));
   di.register(CadastrarVeiculoUsecase, () => new CadastrarVeiculoUsecase(di.get(VeiculoService)));
   di.register(DeletarVeiculoUsecase, () => new DeletarVeiculoUsecase(di.get(VeiculoService)));
-  di.register(ConfiguracoesVeiculoController, () => new ConfiguracoesVeiculoController(), factory);
-  di.register(ConfiguracoesCadastroVeiculoController, () => new ConfiguracoesCadastroVeiculoController(), factory);
+  di.register(ConfiguracoesVeiculoController, () => new ConfiguracoesVeiculoController(di.get(ObterVeiculosUsecase), di.get(DeletarVeiculoUsecase)), factory);
+  di.register(ConfiguracoesCadastroVeiculoController, () => new ConfiguracoesCadastroVeiculoController(di.get(CadastrarVeiculoUsecase)), factory);
 
   // Notification switches.
   di.register(NotificacaoRepository, () => new NotificacaoRepositoryImp(di.get(HttpService)));
   di.register(NotificacaoService, () => new NotificacaoServiceImp(di.get(NotificacaoRepository)));
   di.register(ObterNotificacaoUsecase, () => new ObterNotificacaoUsecase(di.get(NotificacaoService)));
   di.register(AlterarNotificacaoUsecase, () => new AlterarNotificacaoUsecase(di.get(NotificacaoService)));
-  di.register(ConfiguracoesNotificacoesController, () => new ConfiguracoesNotificacoesController(), factory);
+  di.register(ConfiguracoesNotificacoesController, () => new ConfiguracoesNotificacoesController(di.get(ObterNotificacaoUsecase), di.get(AlterarNotificacaoUsecase)), factory);
 }

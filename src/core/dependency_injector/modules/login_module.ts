@@ -1,6 +1,8 @@
 import type { DependencyInjector } from '../dependency_injector';
 import { CondominioMapper } from '../../../mappers/condominio_mapper';
 import { UsuarioMapper } from '../../../mappers/usuario_mapper';
+import { DeviceInfo } from '../../platform/device_info';
+import { PushMessaging } from '../../platform/push_messaging';
 import { HttpService } from '../../services/http_service';
 import { UsuarioRepositoryRemoteImpl } from '../../../data/repositories/usuario/usuario_repository_remote_impl';
 import { UsuarioServiceImpl } from '../../../data/services/usuario/usuario_service_impl';
@@ -66,7 +68,15 @@ export function initializeLoginModule(di: DependencyInjector): void {
   });
   di.register(
     CadastroDefinirSenhaPageController,
-    () => new CadastroDefinirSenhaPageController(di.get(CriarSenhaUsecase), di.get(SalvarTermoPrivacidadeUsecase), di.get(ObterUsuarioPorEmailUsecase)),
+    () =>
+      new CadastroDefinirSenhaPageController(
+        di.get(CriarSenhaUsecase),
+        di.get(SalvarTermoPrivacidadeUsecase),
+        di.get(ObterUsuarioPorEmailUsecase),
+        di.get(HttpService),
+        di.get(PushMessaging),
+        di.get(DeviceInfo),
+      ),
     { isSingleton: false },
   );
 
@@ -88,8 +98,8 @@ export function initializeLoginModule(di: DependencyInjector): void {
 
   // The e-mail screen and its lookup.
   di.register(ObterUsuarioPorEmailUsecase, () => new ObterUsuarioPorEmailUsecase(di.get(UsuarioService)));
-  di.register(UsuarioPageController, () => new UsuarioPageController(di.get(ObterUsuarioPorEmailUsecase)), { isSingleton: false });
-  di.register(SenhaFormController, () => new SenhaFormController(di.get(EfetuarLoginUsecase)), { isSingleton: false });
+  di.register(UsuarioPageController, () => new UsuarioPageController(di.get(ObterUsuarioPorEmailUsecase), di.get(HttpService)), { isSingleton: false });
+  di.register(SenhaFormController, () => new SenhaFormController(di.get(EfetuarLoginUsecase), di.get(HttpService), di.get(PushMessaging), di.get(DeviceInfo)), { isSingleton: false });
 
   // A new one for each avatar area (home page and password page).
   di.register(AvatarAreaController, () => new AvatarAreaController(), { isSingleton: false });

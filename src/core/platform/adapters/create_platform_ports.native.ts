@@ -14,7 +14,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import { getPerformance } from '@react-native-firebase/perf';
 import { Biometrics } from '../biometrics';
 import { CrashReporting } from '../crash_reporting';
@@ -95,6 +95,9 @@ class FirebaseCrashReporting extends CrashReporting {
     const e = error instanceof Error ? error : new Error(String(error));
     if (stack && !e.stack) e.stack = stack;
     recordError(getCrashlytics(), e, options.fatal ? 'FatalError' : undefined);
+  }
+  log(message: string) {
+    log(getCrashlytics(), message);
   }
 }
 

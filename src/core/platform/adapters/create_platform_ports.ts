@@ -52,6 +52,9 @@ class WebCrashReporting extends CrashReporting {
       g.__vitranaCrashes.push({ message: error instanceof Error ? error.message : String(error), fatal: options.fatal });
     }
   }
+  log() {
+    // The browser has no crash report to attach a breadcrumb to.
+  }
 }
 
 class WebPerformanceMonitoring extends PerformanceMonitoring {

@@ -50,3 +50,23 @@ export function resetTo(name: string, params?: RouteParams): void {
 export function assertNavigatorReady(): void {
   requireNavigator();
 }
+
+/** Runs `action` once the route `key` is the top of the stack again (at once when it already is). */
+export function whenRouteOnTop(key: string, action: () => void): void {
+  const routes = () => (navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : []);
+  const onTop = () => {
+    const all = routes();
+    return all[all.length - 1]?.key === key;
+  };
+  if (onTop()) {
+    action();
+    return;
+  }
+  const unsubscribe = navigatorKey.addListener('state', () => {
+    if (!routes().some((r) => r.key === key)) unsubscribe();
+    else if (onTop()) {
+      unsubscribe();
+      action();
+    }
+  });
+}

@@ -1,8 +1,9 @@
 import type { HttpService } from '../../../core/services/http_service';
+import { asObject, requireBareList } from '../../../core/services/reply_envelopes';
 import { CidadeRepository } from '../../../interactor/repositories/cidade/cidade_repository';
 import type { CidadeMapper } from '../../../mappers/cidade_mapper';
 import type { Cidade } from '../../../models/cidade';
-import { bodyAsText } from '../directory_body';
+import { textSegment } from '../path_segment';
 
 /**
  * The central directory's cities of a state: a bare JSON array of {nome, slug}, or an object
@@ -17,11 +18,10 @@ export class CidadeRepositoryRemoteImpl extends CidadeRepository {
   }
 
   async getCidadesPorEstado(slug: string): Promise<Cidade[]> {
-    // The slug comes from the server: encoded so that it stays one path segment.
-    const response = await this.http.get('/api/cidades/' + encodeURIComponent(slug));
+    const response = await this.http.get('/api/cidades/' + textSegment(slug));
     const body = response.data;
-    if (Array.isArray(body)) return body.map((item) => this.mapper.toDomain(item));
-    if (body !== null && typeof body === 'object' && 'error' in body) return [];
-    throw new Error('Formato inesperado recebido em /cidades/' + slug + ': ' + bodyAsText(body));
+    const object = asObject(body);
+    if (object && 'error' in object) return [];
+    return requireBareList(body, '/cidades/' + slug).map((item) => this.mapper.toDomain(item));
   }
 }

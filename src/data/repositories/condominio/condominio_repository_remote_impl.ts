@@ -1,10 +1,15 @@
 import type { HttpService } from '../../../core/services/http_service';
+import { requireBareList } from '../../../core/services/reply_envelopes';
 import { CondominioRepository } from '../../../interactor/repositories/condominio/condominio_repository';
-import type { CondominioMapper } from '../../../mappers/condominio_mapper';
+import { EnderecoInutilizavelError, type CondominioMapper } from '../../../mappers/condominio_mapper';
 import type { Condominio } from '../../../models/condominio';
-import { bodyAsText } from '../directory_body';
+import { textSegment } from '../path_segment';
 
-/** The central directory's condominiums of a city: a bare JSON array of server maps. */
+/**
+ * The central directory's condominiums of a city: a bare JSON array of server maps. A record
+ * whose address is no web address cannot be chosen and is left out, so the city's other
+ * condominiums still show; any other unreadable record fails the list.
+ */
 export class CondominioRepositoryRemoteImpl extends CondominioRepository {
   constructor(
     private readonly http: HttpService,
@@ -14,13 +19,15 @@ export class CondominioRepositoryRemoteImpl extends CondominioRepository {
   }
 
   async getCondominiosPorCidade(estado: string, cidade: string): Promise<Condominio[]> {
-    // Both slugs come from the server: each is encoded so that it stays one path segment.
-    const path = '/api/condominios/cidade/' + encodeURIComponent(estado) + '/' + encodeURIComponent(cidade);
-    const response = await this.http.get(path);
-    const body = response.data;
-    if (!Array.isArray(body)) {
-      throw new Error('Formato inesperado recebido em /condominios/cidade/' + estado + '/' + cidade + ': ' + bodyAsText(body));
+    const response = await this.http.get('/api/condominios/cidade/' + textSegment(estado) + '/' + textSegment(cidade));
+    const condominios: Condominio[] = [];
+    for (const item of requireBareList(response.data, '/condominios/cidade/' + estado + '/' + cidade)) {
+      try {
+        condominios.push(this.mapper.toDomain(item));
+      } catch (error) {
+        if (!(error instanceof EnderecoInutilizavelError)) throw error;
+      }
     }
-    return body.map((item) => this.mapper.toDomain(item));
+    return condominios;
   }
 }

@@ -1,6 +1,5 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
 import type { HttpService } from '../../../core/services/http_service';
-import { responseOf } from '../../../core/services/reply_envelopes';
+import { requireList, requireResult } from '../../../core/services/reply_envelopes';
 import { ImovelRepository } from '../../../interactor/repositories/imovel/imovel_repository';
 import type { ImovelMapper } from '../../../mappers/imovel_mapper';
 import type { Imovel } from '../../../models/imovel';
@@ -16,10 +15,7 @@ export class ImovelRepositoryRemoteImpl extends ImovelRepository {
   /** The server knows the resident by the login token the interceptor adds. */
   async getImoveis(): Promise<Imovel[]> {
     const reply = await this.http.get('/api/v1.1/imovel/morador');
-    const response = responseOf(reply.data);
-    if (!('result' in response)) throw new ArgumentError('Erro ao buscar imóveis do usuário logado!');
-    const result = response.result;
-    if (!Array.isArray(result)) throw new TypeError('Resposta inesperada do servidor: "result" deveria ser uma lista.');
-    return result.map((item) => this.mapper.toDomain(item));
+    const result = requireResult(reply.data, 'Erro ao buscar imóveis do usuário logado!');
+    return requireList(result).map((item) => this.mapper.toDomain(item));
   }
 }

@@ -8,6 +8,7 @@ import { Liberacao } from '../../../models/liberacao/liberacao';
 import { PessoaLiberacao } from '../../../models/liberacao/pessoa_liberacao';
 import { LiberacaoRepositoryRemoteImpl } from './liberacao_repository_remote_impl';
 import { ArgumentError } from '../../../core/errors/argument_error';
+import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
 import { RecordingHttp } from '../../../testing/recording_http';
 
 function repository(...replies: unknown[]) {
@@ -128,7 +129,7 @@ describe('LiberacaoRepositoryRemoteImpl lists', () => {
     ['an element that is not an object', [servidor(), '101']],
     ['a result that is not a list', servidor()],
   ])('fails the whole list for %s', async (_name, result) => {
-    await expect(repository({ response: { result } }).repo.listaHistorico()).rejects.toThrow();
+    await expect(repository({ response: { result } }).repo.listaHistorico()).rejects.toThrow(MalformedReplyError);
   });
 
   it.each([

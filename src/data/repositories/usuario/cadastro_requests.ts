@@ -1,6 +1,6 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
+import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject, responseOf } from '../../../core/services/reply_envelopes';
+import { asObject, readResult, requireResult, type ResultReply } from '../../../core/services/reply_envelopes';
 import { InfoUsuario } from '../../../models/cadastro/info_usuario';
 import { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
 import type { NovaSenha } from '../../../models/cadastro/nova_senha';
@@ -19,49 +19,48 @@ export const CODIGO_INVALIDO = 'Código inválido. Se o erro persistir, procure 
 export class CadastroRequests {
   constructor(private readonly http: HttpService) {}
 
-  private async post(path: string, fields: Record<string, unknown>): Promise<Record<string, unknown>> {
+  private async post(path: string, fields: Record<string, unknown>): Promise<unknown> {
     const reply = await this.http.post(path, { data: FormBody.fromMap(fields) });
-    return responseOf(reply.data);
+    return reply.data;
+  }
+
+  private async read(path: string, fields: Record<string, unknown>): Promise<ResultReply> {
+    return readResult(await this.post(path, fields));
   }
 
   async confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario> {
-    const response = await this.post('/api/v1.1/cadastro/portaria-pessoa', parametro.toMap());
-    if (!('result' in response)) throw new ArgumentError(DADOS_NAO_ENCONTRADOS);
-    return InfoUsuario.fromReply(response.result);
+    const body = await this.post('/api/v1.1/cadastro/portaria-pessoa', parametro.toMap());
+    return InfoUsuario.fromReply(requireResult(body, DADOS_NAO_ENCONTRADOS));
   }
 
   async validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal> {
-    const response = await this.post('/api/v1.1/cadastro/verificaUsuarioPortal', parametro.toMap());
-    if (!('result' in response)) throw new ArgumentError(DADOS_NAO_ENCONTRADOS);
-    const result = response.result;
+    const body = await this.post('/api/v1.1/cadastro/verificaUsuarioPortal', parametro.toMap());
+    const result = requireResult(body, DADOS_NAO_ENCONTRADOS);
     // No portal account yet: the record is what the resident typed.
     if (Array.isArray(result) && result.length === 0) return InfoUsuarioPortal.fromTyped(parametro);
     return InfoUsuarioPortal.fromReply(result);
   }
 
   async enviarSms(parametro: ParametroUsuario): Promise<boolean> {
-    const response = await this.post('/api/v1.1/cadastro', parametro.copyWith({ envio: 'sms' }).toMap());
-    return 'result' in response;
+    return (await this.read('/api/v1.1/cadastro', parametro.copyWith({ envio: 'sms' }).toMap())).hasResult;
   }
 
   async confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado> {
-    const response = await this.post('/api/v1.1/cadastro/codigoValidacao', { email, codigo });
-    if (!('result' in response)) throw new ArgumentError(CODIGO_INVALIDO);
-    return UsuarioValidado.toDomain(response.result);
+    const body = await this.post('/api/v1.1/cadastro/codigoValidacao', { email, codigo });
+    return UsuarioValidado.toDomain(requireResult(body, CODIGO_INVALIDO));
   }
 
   /** The login token of the new account, or "" when the server did not accept it. */
   async criarSenha(novaSenha: NovaSenha): Promise<string> {
-    const response = await this.post('/api/v1.1/cadastro/novaSenha', novaSenha.toMap());
-    if (!('result' in response)) return '';
-    const token = asObject(response.result)?.token;
-    if (typeof token !== 'string') throw new TypeError('Resposta inesperada do servidor: "token" deveria ser um texto.');
+    const lida = await this.read('/api/v1.1/cadastro/novaSenha', novaSenha.toMap());
+    if (!lida.hasResult) return '';
+    const token = asObject(lida.result)?.token;
+    if (typeof token !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "token" deveria ser um texto.');
     return token;
   }
 
   async salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string> {
-    const response = await this.post('/api/v1.1/privacidades/create', termo.toMap());
-    if (!('result' in response)) return '';
-    return FormBody.text(response.result);
+    const lida = await this.read('/api/v1.1/privacidades/create', termo.toMap());
+    return lida.hasResult ? FormBody.text(lida.result) : '';
   }
 }

@@ -1,7 +1,8 @@
 import { ArgumentError } from '../../../core/errors/argument_error';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject, responseOf } from '../../../core/services/reply_envelopes';
-import { idSegment } from '../id_segment';
+import { asObject, requireResult, responseOf } from '../../../core/services/reply_envelopes';
+import { flag } from '../../../mappers/mapper_checks';
+import { idSegment } from '../path_segment';
 import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 
@@ -17,9 +18,8 @@ export class ConfiguracaoRequests {
     const reply = await this.http.get(`/api/v1.1/dependentes/associado/status/${idSegment(idPessoa)}`, {
       queryParameters: { token, versionCode: 1.12 },
     });
-    const response = responseOf(reply.data);
-    if (!('result' in response)) throw new ArgumentError('Erro ao buscar status da visibilidade!');
-    return asObject(response.result)?.permitir_acesso_historico === '1';
+    const result = requireResult(reply.data, 'Erro ao buscar status da visibilidade!');
+    return flag(asObject(result) ?? {}, 'permitir_acesso_historico', '1');
   }
 
   /** Changed only when the server answers the number 200. */
@@ -38,8 +38,7 @@ export class ConfiguracaoRequests {
     const reply = await this.http.post('/api/v1.1/usuario/alterarSenha', {
       queryParameters: { senha: dto.senha, repetirSenha: dto.repetirSenha },
     });
-    const response = responseOf(reply.data);
-    if (!('result' in response)) throw new ArgumentError('Erro ao alterar senha!');
-    return asObject(response.result)?.msg === 'Senha alterada com sucesso.';
+    const result = requireResult(reply.data, 'Erro ao alterar senha!');
+    return asObject(result)?.msg === 'Senha alterada com sucesso.';
   }
 }

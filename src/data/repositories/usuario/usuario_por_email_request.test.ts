@@ -2,6 +2,7 @@
 import axios from 'axios';
 import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
 import { ArgumentError } from '../../../core/errors/argument_error';
+import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
 import { HttpService } from '../../../core/services/http_service';
 import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
 import { setUpTestContainer } from '../../../testing/render_app';
@@ -41,7 +42,7 @@ describe('looking a resident up by e-mail', () => {
   ])('%s is no argument error: it is not taken for an unknown e-mail', async (_name, body) => {
     await planReply(body);
     const error = await usecase.call(DEMO_RESIDENT_EMAIL).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(MalformedReplyError);
   });
 
   it('the local server wants the e-mail as the one multipart field', async () => {

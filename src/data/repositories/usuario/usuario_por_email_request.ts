@@ -1,6 +1,5 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { responseOf } from '../../../core/services/reply_envelopes';
+import { requireResult } from '../../../core/services/reply_envelopes';
 import type { UsuarioMapper } from '../../../mappers/usuario_mapper';
 import type { Usuario } from '../../../models/usuario';
 
@@ -18,8 +17,6 @@ export class UsuarioPorEmailRequest {
 
   async getUsuarioPorEmail(email: string): Promise<Usuario> {
     const reply = await this.http.post('/api/v1.1/cadastro/usuarioPortalByEmailAsArray', { data: new FormBody().append('email', email) });
-    const response = responseOf(reply.data);
-    if (!('result' in response)) throw new ArgumentError(USUARIO_NAO_CADASTRADO);
-    return this.mapper.toDomain(response.result);
+    return this.mapper.toDomain(requireResult(reply.data, USUARIO_NAO_CADASTRADO));
   }
 }

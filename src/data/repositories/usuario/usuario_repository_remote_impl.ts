@@ -6,7 +6,8 @@ import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidad
 import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
 import { CadastroRequests } from './cadastro_requests';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject, responseOf } from '../../../core/services/reply_envelopes';
+import { asObject, readResult } from '../../../core/services/reply_envelopes';
+import { LoginError } from '../../../core/errors/login_error';
 import { UsuarioRepository } from '../../../interactor/repositories/usuario/usuario_repository';
 import type { LoginMapper } from '../../../mappers/login_mapper';
 import type { UsuarioMapper } from '../../../mappers/usuario_mapper';
@@ -16,8 +17,6 @@ import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_v
 import { ConfiguracaoRequests } from './configuracao_requests';
 import type { Usuario } from '../../../models/usuario';
 import { UsuarioPorEmailRequest } from './usuario_por_email_request';
-
-export const ERRO_LOGIN = 'Erro ao efetuar login!';
 
 export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
   constructor(
@@ -34,11 +33,11 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
 
   async login(login: Login): Promise<string> {
     const reply = await this.http.post('/api/v1.1/login', { data: FormBody.fromMap(this.loginMapper.toMap(login)) });
-    const response = responseOf(reply.data);
-    if (!('result' in response)) throw new Error(ERRO_LOGIN);
-    const token = asObject(response.result)?.token;
+    const lida = readResult(reply.data);
+    if (!lida.hasResult) throw new LoginError();
+    const token = asObject(lida.result)?.token;
     // A reply that names no token is a sign-in that did not happen.
-    if (typeof token !== 'string') throw new Error(ERRO_LOGIN);
+    if (typeof token !== 'string') throw new LoginError();
     return token;
   }
 

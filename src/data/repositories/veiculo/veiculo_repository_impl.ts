@@ -1,7 +1,7 @@
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
 import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { responseOf } from '../../../core/services/reply_envelopes';
-import { idSegment } from '../id_segment';
+import { readResult, requireList } from '../../../core/services/reply_envelopes';
+import { idSegment } from '../path_segment';
 import { VeiculoRepository } from '../../../interactor/repositories/veiculo/veiculo_repository';
 import type { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
 import { Veiculo } from '../../../models/veiculo/veiculo';
@@ -18,24 +18,22 @@ export class VeiculoRepositoryImpl extends VeiculoRepository {
   /** The resident's vehicles in the server's order; a reply without "result" shows a dialog and gives none. */
   async getAll(idPessoa: number): Promise<Veiculo[]> {
     const reply = await this.http.get(`/api/v1.1/veiculos/list/${idSegment(idPessoa)}`);
-    const response = responseOf(reply.data);
-    if (!('result' in response)) {
+    const lida = readResult(reply.data);
+    if (!lida.hasResult) {
       erro('Erro ao listar veículos do usuário!');
       return [];
     }
-    const result = response.result;
-    if (!Array.isArray(result)) throw new TypeError('Resposta inesperada do servidor: "result" deveria ser uma lista.');
-    return result.map((item) => Veiculo.fromMap(item));
+    return requireList(lida.result).map((item) => Veiculo.fromMap(item));
   }
 
   async delete(id: number): Promise<void> {
     const reply = await this.http.get(`/api/v1.1/veiculos/delete/${idSegment(id)}`);
-    if (!('result' in responseOf(reply.data))) erro('Erro ao excluir veículo!');
+    if (!readResult(reply.data).hasResult) erro('Erro ao excluir veículo!');
   }
 
   /** Any "result", even an empty one, means the vehicle was registered. */
   async post(dados: CadastroVeiculo): Promise<boolean> {
     const reply = await this.http.post('/api/v1.1/veiculos/create', { data: FormBody.fromMap(dados.toMap()) });
-    return 'result' in responseOf(reply.data);
+    return readResult(reply.data).hasResult;
   }
 }

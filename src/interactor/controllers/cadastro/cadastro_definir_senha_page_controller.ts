@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { md5 } from 'js-md5';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { DeviceInfo, type PlatformName } from '../../../core/platform/device_info';
-import { PushMessaging } from '../../../core/platform/push_messaging';
-import { CADASTRO_PREF_KEYS, UsuarioValidadoPreferencias } from '../../../core/services/cadastro_preferencias';
-import { HttpService } from '../../../core/services/http_service';
+import type { DeviceInfo, PlatformName } from '../../../core/platform/device_info';
+import type { PushMessaging } from '../../../core/platform/push_messaging';
+import { CadastroPreferencias, UsuarioValidadoPreferencias } from '../../../core/services/cadastro_preferencias';
+import type { HttpService } from '../../../core/services/http_service';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { navigatorKey } from '../../../core/utils/navigation/navigator';
-import { reportUncaughtError } from '../../../core/utils/uncaught_errors';
+import type { LoadingDialog } from '../../../core/utils/loading_dialog';
+import { pushRoute, whenRouteOnTop } from '../../../core/utils/navigation/navigator';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
+import { TextEditingController } from '../../../core/utils/text_editing_controller';
+import { reportNonFatal } from '../../../core/utils/uncaught_errors';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { UsuarioMapper } from '../../../mappers/usuario_mapper';
 import { NovaSenha } from '../../../models/cadastro/nova_senha';
@@ -20,9 +19,7 @@ import type { Usuario } from '../../../models/usuario';
 import type { CriarSenhaUsecase } from '../../../usecases/cadastro/criar_senha_usecase';
 import type { SalvarTermoPrivacidadeUsecase } from '../../../usecases/cadastro/salvar_termo_privacidade_usecase';
 import type { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
-import { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { alertaOk } from './cadastro_dialogs';
-import { EmAndamento, quandoNoTopo, type Carregando } from './em_andamento';
+import { alertaFalha, alertaOk } from './cadastro_dialogs';
 
 export const SENHA_VAZIA = 'Preencha o campo senha';
 export const CONFIRMAR_SENHA_VAZIA = 'Preencha o campo confirmar senha';
@@ -37,7 +34,6 @@ const mesmoEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim()
 
 /** The last registration step: the app password, the sign-in it gives and the privacy consent. */
 export class CadastroDefinirSenhaPageController {
-  readonly preferences = AsyncStorage;
   readonly senhaController = new TextEditingController();
   readonly confirmarSenhaController = new TextEditingController();
   readonly usuarioValidado = new ValueNotifier(UsuarioValidado.empty);
@@ -50,13 +46,16 @@ export class CadastroDefinirSenhaPageController {
   confirmarSenha: string | undefined;
   plataforma: PlatformName | undefined;
   idDispositivo: string | undefined;
-  readonly http: HttpService = DependencyInjector.instance.get(HttpService);
-  readonly emAndamento = new EmAndamento();
+  /** One password request at a time, behind the loading dialog. */
+  readonly envio = new SubmitGuard();
 
   constructor(
     private readonly criarSenhaUsecase: CriarSenhaUsecase,
     private readonly salvarTermoPrivacidadeUsecase: SalvarTermoPrivacidadeUsecase,
     private readonly obterUsuarioPorEmailUsecase: ObterUsuarioPorEmailUsecase,
+    readonly http: HttpService,
+    private readonly push: PushMessaging,
+    private readonly device: DeviceInfo,
   ) {}
 
   async carregarUsuario(): Promise<void> {
@@ -64,9 +63,7 @@ export class CadastroDefinirSenhaPageController {
   }
 
   async getInfoUsuario(): Promise<void> {
-    const text = await this.preferences.getItem(CADASTRO_PREF_KEYS.parametroValidacao);
-    if (text === null) throw new Error('Os dados do cadastro ("parametro-validacao") não foram encontrados.');
-    this.parametroUsuario = ParametroUsuario.fromPrefsJson(text);
+    this.parametroUsuario = await CadastroPreferencias.lerParametro();
   }
 
   async getUsuarioValidado(): Promise<void> {
@@ -118,15 +115,16 @@ export class CadastroDefinirSenhaPageController {
 
   /** From the new password to the home page, signed in. A tap while it runs is ignored. */
   async criarSenha(): Promise<void> {
-    try {
-      await this.emAndamento.executar((carregando) => this.definir(carregando));
-    } catch (error) {
-      if (!(error instanceof ArgumentError)) throw error;
-      alertaOk('Erro', error.message);
-    }
+    await this.envio.runWithLoading(async (carregando) => {
+      try {
+        await this.definir(carregando);
+      } catch (error) {
+        alertaFalha(error);
+      }
+    });
   }
 
-  private async definir(carregando: Carregando): Promise<void> {
+  private async definir(carregando: LoadingDialog): Promise<void> {
     let usuario = this.usuarioDoCadastro();
     if (!usuario) {
       // A first access, or a reset of another e-mail than the stored one: the server's record of this e-mail.
@@ -161,20 +159,20 @@ export class CadastroDefinirSenhaPageController {
    * The consent goes out signed in; whatever becomes of it the resident goes on to the home page,
    * and an unsent consent stays stored for a later try.
    */
-  private async consentimentoEHome(carregando: Carregando): Promise<void> {
+  private async consentimentoEHome(carregando: LoadingDialog): Promise<void> {
     const envio = this.salvarTermoPrivacidade().then(
       () => 'enviado' as const,
       (error: unknown) => {
-        reportUncaughtError(error);
+        reportNonFatal(error);
         return 'falhou' as const;
       },
     );
-    const interrompido = carregando.fechou.then(() => 'interrompido' as const);
+    const interrompido = carregando.closed.then(() => 'interrompido' as const);
     const fim = await Promise.race([envio, interrompido]);
-    if (fim !== 'interrompido' && carregando.substituirPor(HOME_ROUTE)) return;
+    if (fim !== 'interrompido' && carregando.replaceWith(HOME_ROUTE)) return;
     // The interceptor took the loading dialog away to show its own: home once that is dismissed.
-    const pagina = carregando.paginaKey;
-    if (pagina) quandoNoTopo(pagina, () => navigatorKey.dispatch(StackActions.push(HOME_ROUTE)));
+    const pagina = carregando.pageKey;
+    if (pagina) whenRouteOnTop(pagina, () => pushRoute(HOME_ROUTE));
   }
 
   async setUsuario(): Promise<void> {
@@ -182,7 +180,7 @@ export class CadastroDefinirSenhaPageController {
   }
 
   async obterPlataforma(): Promise<void> {
-    const plataforma = DependencyInjector.instance.get(DeviceInfo).platformName;
+    const plataforma = this.device.platformName;
     this.plataforma = plataforma;
     if (plataforma === 'android') await this.tokenPush();
     if (plataforma === 'ios') {
@@ -194,7 +192,7 @@ export class CadastroDefinirSenhaPageController {
 
   async tokenPush(): Promise<void> {
     try {
-      const token = await DependencyInjector.instance.get(PushMessaging).getToken();
+      const token = await this.push.getToken();
       this.idDispositivo = token ? token : undefined;
     } catch {
       // A device without push still registers, with an empty device id.
@@ -225,13 +223,11 @@ export class CadastroDefinirSenhaPageController {
   }
 
   async getTermoPrivacidade(): Promise<void> {
-    const text = await this.preferences.getItem(CADASTRO_PREF_KEYS.termosPrivacidade);
-    if (text === null) throw new Error('As respostas de privacidade ("termos-privacidade") não foram encontradas.');
-    this.termoPrivacidade = TermoPrivacidade.fromJson(text);
+    this.termoPrivacidade = await CadastroPreferencias.lerTermo();
   }
 
   async removeTermoPrivacidade(): Promise<void> {
-    await this.preferences.removeItem(CADASTRO_PREF_KEYS.termosPrivacidade);
+    await CadastroPreferencias.removerTermo();
   }
 
   dispose(): void {

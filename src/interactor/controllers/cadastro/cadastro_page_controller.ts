@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { CADASTRO_PREF_KEYS } from '../../../core/services/cadastro_preferencias';
+import { CadastroPreferencias } from '../../../core/services/cadastro_preferencias';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import type { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
 import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
 import { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
 import type { ConfirmarDadosUsecase } from '../../../usecases/cadastro/confirmar_dados_usecase';
 import type { ValidarUsuarioPortalUsecase } from '../../../usecases/cadastro/validar_usuario_portal_usecase';
-import { alertaOk } from './cadastro_dialogs';
-import { EmAndamento, IGNORADO } from './em_andamento';
+import { alertaFalha, alertaOk } from './cadastro_dialogs';
 
 export const TELEFONE_INVALIDO = 'Telefone informado é inválido!';
 export const CPF_INVALIDO = 'CPF/CNPJ informado é inválido!';
@@ -23,11 +21,11 @@ export type TermoResposta = 'politicaPrivacidade' | 'estatisticaDeUso' | 'dicasN
 
 /** The data check: who the resident is on the condominium's records and on its portal. */
 export class CadastroPageController {
-  readonly preferences = AsyncStorage;
   readonly parametroUsuario = new ValueNotifier(ParametroUsuario.empty);
   readonly tipoDocumento = new ValueNotifier('CPF');
   readonly termoPrivacidade = new ValueNotifier(TermoPrivacidade.inicial);
-  readonly emAndamento = new EmAndamento();
+  /** One check at a time, behind the loading dialog: a tap while one runs is ignored. */
+  readonly envio = new SubmitGuard();
 
   constructor(
     private readonly confirmarDadosUsecase: ConfirmarDadosUsecase,
@@ -56,8 +54,7 @@ export class CadastroPageController {
    */
   async avancar(validarFormulario: () => boolean): Promise<boolean> {
     if (!validarFormulario()) return false;
-    const resultado = await this.emAndamento.executar(() => this.verificar());
-    return resultado === IGNORADO ? false : resultado;
+    return (await this.envio.runWithLoading(() => this.verificar())) === true;
   }
 
   private async verificar(): Promise<boolean> {
@@ -75,8 +72,7 @@ export class CadastroPageController {
       await this.salvarInfo(portal);
       return true;
     } catch (error) {
-      if (!(error instanceof ArgumentError)) throw error;
-      alertaOk('Erro', error.message);
+      alertaFalha(error);
       return false;
     }
   }
@@ -87,14 +83,14 @@ export class CadastroPageController {
   }
 
   async salvarParametroUsuario(parametro: ParametroUsuario = this.parametroUsuario.value): Promise<void> {
-    await this.preferences.setItem(CADASTRO_PREF_KEYS.parametroValidacao, parametro.toJson());
+    await CadastroPreferencias.salvarParametro(parametro);
   }
 
   async salvarTermosPrivacidade(): Promise<void> {
-    await this.preferences.setItem(CADASTRO_PREF_KEYS.termosPrivacidade, this.termoPrivacidade.value.toJson());
+    await CadastroPreferencias.salvarTermo(this.termoPrivacidade.value);
   }
 
   async salvarInfo(portal: InfoUsuarioPortal): Promise<void> {
-    await this.preferences.setItem(CADASTRO_PREF_KEYS.portariaPessoa, portal.toJson());
+    await CadastroPreferencias.salvarPortaria(portal);
   }
 }

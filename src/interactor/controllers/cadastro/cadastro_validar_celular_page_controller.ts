@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { CADASTRO_PREF_KEYS, UsuarioValidadoPreferencias } from '../../../core/services/cadastro_preferencias';
+import { CadastroPreferencias, UsuarioValidadoPreferencias } from '../../../core/services/cadastro_preferencias';
+import { FocusNode } from '../../../core/utils/focus_node';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
 import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
 import type { ConfirmarCodigoUsecase } from '../../../usecases/cadastro/confirmar_codigo_usecase';
 import type { EnviarSmsUsecase } from '../../../usecases/cadastro/enviar_sms_usecase';
-import { alertaOk } from './cadastro_dialogs';
-import { EmAndamento, IGNORADO } from './em_andamento';
-import { FocusNode } from '../../../core/utils/focus_node';
+import { alertaFalha, alertaOk } from './cadastro_dialogs';
 
 export const ESPERA_SMS_SEGUNDOS = 30;
 export const QUANTIDADE_DIGITOS = 4;
@@ -19,15 +17,16 @@ export function textoEspera(segundos: number): string {
 
 /** The SMS step: sends the code to the typed phone and checks what the resident types back. */
 export class CadastroValidarCelularPageController {
-  readonly preferences = AsyncStorage;
   readonly podeReenviar = new ValueNotifier(true);
   readonly segundosRestantes = new ValueNotifier(0);
   readonly codigo = new ValueNotifier('');
   readonly focusNodes: readonly FocusNode[] = Array.from({ length: QUANTIDADE_DIGITOS }, () => new FocusNode());
   readonly parametroUsuario = new ValueNotifier(ParametroUsuario.empty);
-  readonly emAndamento = new EmAndamento();
+  /** One request at a time (a send or a check), behind the loading dialog. */
+  readonly envio = new SubmitGuard();
   /** What each box holds now; the code is these in box order, however they were typed or corrected. */
   private digitos: string[] = Array.from({ length: QUANTIDADE_DIGITOS }, () => '');
+  private espera: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly enviarSmsUsecase: EnviarSmsUsecase,
@@ -39,18 +38,19 @@ export class CadastroValidarCelularPageController {
       alertaOk('Atenção!', 'Aguarde pelo menos ' + this.segundosRestantes.value + ' segundos para reenviar o código.');
       return;
     }
-    if (this.emAndamento.ativo.value) return;
+    if (this.envio.busy.value) return;
     this.setTimeOut(ESPERA_SMS_SEGUNDOS);
     await this.infoUsuario();
     this.parametroUsuario.value = this.parametroUsuario.value.copyWith({ codigo: this.codigo.value });
     const parametro = this.parametroUsuario.value;
-    try {
-      // A reply without "result" shows nothing: the wait runs as after a send.
-      await this.emAndamento.executar(() => this.enviarSmsUsecase.call(parametro));
-    } catch (error) {
-      if (!(error instanceof ArgumentError)) throw error;
-      alertaOk('Erro', error.message);
-    }
+    await this.envio.runWithLoading(async () => {
+      try {
+        // A reply without "result" shows nothing: the wait runs as after a send.
+        await this.enviarSmsUsecase.call(parametro);
+      } catch (error) {
+        alertaFalha(error);
+      }
+    });
   }
 
   /** One step of the wait: n seconds left, then n − 1 a second later, until a new send is allowed at 0. */
@@ -58,16 +58,14 @@ export class CadastroValidarCelularPageController {
     this.segundosRestantes.value = n;
     if (n > 0) {
       this.podeReenviar.value = false;
-      setTimeout(() => this.setTimeOut(n - 1), 1000);
+      this.espera = setTimeout(() => this.setTimeOut(n - 1), 1000);
     } else {
       this.podeReenviar.value = true;
     }
   }
 
   async infoUsuario(): Promise<void> {
-    const text = await this.preferences.getItem(CADASTRO_PREF_KEYS.parametroValidacao);
-    if (text === null) throw new Error('Os dados do cadastro ("parametro-validacao") não foram encontrados.');
-    this.parametroUsuario.value = ParametroUsuario.fromPrefsJson(text);
+    this.parametroUsuario.value = await CadastroPreferencias.lerParametro();
   }
 
   /** A box's new text (one digit, or "" when emptied); the focus follows the typing. */
@@ -86,18 +84,17 @@ export class CadastroValidarCelularPageController {
   async confirmarCodigo(): Promise<boolean> {
     const email = this.parametroUsuario.value.email;
     const codigo = this.codigo.value;
-    try {
-      const resultado = await this.emAndamento.executar(async () => {
+    const resultado = await this.envio.runWithLoading(async () => {
+      try {
         const validado = await this.confirmarCodigoUsecase.call(email, codigo);
         await this.setUsuarioValidado(validado);
         return true;
-      });
-      return resultado !== IGNORADO;
-    } catch (error) {
-      if (!(error instanceof ArgumentError)) throw error;
-      alertaOk('Erro', error.message);
-      return false;
-    }
+      } catch (error) {
+        alertaFalha(error);
+        return false;
+      }
+    });
+    return resultado === true;
   }
 
   async setUsuarioValidado(validado: UsuarioValidado): Promise<void> {
@@ -105,6 +102,7 @@ export class CadastroValidarCelularPageController {
   }
 
   dispose(): void {
+    if (this.espera !== undefined) clearTimeout(this.espera);
     for (const node of this.focusNodes) node.dispose();
   }
 }

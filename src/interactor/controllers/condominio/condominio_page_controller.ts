@@ -1,30 +1,34 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CONDOMINIO_PREF_KEY } from '../../../core/services/condominio_preferencias';
+import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
+import { LoadTracker } from '../../../core/utils/latest_request';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { CondominioMapper } from '../../../mappers/condominio_mapper';
 import type { Condominio } from '../../../models/condominio';
 import type { ObterCondominiosUsecase } from '../../../usecases/condominio/obter_condominios_usecase';
 
 export class CondominioPageController {
-  private readonly preferences = AsyncStorage;
-  private readonly mapper = new CondominioMapper();
   readonly condominios = new ValueNotifier<Condominio[]>([]);
-  readonly carregando = new ValueNotifier(false);
+  private readonly carga = new LoadTracker();
+  readonly carregando = this.carga.loading;
+  /** The last load failed: the page says so instead of showing an empty list. */
+  readonly falhou = this.carga.failed;
 
   constructor(private readonly obterCondominiosUsecase: ObterCondominiosUsecase) {}
 
-  /** Loads the condominiums of a city; a failure leaves the list as it was and is raised again. */
-  async fetch(estado: string, cidade: string): Promise<void> {
-    this.carregando.value = true;
-    try {
-      this.condominios.value = await this.obterCondominiosUsecase.call(estado, cidade);
-    } finally {
-      this.carregando.value = false;
-    }
+  /** Loads the condominiums of a city; a failure leaves the list as it was, marks the load failed and is raised again. */
+  fetch(estado: string, cidade: string): Promise<void> {
+    return this.carga.run(
+      () => this.obterCondominiosUsecase.call(estado, cidade),
+      (condominios) => {
+        this.condominios.value = condominios;
+      },
+    );
   }
 
   /** Stores the chosen condominium in place of any chosen before. */
   async selecionarCondominio(condominio: Condominio): Promise<void> {
-    await this.preferences.setItem(CONDOMINIO_PREF_KEY, this.mapper.toJson(condominio));
+    await CondominioPreferencias.salvar(condominio);
+  }
+
+  dispose(): void {
+    this.carga.dispose();
   }
 }

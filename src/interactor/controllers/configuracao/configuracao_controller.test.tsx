@@ -74,11 +74,12 @@ describe('ConfiguracaoController', () => {
 
   it('moves the switch only when the server accepted the change', async () => {
     await entrar(contexto, joao);
+    await abrirPaginaDeTeste();
     const c = controller();
     await c.inicializar();
     expect(c.visivel.value).toBe(false);
 
-    await c.changeVisibilidade(true);
+    await emAct(() => c.changeVisibilidade(true));
     expect(c.visivel.value).toBe(true);
     expect(estadoServidor().visibilidade['43']).toBe(true);
     const [mudanca] = pedidos('/api/v1.1/dependentes/associado/visualizar');
@@ -89,26 +90,34 @@ describe('ConfiguracaoController', () => {
     expect(c.carregando.value).toBe(false);
   });
 
-  it.each([[201], ['200']])('leaves the switch where it was for a "status" of %p', async (status) => {
+  it.each([
+    ['a "status" of 201', { response: { status: 201 } }, 'Aconteceu um erro!'],
+    ['a "status" of "200"', { response: { status: '200' } }, 'Aconteceu um erro!'],
+    ['no "status"', { response: { result: 'ok' } }, 'Erro ao alterar status da visibilidade!'],
+  ])('a change answered with %s leaves the switch where it was, says so, and clears the loading flag', async (_caso, body, mensagem) => {
     await entrar(contexto, maria);
+    await abrirPaginaDeTeste();
     const c = controller();
     await c.inicializar();
-    responder('/api/v1.1/dependentes/associado/visualizar', { response: { status } });
+    responder('/api/v1.1/dependentes/associado/visualizar', body);
 
-    await c.changeVisibilidade(false);
+    await emAct(() => c.changeVisibilidade(false));
     expect(c.visivel.value).toBe(true);
     expect(c.carregando.value).toBe(false);
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    expect(screen.getByText('Erro')).toBeTruthy();
+    expect(screen.queryByText('Carregando...')).toBeNull();
   });
 
-  it('fails a change whose reply has no "status", clearing the loading flag', async () => {
-    await entrar(contexto);
+  it('five rapid flips send one change at a time: one request while the first is on its way', async () => {
+    await entrar(contexto, joao);
+    await abrirPaginaDeTeste();
     const c = controller();
     await c.inicializar();
-    responder('/api/v1.1/dependentes/associado/visualizar', { response: { result: 'ok' } });
-
-    await expect(c.changeVisibilidade(false)).rejects.toThrow('Erro ao alterar status da visibilidade!');
+    await emAct(() => Promise.all([true, false, true, false, true].map((v) => c.changeVisibilidade(v))));
+    expect(pedidos('/api/v1.1/dependentes/associado/visualizar')).toHaveLength(1);
     expect(c.visivel.value).toBe(true);
-    expect(c.carregando.value).toBe(false);
+    expect(estadoServidor().visibilidade['43']).toBe(true);
   });
 
   it('shows several vehicles in the server order', async () => {

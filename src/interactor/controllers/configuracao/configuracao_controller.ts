@@ -1,14 +1,16 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { salvarVeiculos } from '../../../core/services/veiculos_preferencias';
+import { mostrarErro, mostrarFalha } from '../../../core/utils/failures';
+import { LatestRequest, STALE } from '../../../core/utils/latest_request';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { Util } from '../../../core/utils/util';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { salvarVeiculos } from '../../../core/services/veiculos_preferencias';
 import { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import { Usuario } from '../../../models/usuario';
 import type { Veiculo } from '../../../models/veiculo/veiculo';
-import { AlterarVisibilidadeUsecase } from '../../../usecases/configuracao/alterar_visibilidade_usecase';
-import { ObterVisibilidadeUsecase } from '../../../usecases/configuracao/obter_visibilidade_usecase';
-import { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';
+import type { AlterarVisibilidadeUsecase } from '../../../usecases/configuracao/alterar_visibilidade_usecase';
+import type { ObterVisibilidadeUsecase } from '../../../usecases/configuracao/obter_visibilidade_usecase';
+import type { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';
 
 /** The vehicles' plates for the hub's summary line, in list order. */
 export function resumoVeiculos(veiculos: readonly Veiculo[]): string {
@@ -18,23 +20,27 @@ export function resumoVeiculos(veiculos: readonly Veiculo[]): string {
 
 /** The settings hub: who is signed in, the visibility to the other associates, the vehicles. */
 export class ConfiguracaoController {
-  readonly versao = '2.6.5';
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
   readonly fotoPerfil = new ValueNotifier<Uint8Array>(new Uint8Array());
   readonly carregando = new ValueNotifier(false);
   readonly visivel = new ValueNotifier(false);
   readonly veiculos = new ValueNotifier<readonly Veiculo[]>([]);
+  /** One visibility change at a time, behind the loading dialog. */
+  readonly envio = new SubmitGuard();
+  private readonly leitura = new LatestRequest();
 
   constructor(
-    private readonly obterVisibilidade: ObterVisibilidadeUsecase = DependencyInjector.instance.get(ObterVisibilidadeUsecase),
-    private readonly alterarVisibilidade: AlterarVisibilidadeUsecase = DependencyInjector.instance.get(AlterarVisibilidadeUsecase),
-    private readonly obterVeiculos: ObterVeiculosUsecase = DependencyInjector.instance.get(ObterVeiculosUsecase),
+    private readonly obterVisibilidade: ObterVisibilidadeUsecase,
+    private readonly alterarVisibilidade: AlterarVisibilidadeUsecase,
+    private readonly obterVeiculos: ObterVeiculosUsecase,
+    /** The app's version, shown in the footer. */
+    readonly versao: string,
   ) {}
 
   /** The user, then the visibility, then the vehicles; a step that fails ends the load. */
   async inicializar(): Promise<void> {
     await this.carregarUsuarioLogado();
-    await this.carregarVisibilidade();
+    if (!(await this.carregarVisibilidade())) return;
     await this.carregarVeiculos();
   }
 
@@ -51,25 +57,43 @@ export class ConfiguracaoController {
     }
   }
 
-  private async carregarVisibilidade(): Promise<void> {
+  /** False when the hub has gone meanwhile: nothing more is loaded for it. */
+  private async carregarVisibilidade(): Promise<boolean> {
     const usuario = this.usuario.value;
-    this.visivel.value = await this.obterVisibilidade.call(usuario.token ?? '', usuario.idPessoa);
+    const visivel = await this.leitura.run(() => this.obterVisibilidade.call(usuario.token ?? '', usuario.idPessoa));
+    if (visivel === STALE) return false;
+    this.visivel.value = visivel;
+    return true;
   }
 
   private async carregarVeiculos(): Promise<void> {
-    this.veiculos.value = await this.obterVeiculos.call(this.usuario.value.idPessoa);
-    await salvarVeiculos(this.veiculos.value);
+    const veiculos = await this.obterVeiculos.call(this.usuario.value.idPessoa);
+    // The copy on the device is written even when the page has gone: it is what the list page draws from.
+    await salvarVeiculos(veiculos);
+    if (!this.leitura.isDisposed) this.veiculos.value = veiculos;
   }
 
-  /** The switch follows the server: it moves only when the change was accepted. */
+  /**
+   * The switch follows the server: it moves only when the change was accepted. A change that was
+   * refused or failed ends in a dialog.
+   */
   async changeVisibilidade(valor: boolean): Promise<void> {
-    this.carregando.value = true;
-    try {
-      const usuario = this.usuario.value;
-      const dados = new AlterarVisibilidade(usuario.idPessoa, valor);
-      if (await this.alterarVisibilidade.call(usuario.token ?? '', dados)) this.visivel.value = valor;
-    } finally {
-      this.carregando.value = false;
-    }
+    await this.envio.runWithLoading(async () => {
+      this.carregando.value = true;
+      try {
+        const usuario = this.usuario.value;
+        const dados = new AlterarVisibilidade(usuario.idPessoa, valor);
+        if (await this.alterarVisibilidade.call(usuario.token ?? '', dados)) this.visivel.value = valor;
+        else mostrarErro();
+      } catch (error) {
+        mostrarFalha(error);
+      } finally {
+        this.carregando.value = false;
+      }
+    });
+  }
+
+  dispose(): void {
+    this.leitura.dispose();
   }
 }

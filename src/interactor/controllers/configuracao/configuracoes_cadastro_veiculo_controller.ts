@@ -1,13 +1,13 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { replaceTopRoute } from '../../../core/utils/navigation/navigator';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
+import { mostrarFalha } from '../../../core/utils/failures';
 import { FormState } from '../../../core/utils/form_state';
+import { replaceTopRoute } from '../../../core/utils/navigation/navigator';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { CadastrarVeiculoUsecase } from '../../../usecases/veiculo/cadastrar_veiculo_usecase';
+import { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
+import type { CadastrarVeiculoUsecase } from '../../../usecases/veiculo/cadastrar_veiculo_usecase';
 import { formularioValido } from './formulario_valido';
 
 function obrigatorio(mensagem: string): (texto: string) => string | null {
@@ -24,16 +24,15 @@ export class ConfiguracoesCadastroVeiculoController {
   modeloMarca = '';
   cor = '';
   /** A registration is on its way: further taps on "Concluir" are ignored until it ends. */
-  readonly enviando = new ValueNotifier(false);
+  readonly envio = new SubmitGuard();
+  readonly enviando = this.envio.busy;
   private _idUsuario: number | undefined;
 
   readonly validadorPlaca = obrigatorio('Placa deve ser informada');
   readonly validadorModeloMarca = obrigatorio('Modelo/Marca deve ser informada');
   readonly validadorCor = obrigatorio('Cor deve ser informada');
 
-  constructor(
-    private readonly cadastrarVeiculo: CadastrarVeiculoUsecase = DependencyInjector.instance.get(CadastrarVeiculoUsecase),
-  ) {}
+  constructor(private readonly cadastrarVeiculo: CadastrarVeiculoUsecase) {}
 
   /** Each field's change callback stores what it now shows. */
   readonly alterarPlaca = (texto: string): void => {
@@ -56,15 +55,23 @@ export class ConfiguracoesCadastroVeiculoController {
     if (usuario !== null) this._idUsuario = usuario.idPessoa;
   }
 
+  /** The registration, behind the loading dialog; whatever happens, what was typed stays until it succeeds. */
   async incluir(): Promise<void> {
-    if (this.enviando.value) return;
-    this.enviando.value = true;
-    try {
-      if (!(await formularioValido(this.formKey))) return;
-      // The mask's hyphen (and anything else that is not a letter or digit) does not go to the server.
-      const placa = this.placa.replace(/\W/g, '');
-      const dados = new CadastroVeiculo(this.idUsuario, placa, this.modeloMarca, this.cor, 'p');
-      if (await this.cadastrarVeiculo.call(dados)) {
+    if (this.envio.busy.value) return;
+    if (!(await formularioValido(this.formKey))) return;
+    await this.envio.runWithLoading(async (loading) => {
+      let cadastrado: boolean;
+      try {
+        // The mask's hyphen (and anything else that is not a letter or digit) does not go to the server.
+        const placa = this.placa.replace(/\W/g, '');
+        cadastrado = await this.cadastrarVeiculo.call(new CadastroVeiculo(this.idUsuario, placa, this.modeloMarca, this.cor, 'p'));
+      } catch (error) {
+        loading.close();
+        mostrarFalha(error);
+        return;
+      }
+      loading.close();
+      if (cadastrado) {
         this.limpar();
         void DialogFactory.showAlertDialog('Veículo cadastrado com sucesso!', 'Sucesso'.toUpperCase(), {
           actions: [new DialogAction('Ok', () => replaceTopRoute('ConfiguracoesVeiculo', { recarregar: true }))],
@@ -74,9 +81,7 @@ export class ConfiguracoesCadastroVeiculoController {
           actions: [new DialogAction('Ok', closeTopRoute)],
         });
       }
-    } finally {
-      this.enviando.value = false;
-    }
+    });
   }
 
   private limpar(): void {

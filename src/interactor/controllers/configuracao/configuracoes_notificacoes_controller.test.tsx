@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { stackRouteNames } from '../../../testing/render_app';
 import { ConfiguracoesNotificacoesController } from './configuracoes_notificacoes_controller';
 import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, falhar, joao, maria, pedidos, responder, semear, usarServidores } from '../../../testing/configuracao_fixture';
 
@@ -49,6 +50,9 @@ describe('ConfiguracoesNotificacoesController opening', () => {
     expect(screen.getByText('Erro!')).toBeTruthy();
     expect(c.associado.value).toBe(false);
     expect(Object.values(c.notificacao.value.flags())).toEqual(Array(8).fill(false));
+    // The page says the settings could not be read instead of showing eight switches off.
+    expect(c.falhou.value).toBe(true);
+    expect(c.carregando.value).toBe(false);
   });
 });
 
@@ -109,35 +113,58 @@ describe('ConfiguracoesNotificacoesController changes', () => {
     ]);
   });
 
-  it('two quick changes each send their own form', async () => {
+  it('one change at a time: a change made while another is on its way is not sent and its switch stays', async () => {
     semear({ notificacoes: semConvidados });
     const { token } = await entrar(contexto);
     const c = controller();
     await c.inicializar();
-    // The first change's "todos_convidados" request is slow, so the second change starts meanwhile.
+    // The first change's "todos_convidados" request is slow, so the second change comes meanwhile.
     falhar({ pathPrefix: '/api/v1.1/notificacao/update', delayMs: 300 });
     await emAct(() => Promise.all([c.alterar('meusAcessos', false), c.alterar('demaisDependentes', false)]));
 
     const principais = updates().filter((campos) => campos![0][0] === 'token');
-    expect(principais).toEqual(
-      expect.arrayContaining([
-        [['token', token!], ['input', 'meus_acessos'], ['value', '0']],
-        [['token', token!], ['input', 'demais_dependentes'], ['value', '0']],
-      ]),
-    );
-    expect(principais).toHaveLength(2);
-    expect(estadoServidor().notificacoes[maria.email]).toMatchObject({ meus_acessos: '0', demais_dependentes: '0' });
+    expect(principais).toEqual([[['token', token!], ['input', 'meus_acessos'], ['value', '0']]]);
+    expect(estadoServidor().notificacoes[maria.email]).toMatchObject({ meus_acessos: '0', demais_dependentes: '1' });
+    expect(c.notificacao.value).toMatchObject({ meusAcessos: false, demaisDependentes: true });
   });
 
-  it('an update without "result" shows its dialog, keeps the switch where the resident put it, and no success', async () => {
+  it.each([
+    ['an update without "result"', () => responder('/api/v1.1/notificacao/update', { response: { errors: [] } }), 'Erro ao alterar configuração de notificação do usuário!'],
+    ['an HTML 500', () => falhar({ pathPrefix: '/api/v1.1/notificacao/update', status: 500, body: '<html>erro</html>', contentType: 'text/html' }), 'Aconteceu um erro!'],
+    ['a 200 whose body is not JSON', () => falhar({ pathPrefix: '/api/v1.1/notificacao/update', status: 200, body: '{"response":', contentType: 'application/json' }), 'Aconteceu um erro!'],
+  ])('%s: one dialog says so, the switch goes back to what the server holds, and no success', async (_caso, planejar, mensagem) => {
     await entrar(contexto);
     const c = controller();
     await c.inicializar();
-    responder('/api/v1.1/notificacao/update', { response: { errors: [] } });
+    planejar();
     await emAct(() => c.alterar('meusAcessos', false));
 
-    expect(await screen.findByText('Erro ao alterar configuração de notificação do usuário!')).toBeTruthy();
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    expect(screen.queryAllByText(mensagem)).toHaveLength(1);
     expect(screen.queryByText('Alteração salva.')).toBeNull();
-    expect(c.notificacao.value.meusAcessos).toBe(false);
+    expect(c.notificacao.value.meusAcessos).toBe(true);
+    expect(estadoServidor().notificacoes[maria.email].meus_acessos).toBe('1');
+    expect(screen.queryByText('Carregando...')).toBeNull();
+  });
+
+  it('the condominium server stopped: the interceptor says so, no page closed, and the switch back where the server has it', async () => {
+    await entrar(contexto);
+    const c = controller();
+    await c.inicializar();
+    await contexto.servers.stopCondominio();
+    try {
+      // Started, not awaited inside act: the change ends only once the dialog's route has gone.
+      let mudanca!: Promise<void>;
+      await act(async () => {
+        mudanca = c.alterar('meusAcessos', false);
+      });
+      // A kept-alive connection is reset rather than refused: the interceptor's generic alert then.
+      expect(await screen.findByText(/^(FALHA NA CONEXÃO|Aconteceu um erro!)$/)).toBeTruthy();
+      await act(() => mudanca);
+      expect(c.notificacao.value.meusAcessos).toBe(true);
+      expect(stackRouteNames()).toEqual(['TestPage', 'Dialog']);
+    } finally {
+      await contexto.servers.startCondominio();
+    }
   });
 });

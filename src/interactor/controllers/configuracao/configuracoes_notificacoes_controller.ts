@@ -1,11 +1,13 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '../../../core/utils/failures';
+import { LoadTracker } from '../../../core/utils/latest_request';
 import { toTitleCase } from '../../../core/utils/string_casing_extension';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { Notificacao, NOTIFICACAO_SERVER_KEYS, type NotificacaoFlag } from '../../../models/notificacao/notificacao';
-import { AlterarNotificacaoUsecase } from '../../../usecases/notificacao/alterar_notificacao_usecase';
-import { ObterNotificacaoUsecase } from '../../../usecases/notificacao/obter_notificacao_usecase';
+import type { AlterarNotificacaoUsecase } from '../../../usecases/notificacao/alterar_notificacao_usecase';
+import type { ObterNotificacaoUsecase } from '../../../usecases/notificacao/obter_notificacao_usecase';
 
 /** The eight notification switches, each change saved on the server at once. */
 export class ConfiguracoesNotificacoesController {
@@ -14,10 +16,17 @@ export class ConfiguracoesNotificacoesController {
   readonly notificacao = new ValueNotifier<Notificacao>(Notificacao.vazia);
   /** The last change's form: "token", then that change's "input" and "value". */
   parametros: Record<string, unknown> = {};
+  private readonly carga = new LoadTracker();
+  /** The settings are on their way: the page shows that instead of eight switches all off. */
+  readonly carregando = this.carga.loading;
+  /** The settings could not be read: the page says so instead of showing switches the server may not hold. */
+  readonly falhou = this.carga.failed;
+  /** One change at a time, behind the loading dialog, so replies land in the order they were asked. */
+  readonly envio = new SubmitGuard();
 
   constructor(
-    private readonly obterNotificacao: ObterNotificacaoUsecase = DependencyInjector.instance.get(ObterNotificacaoUsecase),
-    private readonly alterarNotificacaoUsecase: AlterarNotificacaoUsecase = DependencyInjector.instance.get(AlterarNotificacaoUsecase),
+    private readonly obterNotificacao: ObterNotificacaoUsecase,
+    private readonly alterarNotificacaoUsecase: AlterarNotificacaoUsecase,
   ) {}
 
   async inicializar(): Promise<void> {
@@ -33,30 +42,54 @@ export class ConfiguracoesNotificacoesController {
     this.parametros = { ...this.parametros, token: usuario.token };
   }
 
-  private async carregarNotificacao(): Promise<void> {
-    const notificacao = await this.obterNotificacao.call();
-    if (notificacao !== undefined) this.notificacao.value = notificacao;
+  /** A read without settings (its dialog shown) counts as failed too: the switches would only guess. */
+  carregarNotificacao(): Promise<void> {
+    return this.carga.run(
+      () => this.obterNotificacao.call(),
+      (notificacao) => {
+        if (notificacao === undefined) return false;
+        this.notificacao.value = notificacao;
+        return undefined;
+      },
+    );
   }
 
-  /** A switch moved: it shows the new position at once, then the change is saved. */
-  alterar(flag: NotificacaoFlag, valor: boolean): Promise<void> {
-    this.notificacao.value = this.notificacao.value.copyWith({ [flag]: valor });
-    return this.alterarNotificacao(NOTIFICACAO_SERVER_KEYS[flag], valor);
+  /**
+   * A switch moved: it shows the new position at once, then the change is saved. A change that
+   * was not saved (refused, failed or cut short by a network dialog) puts the switch back where the
+   * server still has it.
+   */
+  async alterar(flag: NotificacaoFlag, valor: boolean): Promise<void> {
+    if (this.envio.busy.value) return;
+    const antes = this.notificacao.value;
+    this.notificacao.value = antes.copyWith({ [flag]: valor });
+    const salvo = await this.envio.runWithLoading(() => this.alterarNotificacao(NOTIFICACAO_SERVER_KEYS[flag], valor));
+    if (salvo !== true) this.notificacao.value = this.notificacao.value.copyWith({ [flag]: antes[flag] });
   }
 
-  async alterarNotificacao(input: string, valor: boolean): Promise<void> {
+  /** True when the server saved the change. */
+  async alterarNotificacao(input: string, valor: boolean): Promise<boolean> {
     const token = this.parametros.token;
-    this.parametros = { ...(('token' in this.parametros) ? { token } : {}), input, value: valor ? 1 : 0 };
+    this.parametros = { ...('token' in this.parametros ? { token } : {}), input, value: valor ? 1 : 0 };
     // This change's own form: a later change made while this one waits must not rewrite it.
     const formulario = { ...this.parametros };
-    const atual = this.notificacao.value;
-    if (!atual.visitantes && !atual.prestadoresTemporarios) {
-      // Without guests there is nothing for "all the house's guests" to add: it goes off on the server.
-      const desligado = await this.alterarNotificacaoUsecase.call({ input: 'todos_convidados', value: 0, token });
-      if (desligado) this.notificacao.value = this.notificacao.value.copyWith({ todosConvidados: false });
+    try {
+      const atual = this.notificacao.value;
+      if (!atual.visitantes && !atual.prestadoresTemporarios) {
+        // Without guests there is nothing for "all the house's guests" to add: it goes off on the server.
+        const desligado = await this.alterarNotificacaoUsecase.call({ input: 'todos_convidados', value: 0, token });
+        if (desligado) this.notificacao.value = this.notificacao.value.copyWith({ todosConvidados: false });
+      }
+      if (!(await this.alterarNotificacaoUsecase.call(formulario))) return false;
+    } catch (error) {
+      mostrarFalha(error);
+      return false;
     }
-    if (await this.alterarNotificacaoUsecase.call(formulario)) {
-      void DialogFactory.showAlertDialog('Alteração salva.', 'Sucesso!');
-    }
+    void DialogFactory.showAlertDialog('Alteração salva.', 'Sucesso!');
+    return true;
+  }
+
+  dispose(): void {
+    this.carga.dispose();
   }
 }

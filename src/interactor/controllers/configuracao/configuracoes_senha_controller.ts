@@ -1,14 +1,15 @@
 import { md5 } from 'js-md5';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
+import { mostrarErro, mostrarFalha } from '../../../core/utils/failures';
+import { FormState } from '../../../core/utils/form_state';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
+import { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
 import { Usuario } from '../../../models/usuario';
-import { FormState } from '../../../core/utils/form_state';
-import { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { AlterarSenhaUsecase } from '../../../usecases/configuracao/alterar_senha_usecase';
+import type { AlterarSenhaUsecase } from '../../../usecases/configuracao/alterar_senha_usecase';
 import { formularioValido } from './formulario_valido';
 
 /** The sign-in screen has only a number pad: a new password must be digits, at least four. */
@@ -24,10 +25,10 @@ export class ConfiguracoesSenhaController {
   senhaConfirmacao = '';
   /** The stored user; its `senha` is the digest the current password must match. */
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
+  /** One change at a time: taps on the button while one is on its way send nothing. */
+  readonly envio = new SubmitGuard();
 
-  constructor(
-    private readonly alterarSenhaUsecase: AlterarSenhaUsecase = DependencyInjector.instance.get(AlterarSenhaUsecase),
-  ) {}
+  constructor(private readonly alterarSenhaUsecase: AlterarSenhaUsecase) {}
 
   async inicializar(): Promise<void> {
     const usuario = await UsuarioPreferencias.ler();
@@ -56,16 +57,30 @@ export class ConfiguracoesSenhaController {
     return null;
   };
 
+  /** The change, behind the loading dialog; a change that did not happen ends in a dialog and keeps what was typed. */
   async alterarSenha(): Promise<void> {
+    if (this.envio.busy.value) return;
     if (!(await formularioValido(this.formKey))) return;
-    console.log('Alterar a senha');
-    const nova = this.senhaNova;
-    if (!(await this.alterarSenhaUsecase.call(new AlterarSenhaDto(nova, this.senhaConfirmacao)))) return;
-    await this.guardarSenhaNova(nova);
-    this.formKey.reset();
-    for (const campo of [this.senhaAtualController, this.senhaNovaController, this.senhaConfirmacaoController]) campo.clear();
-    void DialogFactory.showAlertDialog('Senha alterada com sucesso!', 'Sucesso'.toUpperCase(), {
-      actions: [new DialogAction('Ok', closeTopRoute)],
+    const dto = new AlterarSenhaDto(this.senhaNova, this.senhaConfirmacao);
+    await this.envio.runWithLoading(async (loading) => {
+      try {
+        if (!(await this.alterarSenhaUsecase.call(dto))) {
+          loading.close();
+          mostrarErro();
+          return;
+        }
+        await this.guardarSenhaNova(dto.senha);
+      } catch (error) {
+        loading.close();
+        mostrarFalha(error);
+        return;
+      }
+      this.formKey.reset();
+      for (const campo of [this.senhaAtualController, this.senhaNovaController, this.senhaConfirmacaoController]) campo.clear();
+      loading.close();
+      void DialogFactory.showAlertDialog('Senha alterada com sucesso!', 'Sucesso'.toUpperCase(), {
+        actions: [new DialogAction('Ok', closeTopRoute)],
+      });
     });
   }
 

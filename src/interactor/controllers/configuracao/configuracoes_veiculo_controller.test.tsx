@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
+import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
 import { ConfiguracoesVeiculoController } from './configuracoes_veiculo_controller';
 import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
 
@@ -38,20 +39,23 @@ describe('ConfiguracoesVeiculoController', () => {
   it.each([
     ['an entry that is not a vehicle', '["{\\"id\\":\\"9\\"}"]'],
     ['a text that is not a list', '"ABC1234"'],
-  ])('fails the load for %s and keeps the list empty', async (_caso, texto) => {
+  ])('a copy with %s is dropped: the list comes from the server and the copy is written again', async (_caso, texto) => {
     await entrar(contexto);
     await AsyncStorage.setItem('veiculos', texto);
     const c = controller();
-    await expect(c.inicializar()).rejects.toThrow();
-    expect(c.veiculos.value).toEqual([]);
+    await c.inicializar();
+    expect(placas(c)).toEqual(['QWE4R56']);
+    expect(pedidos().map((p) => p.path)).toEqual(['/api/v1.1/veiculos/list/42']);
+    expect(JSON.parse((await AsyncStorage.getItem('veiculos'))!)).toHaveLength(1);
     expect(c.carregando.value).toBe(false);
+    expect(contexto.ports.crashReporting.recorded.map((r) => r.fatal)).toEqual([false]);
   });
 
   it('fails the list when the server sends an id as a JSON number', async () => {
     await entrar(contexto);
     responder('/api/v1.1/veiculos/list/', { response: { result: [{ id: 1, id_pessoa: '42', placa: 'A', marca: 'm', cor: 'c' }] } });
     const c = controller();
-    await expect(c.carregarVeiculos()).rejects.toThrow(TypeError);
+    await expect(c.carregarVeiculos()).rejects.toThrow(MalformedReplyError);
     expect(c.carregando.value).toBe(false);
   });
 

@@ -1,19 +1,20 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { lerVeiculos, salvarVeiculos } from '../../../core/services/veiculos_preferencias';
+import { LatestRequest, STALE } from '../../../core/utils/latest_request';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
 import type { Veiculo } from '../../../models/veiculo/veiculo';
-import { DeletarVeiculoUsecase } from '../../../usecases/veiculo/deletar_veiculo_usecase';
-import { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';
+import type { DeletarVeiculoUsecase } from '../../../usecases/veiculo/deletar_veiculo_usecase';
+import type { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';
 
 /** The vehicle list: drawn from the device's copy, or fetched again after a change. */
 export class ConfiguracoesVeiculoController {
   readonly carregando = new ValueNotifier(false);
   readonly veiculos = new ValueNotifier<readonly Veiculo[]>([]);
+  private readonly lista = new LatestRequest();
 
   constructor(
-    private readonly obterVeiculos: ObterVeiculosUsecase = DependencyInjector.instance.get(ObterVeiculosUsecase),
-    private readonly deletarVeiculo: DeletarVeiculoUsecase = DependencyInjector.instance.get(DeletarVeiculoUsecase),
+    private readonly obterVeiculos: ObterVeiculosUsecase,
+    private readonly deletarVeiculo: DeletarVeiculoUsecase,
   ) {}
 
   /** Opened from the hub: the copy the hub has just written, or the server when there is none. */
@@ -34,8 +35,10 @@ export class ConfiguracoesVeiculoController {
     try {
       const usuario = await UsuarioPreferencias.ler();
       if (usuario !== null) {
-        this.veiculos.value = await this.obterVeiculos.call(usuario.idPessoa);
-        await salvarVeiculos(this.veiculos.value);
+        const veiculos = await this.lista.run(() => this.obterVeiculos.call(usuario.idPessoa));
+        if (veiculos === STALE) return;
+        this.veiculos.value = veiculos;
+        await salvarVeiculos(veiculos);
       }
     } finally {
       this.carregando.value = false;
@@ -51,5 +54,9 @@ export class ConfiguracoesVeiculoController {
     } finally {
       this.carregando.value = false;
     }
+  }
+
+  dispose(): void {
+    this.lista.dispose();
   }
 }

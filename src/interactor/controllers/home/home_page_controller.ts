@@ -1,19 +1,18 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
 import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
 import { Usuario } from '../../../models/usuario';
-import { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
+import type { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
 
-/** The home page's resident and the refresh of the authorization history cache. */
+/**
+ * The home page's resident and the refresh of the authorization history cache. One for the app:
+ * two home pages in the stack share it, so it has no `dispose`.
+ */
 export class HomePageController {
   readonly user = new ValueNotifier<Usuario>(Usuario.empty);
-  private readonly historicoUsecase: ObterLiberacoesHistoricoUsecase;
 
-  constructor() {
-    this.historicoUsecase = DependencyInjector.instance.get(ObterLiberacoesHistoricoUsecase);
-  }
+  constructor(private readonly historicoUsecase: ObterLiberacoesHistoricoUsecase) {}
 
   /** Re-reads the stored user, then refreshes the history cache from the server. */
   async inicializar(): Promise<void> {

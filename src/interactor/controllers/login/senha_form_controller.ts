@@ -1,18 +1,19 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
-import { DeviceInfo } from '../../../core/platform/device_info';
-import { PushMessaging } from '../../../core/platform/push_messaging';
-import { HttpService } from '../../../core/services/http_service';
+import { LoginError } from '../../../core/errors/login_error';
+import type { DeviceInfo } from '../../../core/platform/device_info';
+import type { PushMessaging } from '../../../core/platform/push_messaging';
+import type { HttpService } from '../../../core/services/http_service';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { replaceTopRoute } from '../../../core/utils/navigation/navigator';
+import { mostrarFalha } from '../../../core/utils/failures';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { ERRO_LOGIN } from '../../../data/repositories/usuario/usuario_repository_remote_impl';
 import { Login } from '../../../models/login';
 import type { Usuario } from '../../../models/usuario';
 import { camposDispositivoLogin, type CamposDispositivoLogin } from '../../../usecases/usuario/campos_dispositivo_login';
 import type { EfetuarLoginUsecase } from '../../../usecases/usuario/efetuar_login_usecase';
-import { LoadingDialogHandle } from './loading_dialog_handle';
+
+export const SENHA_VAZIA = 'Digite a senha para entrar.';
 
 async function lerUsuario(): Promise<Usuario> {
   const usuario = await UsuarioPreferencias.ler();
@@ -25,10 +26,16 @@ export class SenhaFormController {
   usuario: Usuario | undefined;
   /** The digits typed so far; kept after a failed attempt. */
   readonly senha = new ValueNotifier('');
+  /** One sign-in at a time: a second tap on the confirm key while one runs sends nothing. */
+  readonly envio = new SubmitGuard();
   private dispositivo: CamposDispositivoLogin | undefined;
-  private readonly http: HttpService = DependencyInjector.instance.get(HttpService);
 
-  constructor(private readonly efetuarLoginUsecase: EfetuarLoginUsecase) {
+  constructor(
+    private readonly efetuarLoginUsecase: EfetuarLoginUsecase,
+    private readonly http: HttpService,
+    private readonly push: PushMessaging,
+    private readonly device: DeviceInfo,
+  ) {
     runWithoutWaiting(() => this.carregarUsuario());
   }
 
@@ -51,8 +58,7 @@ export class SenhaFormController {
 
   /** The push token (or "null") and the platform this sign-in reports. */
   async tokenPush(): Promise<void> {
-    const di = DependencyInjector.instance;
-    this.dispositivo = await camposDispositivoLogin(di.get(PushMessaging), di.get(DeviceInfo));
+    this.dispositivo = await camposDispositivoLogin(this.push, this.device);
   }
 
   async montarDados(): Promise<Login> {
@@ -62,28 +68,28 @@ export class SenhaFormController {
     return new Login(this.usuario.email, this.senha.value, dispositivo.idDispositivo, dispositivo.platform, dispositivo.pushTipo);
   }
 
-  /** The PIN pad's confirm key: signs in and puts the home page in place of the loading dialog. */
+  /**
+   * The PIN pad's confirm key: signs in and puts the home page in place of the loading dialog.
+   * Nothing is sent without a password, and a sign-in that fails ends in a dialog.
+   */
   async efetuarLogin(): Promise<void> {
-    const loading = LoadingDialogHandle.show();
-    let token: string;
-    try {
-      token = await this.efetuarLoginUsecase.call(await this.montarDados());
-    } catch (error) {
-      // Whatever the interceptor showed stays; the spinner beneath it must not.
-      loading.close();
-      if (error instanceof Error && error.message === ERRO_LOGIN) {
-        void DialogFactory.erro(ERRO_LOGIN);
-        return;
-      }
-      throw error;
-    }
-    if (token === '') {
-      loading.close();
-      void DialogFactory.erro(ERRO_LOGIN);
+    if (this.senha.value === '') {
+      void DialogFactory.erro(SENHA_VAZIA);
       return;
     }
-    await this.setToken(token);
-    replaceTopRoute('/home', { usuario: this.usuario!.semSegredos() });
+    await this.envio.runWithLoading(async (loading) => {
+      try {
+        const token = await this.efetuarLoginUsecase.call(await this.montarDados());
+        if (token === '') throw new LoginError();
+        await this.setToken(token);
+        loading.replaceWith('/home', { usuario: this.usuario!.semSegredos() });
+      } catch (error) {
+        // Whatever the interceptor showed stays; the spinner beneath it must not.
+        loading.close();
+        if (error instanceof LoginError) void DialogFactory.erro(error.message);
+        else mostrarFalha(error);
+      }
+    });
   }
 
   /** Keeps the token and the typed password with the stored user and signs every later request. */

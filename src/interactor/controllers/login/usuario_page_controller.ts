@@ -1,28 +1,30 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { ArgumentError } from '../../../core/errors/argument_error';
 import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { HttpService } from '../../../core/services/http_service';
+import type { HttpService } from '../../../core/services/http_service';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
-import { DialogFactory, closeTopRoute } from '../../../core/utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '../../../core/utils/failures';
+import { FormState } from '../../../core/utils/form_state';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { Condominio } from '../../../models/condominio';
 import type { Usuario } from '../../../models/usuario';
 import type { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
-import { FormState } from '../../../core/utils/form_state';
-import { LoadingDialogHandle } from './loading_dialog_handle';
 
 /** The e-mail screen: the chosen condominium, the typed e-mail and the lookup that opens the password screen. */
 export class UsuarioPageController {
   readonly formKey = new FormState();
   usuario: Usuario | undefined;
   email = '';
-  private readonly http: HttpService = DependencyInjector.instance.get(HttpService);
   readonly condominio = new ValueNotifier<Condominio>(Condominio.empty);
   readonly loading = new ValueNotifier(false);
+  /** One lookup at a time: taps on "Avançar" while one runs send nothing. */
+  readonly envio = new SubmitGuard();
 
-  constructor(private readonly obterUsuarioPorEmailUsecase: ObterUsuarioPorEmailUsecase) {
+  constructor(
+    private readonly obterUsuarioPorEmailUsecase: ObterUsuarioPorEmailUsecase,
+    private readonly http: HttpService,
+  ) {
     // Every visit starts on a fresh client on the central server, without interceptors.
     this.http.setUp();
   }
@@ -47,10 +49,11 @@ export class UsuarioPageController {
 
   /** "Avançar": points the service at the condominium's server, then checks the form and looks the e-mail up. */
   async avancar(): Promise<void> {
+    // A lookup on its way keeps its client: setting one up again would change the one it runs on.
+    if (this.envio.busy.value) return;
     this.http.setUpBaseUrl(this.condominio.value.url);
     await this.http.setUpInterceptor();
-    const liberado = await this.validarFormulario();
-    if (!liberado && this.formKey.validate()) console.log('Confirmar Dados!');
+    await this.validarFormulario();
   }
 
   async validarFormulario(): Promise<boolean> {
@@ -61,31 +64,29 @@ export class UsuarioPageController {
 
   /** Looks the e-mail up; true when the password screen opened. */
   async liberarTelaSenha(): Promise<boolean> {
-    const loading = LoadingDialogHandle.show();
-    try {
-      this.usuario = await this.obterUsuarioPorEmailUsecase.call(this.email);
-      await this.setUsuario();
-      // The spinner goes before the password screen opens: nothing else would ever close it.
-      loading.close();
-      pushRoute('/login/senha');
-      return true;
-    } catch (error) {
-      if (error instanceof ArgumentError) {
-        // An e-mail the server does not know starts the registration with it.
+    const email = this.email;
+    const aberta = await this.envio.runWithLoading(async (loading) => {
+      try {
+        this.usuario = await this.obterUsuarioPorEmailUsecase.call(email);
+        await this.setUsuario();
+        // The spinner goes before the password screen opens: nothing else would ever close it.
         loading.close();
-        await this.limparUsuario();
-        pushRoute('CadastroPage', { email: this.email });
+        pushRoute('/login/senha');
+        return true;
+      } catch (error) {
+        loading.close();
+        if (error instanceof ArgumentError) {
+          // An e-mail the server does not know starts the registration with it.
+          await this.limparUsuario();
+          pushRoute('CadastroPage', { email });
+          return false;
+        }
+        this.http.setUp();
+        mostrarFalha(error, 'ALERTA');
         return false;
       }
-      this.http.setUp();
-      // Closed by its own route: an interceptor's alert may sit above it, and no spinner that
-      // cannot be dismissed may stay behind the alert.
-      loading.close();
-      void DialogFactory.showAlertDialog(error instanceof Error ? error.message : String(error), 'ALERTA', {
-        actions: [new DialogAction('Ok', closeTopRoute)],
-      });
-      throw error;
-    }
+    });
+    return aberta === true;
   }
 
   /** Stores the looked-up user in place of any stored one, with no token or password. */
@@ -97,9 +98,8 @@ export class UsuarioPageController {
     await UsuarioPreferencias.remover();
   }
 
-  ajuda(): void {
-    console.log('Precisa de ajuda?');
-  }
+  /** "Precisa de ajuda?" has no help to open yet. */
+  ajuda(): void {}
 
   /** "Residencial": the state, city and condominium choice, on the central server. */
   escolherCondominio(): void {

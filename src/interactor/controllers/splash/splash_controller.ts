@@ -1,16 +1,18 @@
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
+import { UnreadableRecordError } from '../../../core/errors/unreadable_record_error';
 import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { HttpService } from '../../../core/services/http_service';
+import type { HttpService } from '../../../core/services/http_service';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { reportNonFatal } from '../../../core/utils/uncaught_errors';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import { Condominio } from '../../../models/condominio';
 import type { Usuario } from '../../../models/usuario';
 
 /** Decides where the app opens: the e-mail screen on a first access, the password screen otherwise. */
 export class SplashController {
-  private readonly http: HttpService = DependencyInjector.instance.get(HttpService);
   usuario: Usuario | undefined;
   readonly condominio = new ValueNotifier<Condominio>(Condominio.empty);
+
+  constructor(private readonly http: HttpService) {}
 
   /** Reads the stored user; nothing stored leaves the one read before. */
   async carregarUsuario(): Promise<void> {
@@ -25,18 +27,34 @@ export class SplashController {
 
   /**
    * True for a first access. With a stored user the HTTP service gets a new client pointed at the
-   * stored condominium's server. A stored record that cannot be read counts as a returning user.
+   * stored condominium's server. A stored record that is not a record at all is gone by now (with
+   * everything that went with it): the resident starts again on the e-mail screen with nothing stale.
+   * Any other failure to read counts as a returning resident, whose sign-in still needs a client.
    */
   async primeiroAcesso(): Promise<boolean> {
     try {
       await this.carregarCondominio();
       await this.carregarUsuario();
       if (!this.usuario) return true;
-      this.http.setUp();
-      this.http.setUpBaseUrl(this.condominio.value.url);
+      this.prepararCliente();
       return false;
-    } catch {
+    } catch (error) {
+      reportNonFatal(error);
+      if (error instanceof UnreadableRecordError) {
+        // The user's sign-in belongs to the condominium's server: neither is kept without the other.
+        this.usuario = undefined;
+        this.condominio.value = Condominio.empty;
+        await UsuarioPreferencias.remover();
+        await CondominioPreferencias.remover();
+        return true;
+      }
+      this.prepararCliente();
       return false;
     }
+  }
+
+  private prepararCliente(): void {
+    this.http.setUp();
+    this.http.setUpBaseUrl(this.condominio.value.url);
   }
 }

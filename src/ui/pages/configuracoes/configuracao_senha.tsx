@@ -1,19 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracoesSenhaController } from '../../../interactor/controllers/configuracao/configuracoes_senha_controller';
 import { Form } from '../../shared/widget/form';
 import { Input } from '../../shared/widget/input';
 import { digitsOnly } from '../../shared/widget/input_formatters';
 import { BotaoFlutuante } from './botao_flutuante';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
+import { useController } from '../../shared/use_controller';
 
 /** The app password change, opened from the settings hub. */
 export function ConfiguracaoSenha() {
   const navigation = useNavigation();
-  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracoesSenhaController));
+  const controller = useController(ConfiguracoesSenhaController);
+  const enviando = useValueListenable(controller.envio.busy);
 
   useEffect(() => {
     runWithoutWaiting(() => controller.inicializar());
@@ -51,7 +53,7 @@ export function ConfiguracaoSenha() {
           />
         </Form>
       </ScrollView>
-      <BotaoFlutuante texto="Alterar a senha" onPressed={() => runWithoutWaiting(() => controller.alterarSenha())} />
+      <BotaoFlutuante texto="Alterar a senha" ocupado={enviando} onPressed={() => runWithoutWaiting(() => controller.alterarSenha())} />
     </View>
   );
 }

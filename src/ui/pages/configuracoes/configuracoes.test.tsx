@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import appConfig from '../../../../app.config';
 import { stackRouteNames } from '../../../testing/render_app';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
 import {
@@ -12,11 +13,13 @@ import {
 } from '../../../testing/configuracao_fixture';
 
 const contexto = usarServidores();
+/** The one version of the app: the footer shows what app.config.ts declares. */
+const versao = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).version;
 
 async function abrirHub() {
   await abrirPaginaDeTeste();
   await act(async () => pushRoute('/configuracoes/configuracoes'));
-  await screen.findByText('Vitrana App 2.6.5');
+  await screen.findByText('Vitrana App ' + versao);
 }
 
 const interruptor = () => screen.getByRole('switch', { name: 'Visibilidade' });
@@ -26,6 +29,7 @@ describe('Configuracoes', () => {
   it('shows the signed-in resident, the five cards, the vehicles and the version', async () => {
     await entrar(contexto);
     await abrirHub();
+    expect(versao).toMatch(/^\d+\.\d+\.\d+$/);
 
     expect(await screen.findByText('Maria da Silva')).toBeTruthy();
     expect(screen.getByText('529.982.247-25')).toBeTruthy();
@@ -71,6 +75,9 @@ describe('Configuracoes', () => {
 
     responder('/api/v1.1/dependentes/associado/visualizar', { response: { status: '200' } });
     await act(async () => fireEvent.press(interruptor()));
+    // A change the server did not take says so; the switch stays where the server has it.
+    expect(await screen.findByText('Aconteceu um erro!')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(ligado()).toBe(true);
     expect(screen.getByText('Visibilidade')).toBeTruthy();

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
@@ -15,6 +14,7 @@ import { VitranaOutlinedSmButton } from '../../shared/widget/vitrana_outlined_sm
 import { VitranaSwitch } from '../../shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
+import { useController } from '../../shared/use_controller';
 
 /** A valid CPF in its points-and-hyphen form; anything else exactly as stored. */
 export function cpfExibido(cpf: string): string {
@@ -32,7 +32,7 @@ function SemFoto() {
 /** The settings hub: who is signed in, the settings pages, the visibility switch and the version. */
 export function Configuracoes() {
   const navigation = useNavigation();
-  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracaoController));
+  const controller = useController(ConfiguracaoController);
   const usuario = useValueListenable(controller.usuario);
   const foto = useValueListenable(controller.fotoPerfil);
   const carregando = useValueListenable(controller.carregando);

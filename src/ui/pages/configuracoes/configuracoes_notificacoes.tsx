@@ -1,26 +1,30 @@
-import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracoesNotificacoesController } from '../../../interactor/controllers/configuracao/configuracoes_notificacoes_controller';
 import type { NotificacaoFlag } from '../../../models/notificacao/notificacao';
 import { Alerta } from '../../shared/widget/alerta';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { VitranaSwitch } from '../../shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
+import { useController } from '../../shared/use_controller';
 
 const ENTRADAS_E_SAIDAS = 'Entradas e saídas';
 
 /** Which entries and exits the resident is notified of, each change saved at once. */
 export function ConfiguracoesNotificacoes() {
   const navigation = useNavigation();
-  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracoesNotificacoesController));
+  const controller = useController(ConfiguracoesNotificacoesController);
   const associado = useValueListenable(controller.associado);
   const imovelPrincipal = useValueListenable(controller.imovelPrincipal);
   const notificacao = useValueListenable(controller.notificacao);
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
 
   useEffect(() => {
     runWithoutWaiting(() => controller.inicializar());
@@ -59,36 +63,47 @@ export function ConfiguracoesNotificacoes() {
           />
         </View>
 
-        <Text style={styles.section}>{'Acesso de convidados (temporários)'.toUpperCase()}</Text>
-        {card('visitantes', 'Visitantes', ENTRADAS_E_SAIDAS)}
-        {card('prestadoresTemporarios', 'Prestadores', ENTRADAS_E_SAIDAS)}
-        {associado && algumConvidado && !notificacao.todosConvidados ? (
-          <View style={styles.banner}>
-            <Alerta mensagem="Você receberá notificações de acessos APENAS de pessoas que VOCÊ autorizou." />
-          </View>
-        ) : null}
-        {associado && algumConvidado
-          ? card(
-              'todosConvidados',
-              'Todos os convidados da casa',
-              'Se ativo, você receberá notificações de\n TODOS os acessos de convidados da\n CASA, independente de quem\n autorizou.',
-              false,
-            )
-          : null}
+        {carregando ? (
+          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" style={styles.carregando} />
+        ) : falhou ? (
+          <FalhaAoCarregar
+            mensagem="Não foi possível carregar as suas notificações."
+            onTentarNovamente={() => runWithoutWaiting(() => controller.carregarNotificacao())}
+          />
+        ) : (
+          <>
+            <Text style={styles.section}>{'Acesso de convidados (temporários)'.toUpperCase()}</Text>
+            {card('visitantes', 'Visitantes', ENTRADAS_E_SAIDAS)}
+            {card('prestadoresTemporarios', 'Prestadores', ENTRADAS_E_SAIDAS)}
+            {associado && algumConvidado && !notificacao.todosConvidados ? (
+              <View style={styles.banner}>
+                <Alerta mensagem="Você receberá notificações de acessos APENAS de pessoas que VOCÊ autorizou." />
+              </View>
+            ) : null}
+            {associado && algumConvidado
+              ? card(
+                  'todosConvidados',
+                  'Todos os convidados da casa',
+                  'Se ativo, você receberá notificações de\n TODOS os acessos de convidados da\n CASA, independente de quem\n autorizou.',
+                  false,
+                )
+              : null}
 
-        <Text style={styles.section}>{'Acesso de dependentes'.toUpperCase()}</Text>
-        {card('meusAcessos', 'Meus próprios acessos', ENTRADAS_E_SAIDAS)}
-        {associado
-          ? card(
-              'demaisAssociados',
-              'Demais associados',
-              'Obs.: Os demais associados precisam\n autorizar o envio de notificações de\n seus acessos através da configuração\n de visibilidade.',
-              false,
-            )
-          : null}
-        {associado ? card('moradoresComuns', 'Moradores comuns', ENTRADAS_E_SAIDAS) : null}
-        {card('prestadoresPermanentes', 'Prestadores permanentes', ENTRADAS_E_SAIDAS)}
-        {card('demaisDependentes', 'Familiares/Amigos', ENTRADAS_E_SAIDAS)}
+            <Text style={styles.section}>{'Acesso de dependentes'.toUpperCase()}</Text>
+            {card('meusAcessos', 'Meus próprios acessos', ENTRADAS_E_SAIDAS)}
+            {associado
+              ? card(
+                  'demaisAssociados',
+                  'Demais associados',
+                  'Obs.: Os demais associados precisam\n autorizar o envio de notificações de\n seus acessos através da configuração\n de visibilidade.',
+                  false,
+                )
+              : null}
+            {associado ? card('moradoresComuns', 'Moradores comuns', ENTRADAS_E_SAIDAS) : null}
+            {card('prestadoresPermanentes', 'Prestadores permanentes', ENTRADAS_E_SAIDAS)}
+            {card('demaisDependentes', 'Familiares/Amigos', ENTRADAS_E_SAIDAS)}
+          </>
+        )}
 
         <View style={styles.banner}>
           <Alerta mensagem={'Você ainda poderá consultar o\n histórico de acessos de cada\n pessoa independente destas\n configurações.'} />
@@ -102,6 +117,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingVertical: 16 },
   banner: { marginHorizontal: 16, marginBottom: 16 },
+  carregando: { paddingVertical: 48 },
   section: {
     marginHorizontal: 16,
     marginTop: 8,

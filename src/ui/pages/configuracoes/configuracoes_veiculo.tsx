@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
@@ -11,12 +10,13 @@ import { BotaoFlutuante } from './botao_flutuante';
 import { CardVeiculo } from './card_veiculo';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { SemDadosVeiculo } from './sem_dados_veiculo';
+import { useController } from '../../shared/use_controller';
 
 /** The resident's vehicles: from the device's copy when opened from the hub, from the server after a registration. */
 export function ConfiguracoesVeiculo() {
   const navigation = useNavigation();
   const recarregar = (useRoute().params as { recarregar?: boolean } | undefined)?.recarregar === true;
-  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracoesVeiculoController));
+  const controller = useController(ConfiguracoesVeiculoController);
   const carregando = useValueListenable(controller.carregando);
   const veiculos = useValueListenable(controller.veiculos);
 

@@ -1,7 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracoesCadastroVeiculoController } from '../../../interactor/controllers/configuracao/configuracoes_cadastro_veiculo_controller';
@@ -10,11 +9,12 @@ import { Input } from '../../shared/widget/input';
 import { BotaoFlutuante } from './botao_flutuante';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { placaFormatter } from './placa_formatter';
+import { useController } from '../../shared/use_controller';
 
 /** The vehicle form: plate, model/brand and colour. */
 export function ConfiguracoesVeiculoCadastro() {
   const navigation = useNavigation();
-  const [controller] = useState(() => DependencyInjector.instance.get(ConfiguracoesCadastroVeiculoController));
+  const controller = useController(ConfiguracoesCadastroVeiculoController);
   const enviando = useValueListenable(controller.enviando);
 
   useEffect(() => {

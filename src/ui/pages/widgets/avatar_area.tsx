@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { AvatarAreaController } from '../../../interactor/controllers/login/avatar_area_controller';
 import { AvatarWidget } from '../../shared/widget/avatar_widget';
+import { useController } from '../../shared/use_controller';
 
 const LADO = 96;
 const BORDA = 3;
@@ -15,7 +15,7 @@ const BORDA = 3;
  */
 export function AvatarArea({ onTap, topo }: { onTap?: () => void; topo: number }) {
   const { width, height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(AvatarAreaController));
+  const controller = useController(AvatarAreaController);
   const condominio = useValueListenable(controller.condominio);
   const foto = useValueListenable(controller.foto);
 

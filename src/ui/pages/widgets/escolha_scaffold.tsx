@@ -3,12 +3,14 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { Appbar } from 'react-native-paper';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { fontFor } from '../../../core/theme/app_theme';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 
 /** The page frame shared by the state, city and condominium lists: orange bar, white list. */
 export function EscolhaScaffold<T>({
   titulo,
   onBack,
   carregando,
+  falha,
   itens,
   chave,
   renderItem,
@@ -16,6 +18,8 @@ export function EscolhaScaffold<T>({
   titulo: string;
   onBack: () => void;
   carregando: boolean;
+  /** The list could not be loaded: its message and the retry, shown where the list would be. */
+  falha?: { mensagem: string; onTentarNovamente: () => void };
   itens: readonly T[];
   chave: (item: T, index: number) => string;
   renderItem: (item: T) => ReactNode;
@@ -30,6 +34,8 @@ export function EscolhaScaffold<T>({
         <View style={styles.center}>
           <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
         </View>
+      ) : falha ? (
+        <FalhaAoCarregar mensagem={falha.mensagem} onTentarNovamente={falha.onTentarNovamente} />
       ) : (
         <FlatList
           data={itens}

@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { GridModulosController } from '../../../interactor/controllers/home/grid_modulos_controller';
 import { Modulo } from '../../../core/utils/modulo';
 import { ModuloButton } from '../../shared/widget/modulo_button';
+import { useController } from '../../shared/use_controller';
 
 const ALTURA_BLOCO = 100;
 const ESPACO = 8;
@@ -15,7 +15,7 @@ const ESPACO = 8;
 /** The home grid: two tiles a row, growing with its content inside the home sheet. */
 export function GridModulos() {
   const { height } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(GridModulosController));
+  const controller = useController(GridModulosController);
   const modulos = useValueListenable(controller.modulos);
   const loading = useValueListenable(controller.loading);
   const rotas = useNavigationState((state) => state.routeNames);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
@@ -11,13 +11,14 @@ import { SenhaFormController } from '../../../interactor/controllers/login/senha
 import { BiometricButton } from '../../shared/widget/biometric_button';
 import { outlinedIcons } from '../../shared/widget/icons';
 import { NumPad } from '../../shared/widget/num_pad';
+import { useController } from '../../shared/use_controller';
 
 const PONTO = '\u2022';
 
 /** The password display with its erase key, the PIN pad and "Esqueceu a senha?". */
 export function SenhaForm() {
   const { width } = useWindowDimensions();
-  const [controller] = useState(() => DependencyInjector.instance.get(SenhaFormController));
+  const controller = useController(SenhaFormController);
   const senha = useValueListenable(controller.senha);
 
   useEffect(() => {

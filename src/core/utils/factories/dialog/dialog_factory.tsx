@@ -42,13 +42,33 @@ export class DialogFactory {
   static readonly navigatorKey = navigatorKey;
 
   /** Pushes a dialog route; the promise settles when that route leaves the stack. */
-  static showDialogRoute(build: () => ReactNode, barrierDismissible: boolean): Promise<void> {
+  static showDialogRoute(build: () => ReactNode, barrierDismissible: boolean, options: { loading?: boolean } = {}): Promise<void> {
     assertNavigatorReady();
     const id = nextDialogId();
     return new Promise<void>((resolve) => {
-      dialogRegistry.set(id, { build, barrierDismissible, resolve });
+      dialogRegistry.set(id, { build, barrierDismissible, resolve, loading: options.loading });
       navigatorKey.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
     });
+  }
+
+  /**
+   * Closes the loading dialog nearest the top among the dialogs over the top page, leaving the
+   * pages and every other dialog in place; false when no loading dialog is open there.
+   */
+  static closeLoading(): boolean {
+    if (!navigatorKey.isReady()) return false;
+    const state = navigatorKey.getRootState();
+    const routes = state?.routes ?? [];
+    for (let i = routes.length - 1; i > 0; i--) {
+      const route = routes[i];
+      if (route.name !== DIALOG_ROUTE) return false;
+      const id = (route.params as { id?: string } | undefined)?.id;
+      if (id !== undefined && dialogRegistry.get(id)?.loading) {
+        navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state?.key });
+        return true;
+      }
+    }
+    return false;
   }
 
   static showAlertDialog(
@@ -138,6 +158,7 @@ export class DialogFactory {
         </View>
       ),
       false,
+      { loading: true },
     );
   }
 }

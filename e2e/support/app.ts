@@ -1,0 +1,127 @@
+// The page steps that journeys share: choosing the condominium, the e-mail step, the number pad,
+// signing in, and the console and crash check that ends a journey. A journey spells out what it
+// checks; the walking to get there lives here, so that a change of a screen is mended once.
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { DEMO_RESIDENT_EMAIL, usuariosSeed } from '../../devserver/features/usuarios';
+import type { ConsoleProblem, Harness } from './harness';
+
+/** The splash reads the stored profile and the central directory before the first screen. */
+const PRIMEIRA_TELA_MS = 15000;
+/** Signing in waits for the login and the home page's first requests. */
+const HOME_MS = 15000;
+
+export interface Condominio {
+  estado: string;
+  cidade: string;
+  nome: string;
+}
+
+/** The demo data set's one condominium, with every optional module on. */
+export const CONDOMINIO_DEMO: Condominio = { estado: 'Goiás', cidade: 'Goiânia', nome: 'Residencial Jardim das Flores' };
+
+export interface Morador {
+  email: string;
+  senha: string;
+  /** The full name; the home page greets the first one. */
+  nome: string;
+}
+
+function moradorDemo(): Morador {
+  const semente = usuariosSeed.find((m) => m.email === DEMO_RESIDENT_EMAIL);
+  if (!semente) throw new Error(`${DEMO_RESIDENT_EMAIL} saiu dos dados de demonstração.`);
+  return { email: semente.email, senha: semente.password, nome: semente.nome };
+}
+
+/** Maria, the demo resident (her e-mail and password are the local servers' own). */
+export const MORADOR_DEMO: Morador = moradorDemo();
+
+/*
+ * The pages a page pushed or replaced stay in the document, hidden: every look-up goes to what is
+ * on the screen.
+ */
+export const visivel = (locator: Locator): Locator => locator.filter({ visible: true });
+export const texto = (page: Page, t: string, exact = true): Locator => visivel(page.getByText(t, { exact }));
+export const botao = (page: Page, name: string): Locator => visivel(page.getByRole('button', { name, exact: true }));
+export const campo = (page: Page, name: string): Locator => visivel(page.getByRole('textbox', { name, exact: true }));
+export const chave = (page: Page, name: string): Locator => visivel(page.getByRole('switch', { name, exact: true }));
+
+/** The e-mail screen's instruction, on the screen once the splash has let go. */
+export const TELA_DO_EMAIL = 'Selecione seu condomínio e informe seu e-mail';
+
+/**
+ * On the e-mail screen (waiting out the splash of a fresh profile): "Residencial", then state, city
+ * and condominium. Ends back on the e-mail screen with the condominium shown in its field.
+ */
+export async function escolherCondominio(page: Page, condominio: Condominio = CONDOMINIO_DEMO): Promise<void> {
+  await texto(page, TELA_DO_EMAIL, false).waitFor({ timeout: PRIMEIRA_TELA_MS });
+  // The field is named "Residencial" alone until a condominium is chosen, then with its name too.
+  await visivel(page.getByRole('button', { name: /^Residencial( |$)/ })).click();
+  await texto(page, 'Qual seu estado?').waitFor();
+  await texto(page, condominio.estado).click();
+  await texto(page, condominio.cidade).click();
+  await texto(page, condominio.nome, false).click();
+  await botao(page, `Residencial ${condominio.nome.toUpperCase()}`).waitFor();
+  await campo(page, 'E-mail').waitFor();
+}
+
+/** Where the e-mail step leads: a known e-mail, an unknown one, or what the journey checks itself (a dialog). */
+export type DepoisDoEmail = 'senha' | 'cadastro' | null;
+
+/** Types `email` on the e-mail screen and taps "Avançar"; waits for the screen that `ate` names. */
+export async function informarEmail(page: Page, email: string, ate: DepoisDoEmail = 'senha'): Promise<void> {
+  await campo(page, 'E-mail').fill(email);
+  await botao(page, 'Avançar').click();
+  if (ate === 'senha') await texto(page, 'DIGITE A SENHA', false).waitFor();
+  else if (ate === 'cadastro') await texto(page, 'CONFIRMAR DADOS').waitFor();
+}
+
+/** The number pad of the password screen: each digit, then "Confirmar". */
+export async function digitarPin(page: Page, digitos: string): Promise<void> {
+  for (const digito of digitos) await botao(page, digito).click();
+  await botao(page, 'Confirmar').click();
+}
+
+/** From a fresh profile: the condominium choice and the e-mail step, up to the password screen. */
+export async function ateASenha(page: Page, email: string = MORADOR_DEMO.email, condominio: Condominio = CONDOMINIO_DEMO): Promise<void> {
+  await escolherCondominio(page, condominio);
+  await informarEmail(page, email, 'senha');
+}
+
+/** The greeting that tells the home page of `morador` is on the screen. */
+export async function naHome(page: Page, morador: Pick<Morador, 'nome'> = MORADOR_DEMO): Promise<void> {
+  await texto(page, `Olá ${morador.nome.split(' ')[0]}`, false).waitFor({ timeout: HOME_MS });
+}
+
+/** From a fresh profile to the home page, signed in as `morador` (the demo resident by default). */
+export async function entrar(page: Page, morador: Morador = MORADOR_DEMO, condominio: Condominio = CONDOMINIO_DEMO): Promise<void> {
+  await ateASenha(page, morador.email, condominio);
+  await digitarPin(page, morador.senha);
+  await naHome(page, morador);
+}
+
+/** A reload of a profile that has a stored resident: the splash leads to the password screen. */
+export async function reabrirNaSenha(page: Page): Promise<void> {
+  await page.reload();
+  await texto(page, 'DIGITE A SENHA', false).waitFor({ timeout: PRIMEIRA_TELA_MS });
+}
+
+/** Chromium's own console line for a request that failed ("… status of 401 …", "net::ERR_CONNECTION_REFUSED"). */
+const LINHA_DO_NAVEGADOR = /^Failed to load resource: /;
+
+/**
+ * The end of every journey: no console error or warning and no uncaught error, except chromium's own
+ * line for a request the journey made fail on purpose (`allow`: its status or net error, e.g. '401',
+ * 'ERR_CONNECTION_REFUSED'); and nothing the app recorded as a crash.
+ */
+export async function expectCleanEnd(
+  h: Pick<Harness, 'consoleProblems' | 'crashes'>,
+  { allow = [] }: { allow?: readonly string[] } = {},
+): Promise<void> {
+  const esperada = (p: ConsoleProblem) => p.kind === 'error' && LINHA_DO_NAVEGADOR.test(p.text) && allow.some((falha) => p.text.includes(falha));
+  assert.deepEqual(
+    h.consoleProblems().filter((p) => !esperada(p)),
+    [],
+  );
+  assert.deepEqual(await h.crashes(), []);
+}

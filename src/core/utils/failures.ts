@@ -1,0 +1,33 @@
+import { ArgumentError } from '../errors/argument_error';
+import { HttpError } from '../errors/http_error';
+import { DialogAction } from './factories/dialog/dialog_action';
+import { DialogFactory } from './factories/dialog/dialog_factory';
+import { closeTopRoute } from './navigation/navigator';
+import { reportNonFatal } from './uncaught_errors';
+
+export const ERRO_GENERICO = 'Aconteceu um erro!';
+
+/** What a resident may read about a failure: a message meant for them, else the generic text. */
+export function textoParaMorador(error: unknown): string {
+  return error instanceof ArgumentError ? error.message : ERRO_GENERICO;
+}
+
+/** True when the HTTP service already told the resident about this failure. */
+export function jaMostrada(error: unknown): boolean {
+  return error instanceof HttpError && error.shownToResident;
+}
+
+/**
+ * Ends an action that failed so the resident sees it: one dialog ("Ok" closes it) with the text
+ * for them, unless the HTTP service already showed one for this failure. Anything that is not a
+ * message for the resident is recorded for the developers.
+ */
+export function mostrarFalha(error: unknown, titulo = 'Erro'): void {
+  if (!(error instanceof ArgumentError)) reportNonFatal(error);
+  if (!jaMostrada(error)) mostrarErro(textoParaMorador(error), titulo);
+}
+
+/** Says that an action did not work (the server refused it, say): one dialog whose "Ok" closes it. */
+export function mostrarErro(mensagem = ERRO_GENERICO, titulo = 'Erro'): void {
+  void DialogFactory.showAlertDialog(mensagem, titulo, { actions: [new DialogAction('Ok', closeTopRoute)] });
+}

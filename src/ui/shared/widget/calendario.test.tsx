@@ -1,0 +1,31 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Calendario } from './calendario';
+
+describe('Calendario', () => {
+  it.each([
+    ['2024-03-05', 'Março 2024', 'Terça-feira 5 Março 2024'],
+    ['2024-12-29', 'Dezembro 2024', 'Domingo 29 Dezembro 2024'],
+  ])('on %s shows "%s" over the short pt-BR week days and reads the day as "%s"', (current, month, spoken) => {
+    render(<Calendario testID="calendario" current={current} />);
+    // The header is hidden from screen readers (the day buttons speak for it), not from the eye.
+    expect(screen.getByText(month, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('calendario.header.dayNames', { includeHiddenElements: true })).toHaveTextContent(
+      'Dom.Seg.Ter.Qua.Qui.Sex.Sáb.',
+    );
+    expect(screen.getByRole('button', { name: new RegExp(`^\\s*${spoken}\\s*$`) })).toBeTruthy();
+  });
+
+  it('stays out of the app shell: start-up loads no calendar', () => {
+    const loaded: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('react-native-calendars', () => {
+        loaded.push('react-native-calendars');
+        return {};
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../vitrana_app');
+    });
+    expect(loaded).toEqual([]);
+  });
+});
