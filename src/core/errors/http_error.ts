@@ -14,3 +14,16 @@ export class HttpError extends Error {
   /** Set by the HTTP service when its interceptor has already shown a dialog for this failure. */
   shownToResident = false;
 }
+
+/**
+ * A request an interceptor has ended: it closed the request's loading dialog and told the resident
+ * why (no network, server unreachable, time-out, wrong password, expired access). The caller's
+ * clean-up runs (flags, spinners), and nothing more is shown or recorded for it.
+ */
+export class RequestEndedError extends HttpError {
+  constructor(failure: HttpError) {
+    super(failure.message, failure.response, failure.cause);
+    this.name = 'RequestEndedError';
+    this.shownToResident = true;
+  }
+}

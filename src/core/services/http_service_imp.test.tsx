@@ -12,7 +12,7 @@ import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { pushRoute } from '../utils/navigation/navigator';
 import { refusedUrl as addressNobodyListensAt } from '../../testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
-import { HttpError } from '../errors/http_error';
+import { HttpError, RequestEndedError } from '../errors/http_error';
 import { FormBody, HttpService } from './http_service';
 
 /** The Node classifier, except where a case says which code the platform reports. */
@@ -98,7 +98,7 @@ beforeEach(async () => {
 });
 
 interface Expected {
-  outcome: 'rejects' | 'never settles';
+  outcome: 'rejects' | 'ends';
   stack: string[];
   shows: (string | RegExp)[];
 }
@@ -106,9 +106,9 @@ interface Expected {
 const LOADING = ['/splash', 'TestPage', 'Dialog'];
 const OVER_LOADING = ['/splash', 'TestPage', 'Dialog', 'Dialog'];
 const nothing: Expected = { outcome: 'rejects', stack: LOADING, shows: ['Carregando...'] };
-const semRede: Expected = { outcome: 'never settles', stack: LOADING, shows: ['FALHA NA CONEXÃO', 'Você\nFora do ar'] };
-const servidor: Expected = { outcome: 'never settles', stack: LOADING, shows: ['FALHA NA CONEXÃO', 'Servidor Condomínio\nFora do ar'] };
-const tempo: Expected = { outcome: 'never settles', stack: LOADING, shows: ['TEMPO ESGOTADO!'] };
+const semRede: Expected = { outcome: 'ends', stack: LOADING, shows: ['FALHA NA CONEXÃO', 'Você\nFora do ar'] };
+const servidor: Expected = { outcome: 'ends', stack: LOADING, shows: ['FALHA NA CONEXÃO', 'Servidor Condomínio\nFora do ar'] };
+const tempo: Expected = { outcome: 'ends', stack: LOADING, shows: ['TEMPO ESGOTADO!'] };
 const generic = (stack: string[]): Expected => ({ outcome: 'rejects', stack, shows: ['Erro', 'Aconteceu um erro!'] });
 // The details of such a failure go to crash reporting; the resident reads the generic text alone.
 const details = (stack: string[]): Expected => ({ outcome: 'rejects', stack, shows: ['Erro', /^Aconteceu um erro!$/] });
@@ -153,7 +153,7 @@ const rows: Row[] = [
     failure: 'wrong password',
     arrange: reply(401, { response: { errors: ['Usuário ou senha incorreto.'] } }),
     fresh: nothing,
-    errorOnly: { outcome: 'never settles', stack: LOADING, shows: ['ALERTA!', 'Senha incorreta', 'Tentar novamente', 'Recuperar senha'] },
+    errorOnly: { outcome: 'ends', stack: LOADING, shows: ['ALERTA!', 'Senha incorreta', 'Tentar novamente', 'Recuperar senha'] },
     token: { outcome: 'rejects', stack: OVER_LOADING, shows: ['Erro', 'Usuário ou senha incorreto. \n'] },
   },
   {
@@ -161,7 +161,7 @@ const rows: Row[] = [
     arrange: reply(401, { response: { errors: ['Token inválido. #G77'] } }),
     fresh: nothing,
     errorOnly: nothing,
-    token: { outcome: 'never settles', stack: OVER_LOADING, shows: ['ACESSO EXPIRADO!', 'Realize um novo login!'] },
+    token: { outcome: 'ends', stack: OVER_LOADING, shows: ['ACESSO EXPIRADO!', 'Realize um novo login!'] },
   },
   {
     failure: 'other errors',
@@ -182,10 +182,12 @@ describe('interceptors, by failure and installed mode', () => {
     const expected = row[mode];
     const visible = () => expected.shows.every((text) => screen.queryAllByText(text, exact).length > 0);
 
-    const outcome = await follow(() => service.get('/api/v1.1/qualquer'), () => expected.outcome === 'never settles' && visible());
+    const outcome = await follow(() => service.get('/api/v1.1/qualquer'), () => expected.outcome === 'ends' && visible());
 
-    expect(outcome.state).toBe(expected.outcome === 'rejects' ? 'rejected' : 'pending');
-    if (outcome.state === 'rejected') expect(outcome.error).toBeInstanceOf(HttpError);
+    // An ended request is told and closed by the interceptor: its caller only tidies up.
+    expect(outcome.state).toBe('rejected');
+    expect(outcome.error).toBeInstanceOf(HttpError);
+    expect(outcome.error instanceof RequestEndedError).toBe(expected.outcome === 'ends');
     expect(stackRouteNames()).toEqual(expected.stack);
     for (const text of expected.shows) expect(screen.queryAllByText(text, exact).length).toBeGreaterThan(0);
     if (expected.stack === LOADING && !expected.shows.includes('Carregando...')) expect(screen.queryByText('Carregando...')).toBeNull();
@@ -272,18 +274,19 @@ describe('a server that never answers', () => {
   });
 
   it.each([
-    ['errorOnly', 'never settles'],
-    ['token', 'never settles'],
+    ['errorOnly', 'ends'],
+    ['token', 'ends'],
     ['fresh', 'rejects'],
   ] as const)('under %s, ends as the time-out after the set wait: %s', async (mode, expected) => {
     AppConfig.requestTimeoutMs = 300;
     await install(mode, silentUrl);
     const outcome = await follow(() => service.get('/api/v1.1/qualquer'), () => screen.queryByText('TEMPO ESGOTADO!') !== null);
+    expect(outcome.state).toBe('rejected');
     if (expected === 'rejects') {
-      expect(outcome.state).toBe('rejected');
+      expect(outcome.error).not.toBeInstanceOf(RequestEndedError);
       expect(screen.queryByText('TEMPO ESGOTADO!')).toBeNull();
     } else {
-      expect(outcome.state).toBe('pending');
+      expect(outcome.error).toBeInstanceOf(RequestEndedError);
       expect(screen.getByText('TEMPO ESGOTADO!')).toBeTruthy();
       expect(stackRouteNames()).toEqual(LOADING);
       expect(screen.queryByText('Carregando...')).toBeNull();

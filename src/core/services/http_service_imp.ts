@@ -5,7 +5,7 @@ import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { DialogAction } from '../utils/factories/dialog/dialog_action';
 import { closeTopRoute, pushRoute } from '../utils/navigation/navigator';
 import { reportNonFatal } from '../utils/uncaught_errors';
-import { HttpError } from '../errors/http_error';
+import { HttpError, RequestEndedError } from '../errors/http_error';
 import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
 
 /**
@@ -17,11 +17,6 @@ export type InterceptorMode = { kind: 'fresh' } | { kind: 'errorOnly' } | { kind
 const WRONG_PASSWORD = 'Usuário ou senha incorreto.';
 const EXPIRED_TOKEN = 'Token inválido. #G77';
 const GENERIC_ERROR = 'Aconteceu um erro!';
-
-/** A request an interceptor has ended: its caller is never resumed. */
-function never<T>(): Promise<T> {
-  return new Promise<T>(() => undefined);
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -181,7 +176,8 @@ export class HttpServiceImp extends HttpService {
     const error = new HttpError(messageOf(failure), reply, typeof code === 'string' ? { code } : undefined);
     if (mode.kind === 'fresh') throw error;
     const ended = await this.errorStep(mode, failure, error);
-    if (ended) return never<HttpResponse<T>>();
+    // Told and closed by the interceptor: the caller only tidies up.
+    if (ended) throw new RequestEndedError(error);
     throw error;
   }
 

@@ -1,4 +1,5 @@
 import { DependencyInjector } from '../dependency_injector/dependency_injector';
+import { RequestEndedError } from '../errors/http_error';
 import { CrashReporting } from '../platform/crash_reporting';
 
 let reporter: CrashReporting | undefined;
@@ -17,8 +18,17 @@ function currentReporter(): CrashReporting | undefined {
   }
 }
 
+/**
+ * A request the HTTP service ended has been explained to the resident and is the network's doing,
+ * not the app's: there is nothing to record.
+ */
+function isEndedRequest(error: unknown): boolean {
+  return error instanceof RequestEndedError;
+}
+
 /** Records an error nobody caught as fatal; the app keeps running and shows nothing for it. */
 export function reportUncaughtError(error: unknown): void {
+  if (isEndedRequest(error)) return;
   const stack = error instanceof Error ? error.stack : undefined;
   // Before start-up has a reporter there is nowhere to record it; the app goes on all the same.
   currentReporter()?.recordError(error, stack, { fatal: true });
@@ -26,6 +36,7 @@ export function reportUncaughtError(error: unknown): void {
 
 /** Records an error the app handled (it told the resident, or needs nothing from them) as non-fatal. */
 export function reportNonFatal(error: unknown): void {
+  if (isEndedRequest(error)) return;
   const stack = error instanceof Error ? error.stack : undefined;
   currentReporter()?.recordError(error, stack, { fatal: false });
 }

@@ -25,6 +25,12 @@ export class ConfiguracaoController {
   readonly carregando = new ValueNotifier(false);
   readonly visivel = new ValueNotifier(false);
   readonly veiculos = new ValueNotifier<readonly Veiculo[]>([]);
+  /** The visibility the server keeps has been read: until then the switch would only guess. */
+  readonly visibilidadeLida = new ValueNotifier(false);
+  /** The vehicles were read: until then "Nenhum veículo cadastrado" would be a guess too. */
+  readonly veiculosLidos = new ValueNotifier(false);
+  /** The last load failed: the hub says so and offers another try. */
+  readonly falhou = new ValueNotifier(false);
   /** One visibility change at a time, behind the loading dialog. */
   readonly envio = new SubmitGuard();
   private readonly leitura = new LatestRequest();
@@ -37,11 +43,17 @@ export class ConfiguracaoController {
     readonly versao: string,
   ) {}
 
-  /** The user, then the visibility, then the vehicles; a step that fails ends the load. */
+  /** The user, then the visibility, then the vehicles; a step that fails ends the load, marked failed, and is raised again. */
   async inicializar(): Promise<void> {
-    await this.carregarUsuarioLogado();
-    if (!(await this.carregarVisibilidade())) return;
-    await this.carregarVeiculos();
+    this.falhou.value = false;
+    try {
+      await this.carregarUsuarioLogado();
+      if (!(await this.carregarVisibilidade())) return;
+      await this.carregarVeiculos();
+    } catch (error) {
+      if (!this.leitura.isDisposed) this.falhou.value = true;
+      throw error;
+    }
   }
 
   private async carregarUsuarioLogado(): Promise<void> {
@@ -63,6 +75,7 @@ export class ConfiguracaoController {
     const visivel = await this.leitura.run(() => this.obterVisibilidade.call(usuario.token ?? '', usuario.idPessoa));
     if (visivel === STALE) return false;
     this.visivel.value = visivel;
+    this.visibilidadeLida.value = true;
     return true;
   }
 
@@ -70,7 +83,9 @@ export class ConfiguracaoController {
     const veiculos = await this.obterVeiculos.call(this.usuario.value.idPessoa);
     // The copy on the device is written even when the page has gone: it is what the list page draws from.
     await salvarVeiculos(veiculos);
-    if (!this.leitura.isDisposed) this.veiculos.value = veiculos;
+    if (this.leitura.isDisposed) return;
+    this.veiculos.value = veiculos;
+    this.veiculosLidos.value = true;
   }
 
   /**

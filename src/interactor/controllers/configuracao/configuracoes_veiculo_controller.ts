@@ -1,5 +1,6 @@
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { lerVeiculos, salvarVeiculos } from '../../../core/services/veiculos_preferencias';
+import { mostrarFalha } from '../../../core/utils/failures';
 import { LatestRequest, STALE } from '../../../core/utils/latest_request';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import type { Veiculo } from '../../../models/veiculo/veiculo';
@@ -10,6 +11,8 @@ import type { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veicu
 export class ConfiguracoesVeiculoController {
   readonly carregando = new ValueNotifier(false);
   readonly veiculos = new ValueNotifier<readonly Veiculo[]>([]);
+  /** The list could not be fetched: the page says so instead of "Nenhum veículo cadastrado". */
+  readonly falhou = new ValueNotifier(false);
   private readonly lista = new LatestRequest();
 
   constructor(
@@ -29,9 +32,10 @@ export class ConfiguracoesVeiculoController {
     }
   }
 
-  /** Fetches the list for the stored user and replaces the device's copy with it. */
+  /** Fetches the list for the stored user and replaces the device's copy with it; a failure marks the list failed and is raised again. */
   async carregarVeiculos(): Promise<void> {
     this.carregando.value = true;
+    this.falhou.value = false;
     try {
       const usuario = await UsuarioPreferencias.ler();
       if (usuario !== null) {
@@ -40,16 +44,26 @@ export class ConfiguracoesVeiculoController {
         this.veiculos.value = veiculos;
         await salvarVeiculos(veiculos);
       }
+    } catch (error) {
+      if (!this.lista.isDisposed) this.falhou.value = true;
+      throw error;
     } finally {
       this.carregando.value = false;
     }
   }
 
-  /** Deletes at once and fetches again, also after a failed delete whose dialog was shown. */
+  /**
+   * Deletes at once and fetches again, also after a failed delete whose dialog was shown. A delete
+   * that failed otherwise says so too; the list then shows what the server still has.
+   */
   async deletar(id: number): Promise<void> {
     this.carregando.value = true;
     try {
-      await this.deletarVeiculo.call(id);
+      try {
+        await this.deletarVeiculo.call(id);
+      } catch (error) {
+        mostrarFalha(error);
+      }
       await this.carregarVeiculos();
     } finally {
       this.carregando.value = false;

@@ -4,7 +4,7 @@ import { checkPassword } from '../../../../devserver/features/usuarios';
 import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
 import { stackRouteNames } from '../../../testing/render_app';
-import { abrirPaginaDeTeste, entrar, maria, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
+import { abrirPaginaDeTeste, entrar, falhar, maria, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
 
 const contexto = usarServidores();
 
@@ -103,6 +103,36 @@ describe('ConfiguracaoSenha change', () => {
     await alterar();
     expect(await screen.findByText('Senha alterada com sucesso!')).toBeTruthy();
     expect(trocas()).toHaveLength(1);
+  });
+
+  it.each([1, 2, 5])('%i rapid taps on "Alterar a senha" send one change', async (taps) => {
+    await entrar(contexto);
+    await abrir();
+    preencher('1234', '5678', '5678');
+    await act(async () => {
+      for (let i = 0; i < taps; i++) fireEvent.press(screen.getByLabelText('Alterar a senha'));
+    });
+    expect(await screen.findByText('Senha alterada com sucesso!')).toBeTruthy();
+    expect(trocas()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML 500', { status: 500, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' }, 'Aconteceu um erro!'],
+    ['a reply without "result"', { status: 200, body: { response: { errors: [] } }, contentType: 'application/json' }, 'Erro ao alterar senha!'],
+    ['a message other than the success one', { status: 200, body: { response: { result: { msg: 'Senha alterada com sucesso' } } }, contentType: 'application/json' }, 'Aconteceu um erro!'],
+  ])('%s: one dialog says it did not work, no stack on screen, and what was typed stays', async (_caso, plano, mensagem) => {
+    await entrar(contexto);
+    await abrir();
+    falhar({ pathPrefix: '/api/v1.1/usuario/alterarSenha', ...plano });
+    preencher('1234', '5678', '5678');
+    await alterar();
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    expect(screen.queryAllByText(mensagem)).toHaveLength(1);
+    expect(screen.queryByText(/Stack Trace|Detalhes|at .*\.js/)).toBeNull();
+    expect(screen.queryByText('Senha alterada com sucesso!')).toBeNull();
+    expect(screen.queryByText('Carregando...')).toBeNull();
+    expect(stackRouteNames()).toEqual(['TestPage', 'ConfiguracaoSenha', 'Dialog']);
+    expect(screen.getByLabelText('Nova senha', { includeHiddenElements: true }).props.value).toBe('5678');
   });
 
   it('the back arrow pops the page', async () => {

@@ -10,6 +10,7 @@ import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracaoController, resumoVeiculos } from '../../../interactor/controllers/configuracao/configuracao_controller';
 import { AvatarWidget } from '../../shared/widget/avatar_widget';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { VitranaOutlinedSmButton } from '../../shared/widget/vitrana_outlined_sm_button';
 import { VitranaSwitch } from '../../shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
@@ -38,6 +39,9 @@ export function Configuracoes() {
   const carregando = useValueListenable(controller.carregando);
   const visivel = useValueListenable(controller.visivel);
   const veiculos = useValueListenable(controller.veiculos);
+  const visibilidadeLida = useValueListenable(controller.visibilidadeLida);
+  const veiculosLidos = useValueListenable(controller.veiculosLidos);
+  const falhou = useValueListenable(controller.falhou);
 
   useEffect(() => {
     runWithoutWaiting(() => controller.inicializar());
@@ -85,21 +89,30 @@ export function Configuracoes() {
           subtitulo="Se ativo, os outros associados do seu imóvel poderão ver o seu histórico de acessos e receber notificações de liberações que você fizer."
           justificado
           acessorio={
-            <VitranaSwitch
-              value={visivel}
-              onChanged={(valor) => runWithoutWaiting(() => controller.changeVisibilidade(valor))}
-              accessibilityLabel="Visibilidade"
-            />
+            // Until the server's value is known there is nothing honest to show or change.
+            visibilidadeLida ? (
+              <VitranaSwitch
+                value={visivel}
+                onChanged={(valor) => runWithoutWaiting(() => controller.changeVisibilidade(valor))}
+                accessibilityLabel="Visibilidade"
+              />
+            ) : null
           }
         />
         <CardConfiguracao
           icone="car-outline"
           titulo="Meus veículos"
-          subtitulo={resumoVeiculos(veiculos)}
+          subtitulo={veiculosLidos || !falhou ? resumoVeiculos(veiculos) : 'Não foi possível carregar os veículos'}
           onPress={() => pushRoute('ConfiguracoesVeiculo', { recarregar: false })}
         />
         <CardConfiguracao icone="file-document-outline" titulo="Termos, privacidade e LGPD" subtitulo="Termos de exclusão de dados" desabilitado />
 
+        {falhou ? (
+          <FalhaAoCarregar
+            mensagem="Não foi possível carregar as suas configurações."
+            onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())}
+          />
+        ) : null}
         <View style={styles.spacer} />
         <Text style={styles.footer}>{'Vitrana App ' + controller.versao}</Text>
       </ScrollView>

@@ -6,6 +6,7 @@ import { pushRoute } from '../../../core/utils/navigation/navigator';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracoesVeiculoController } from '../../../interactor/controllers/configuracao/configuracoes_veiculo_controller';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { BotaoFlutuante } from './botao_flutuante';
 import { CardVeiculo } from './card_veiculo';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
@@ -19,6 +20,7 @@ export function ConfiguracoesVeiculo() {
   const controller = useController(ConfiguracoesVeiculoController);
   const carregando = useValueListenable(controller.carregando);
   const veiculos = useValueListenable(controller.veiculos);
+  const falhou = useValueListenable(controller.falhou);
 
   useEffect(() => {
     runWithoutWaiting(() => (recarregar ? controller.carregarVeiculos() : controller.inicializar()));
@@ -34,6 +36,8 @@ export function ConfiguracoesVeiculo() {
         <View style={styles.center}>
           <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
         </View>
+      ) : falhou ? (
+        <FalhaAoCarregar mensagem="Não foi possível carregar os seus veículos." onTentarNovamente={() => runWithoutWaiting(() => controller.carregarVeiculos())} />
       ) : veiculos.length === 0 ? (
         <SemDadosVeiculo />
       ) : (

@@ -1,0 +1,102 @@
+/** @jest-environment node */
+import { LatestRequest, LoadTracker, STALE } from './latest_request';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('LatestRequest', () => {
+  it('a slow old reply never overwrites a newer one, whichever lands first', async () => {
+    const latest = new LatestRequest();
+    const old = deferred<string>();
+    const fresh = deferred<string>();
+    const first = latest.run(() => old.promise);
+    const second = latest.run(() => fresh.promise);
+    fresh.resolve('novo');
+    old.resolve('velho');
+    expect(await second).toBe('novo');
+    expect(await first).toBe(STALE);
+  });
+
+  it.each([
+    ['a newer request started', (latest: LatestRequest) => void latest.run(() => new Promise(() => undefined))],
+    ['the owner was disposed', (latest: LatestRequest) => latest.dispose()],
+  ])('a failure that arrives after %s is dropped, not raised', async (_caso, superseded) => {
+    const latest = new LatestRequest();
+    const request = deferred<string>();
+    const run = latest.run(() => request.promise);
+    superseded(latest);
+    request.reject(new Error('tarde demais'));
+    await expect(run).resolves.toBe(STALE);
+  });
+
+  it('the current request raises its failure', async () => {
+    const latest = new LatestRequest();
+    await expect(latest.run(() => Promise.reject(new RangeError('falhou')))).rejects.toThrow(RangeError);
+  });
+
+  it('after dispose nothing is asked any more', async () => {
+    const latest = new LatestRequest();
+    latest.dispose();
+    const request = jest.fn(() => Promise.resolve(1));
+    await expect(latest.run(request)).resolves.toBe(STALE);
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadTracker', () => {
+  it('its flags follow the latest request only, and a stale reply is never applied', async () => {
+    const tracker = new LoadTracker();
+    const applied: string[] = [];
+    const old = deferred<string>();
+    const fresh = deferred<string>();
+    const first = tracker.run(() => old.promise, (v) => void applied.push(v));
+    const second = tracker.run(() => fresh.promise, (v) => void applied.push(v));
+    expect(tracker.loading.value).toBe(true);
+    old.reject(new Error('velha'));
+    await first;
+    // The old failure neither clears the loading of the newer request nor marks the load failed.
+    expect(tracker.loading.value).toBe(true);
+    expect(tracker.failed.value).toBe(false);
+    fresh.resolve('nova');
+    await second;
+    expect(applied).toEqual(['nova']);
+    expect(tracker.loading.value).toBe(false);
+  });
+
+  type Caso = [string, () => Promise<unknown>, () => void | false, 'rejects' | 'resolves'];
+  it.each<Caso>([
+    ['a failure', () => Promise.reject(new Error('500')), () => undefined, 'rejects'],
+    ['a reply without data', () => Promise.resolve(undefined), () => false, 'resolves'],
+  ])('%s marks the load failed and clears the loading flag; the next try clears the mark', async (_caso, request, apply, how) => {
+    const tracker = new LoadTracker();
+    const run = tracker.run(request, apply);
+    if (how === 'rejects') await expect(run).rejects.toThrow('500');
+    else await run;
+    expect(tracker.failed.value).toBe(true);
+    expect(tracker.loading.value).toBe(false);
+
+    await tracker.run(
+      () => Promise.resolve('ok'),
+      () => undefined,
+    );
+    expect(tracker.failed.value).toBe(false);
+  });
+
+  it('sets nothing once disposed', async () => {
+    const tracker = new LoadTracker();
+    const reply = deferred<string>();
+    const apply = jest.fn();
+    const run = tracker.run(() => reply.promise, apply);
+    tracker.dispose();
+    reply.resolve('tarde');
+    await run;
+    expect(apply).not.toHaveBeenCalled();
+  });
+});
