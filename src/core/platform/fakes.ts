@@ -142,6 +142,7 @@ export class FakeSecureStorage extends SecureStorage {
 }
 
 export class FakeBiometrics extends Biometrics {
+  canReplaySignIn = true;
   available = true;
   /** What the next prompt answers. */
   accept = true;

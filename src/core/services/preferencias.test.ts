@@ -81,3 +81,16 @@ describe('read policies for a text that cannot be read', () => {
     expect(await AsyncStorage.getItem(chave)).toBeNull();
   });
 });
+
+describe('the app password on the device', () => {
+  it.each([
+    ['where a biometric re-login can replay it, it is kept in protected storage', true, '1234'],
+    ['where none can (the browser), it is not kept at all', false, null],
+  ])('%s', async (_caso, canReplaySignIn, guardada) => {
+    ports.biometrics.canReplaySignIn = canReplaySignIn;
+    await UsuarioPreferencias.salvar(maria);
+    expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.pwd)).toBe(guardada);
+    expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.token)).toBe('tk-1');
+    expect(await AsyncStorage.getItem('vitrana-usuario')).not.toContain('1234');
+  });
+});

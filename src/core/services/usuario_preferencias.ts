@@ -1,4 +1,5 @@
 import { DependencyInjector } from '../dependency_injector/dependency_injector';
+import { Biometrics } from '../platform/biometrics';
 import { SecureStorage } from '../platform/secure_storage';
 import { Usuario } from '../../models/usuario';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
@@ -79,7 +80,9 @@ export class UsuarioPreferencias {
     const storage = secureStorage();
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.token, usuario.token);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, usuario.senha);
-    await writeOrDelete(storage, USUARIO_SECRET_KEYS.pwd, usuario.pwd);
+    // The app password is kept only to be replayed after a biometric prompt.
+    const replay = DependencyInjector.instance.get(Biometrics).canReplaySignIn;
+    await writeOrDelete(storage, USUARIO_SECRET_KEYS.pwd, replay ? usuario.pwd : undefined);
     await Preferencias.salvarTexto('usuario', new UsuarioMapper().toJson(usuario.semSegredos()));
   }
 

@@ -85,9 +85,9 @@ describe('choosing state, city and condominium', () => {
   });
 
   it.each([
-    ['a cities reply holding "error"', { estados: [{ nome: 'Roraima', slug: 'rr' }] }, 'Roraima', 0],
-    ['a condominium without "url"', { condominios: { 'go/goiania': [{ id: 1, nome: 'Sem url' }] } }, 'Goiás', 1],
-  ])('%s shows an empty list and no dialog', async (_name, seed, estado, crashes) => {
+    ['a cities reply holding "error"', { estados: [{ nome: 'Roraima', slug: 'rr' }] }, 'Roraima', 0, null],
+    ['a condominium without "url"', { condominios: { 'go/goiania': [{ id: 1, nome: 'Sem url' }] } }, 'Goiás', 1, 'Não foi possível carregar os condomínios.'],
+  ])('%s: no dialog, and an empty list only when the directory says there is none', async (_name, seed, estado, crashes, falha) => {
     await seedDirectory(seed);
     await open();
     fireEvent.press(await screen.findByText(estado));
@@ -96,11 +96,35 @@ describe('choosing state, city and condominium', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(screen.queryByText('Sem url')).toBeNull();
     expect(stackRouteNames().includes('Dialog')).toBe(false);
+    if (falha) expect(await screen.findByText(falha)).toBeTruthy();
+    else expect(screen.queryByTestId('falha-ao-carregar')).toBeNull();
     expect(ports.crashReporting.recorded).toHaveLength(crashes);
     if (crashes) expect(String(ports.crashReporting.recorded[0].error)).toContain('Campos obrigatórios estão ausentes no mapa');
   });
 
-  it('a failure loading the states leaves the page empty, shows no dialog and goes to crash reporting', async () => {
+  it.each([
+    ['the states', '/api/estados', 'Não foi possível carregar os estados.', 'Goiás', () => Promise.resolve()],
+    ['the cities', '/api/cidades/go', 'Não foi possível carregar as cidades.', 'Goiânia', async () => fireEvent.press(await screen.findByText('Goiás'))],
+    ['the condominiums', '/api/condominios/cidade/go/goiania', 'Não foi possível carregar os condomínios.', 'Residencial Jardim das Flores', async () => {
+      fireEvent.press(await screen.findByText('Goiás'));
+      fireEvent.press(await screen.findByText('Goiânia'));
+    }],
+  ])('%s answered with a 500, then with a body of the wrong shape: each time says so with "Tentar novamente", which loads the list', async (_caso, path, mensagem, item, chegar) => {
+    await axios.post(`${servers.urls.central}/__control/fail`, { server: 'central', path, status: 500, body: '<html>erro</html>', contentType: 'text/html' });
+    await axios.post(`${servers.urls.central}/__control/fail`, { server: 'central', path, status: 200, body: { lista: 'não' }, contentType: 'application/json' });
+    await open();
+    await chegar();
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    expect(await screen.findByText(item)).toBeTruthy();
+    expect(screen.queryByText(mensagem)).toBeNull();
+    expect(stackRouteNames().includes('Dialog')).toBe(false);
+    await waitFor(() => expect(ports.crashReporting.recorded).toHaveLength(2));
+  });
+
+  it('a refused connection loading the states says so where the list would be, shows no dialog and goes to crash reporting', async () => {
     // The fresh client pointed at a server that refuses connections.
     await servers.stopCondominio();
     DependencyInjector.instance.get(HttpService).setUpBaseUrl(servers.urls.condominio);
@@ -111,5 +135,7 @@ describe('choosing state, city and condominium', () => {
     expect(screen.getByText('Qual seu estado?')).toBeTruthy();
     expect(screen.queryByText('Goiás')).toBeNull();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar os estados.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
   });
 });

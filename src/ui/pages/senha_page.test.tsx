@@ -139,6 +139,41 @@ describe('password screen', () => {
     expect((await UsuarioPreferencias.ler())?.token).toBeUndefined();
   });
 
+  it('confirming an empty password sends nothing and says why', async () => {
+    await open();
+    await confirmar();
+    expect(await screen.findByText('Digite a senha para entrar.')).toBeTruthy();
+    expect(logins()).toEqual([]);
+    expect(stackRouteNames()).toEqual(['/login/senha', 'Dialog']);
+  });
+
+  it.each([
+    ['an HTML 500', { status: 500, body: '<html>Internal Server Error</html>', contentType: 'text/html' }, 'Aconteceu um erro!'],
+    ['a 200 with malformed JSON', { status: 200, body: '{"response": {"result"', contentType: 'application/json' }, 'Aconteceu um erro!'],
+  ])('a sign-in answered with %s ends in one dialog, no spinner and no stack', async (_caso, plano, mensagem) => {
+    await axios.post(`${servers.urls.central}/__control/fail`, { server: 'condominio', path: '/api/v1.1/login', ...plano });
+    await open();
+    await digitar('1', '2', '3', '4');
+    await confirmar();
+    expect(await screen.findByText(mensagem)).toBeTruthy();
+    expect(screen.queryAllByText(mensagem, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText(/Stack Trace|Detalhes/, { includeHiddenElements: true })).toBeNull();
+    expect(stackRouteNames()).toEqual(['/login/senha', 'Dialog']);
+    expect(screen.queryByText('Carregando...', { includeHiddenElements: true })).toBeNull();
+    // The typed digits stay beneath the dialog.
+    expect(screen.getByTestId('senha-pontos', { includeHiddenElements: true }).props.children).toBe('••••');
+  });
+
+  it('five rapid taps on the confirm key sign in once', async () => {
+    await open();
+    await digitar('1', '2', '3', '4');
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent.press(screen.getByLabelText('Confirmar'));
+    });
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/login/senha', '/home']), { timeout: 5000 });
+    expect(logins()).toHaveLength(1);
+  });
+
   it('"Esqueceu a senha?" opens the registration with the stored e-mail', async () => {
     await open();
     await act(async () => {

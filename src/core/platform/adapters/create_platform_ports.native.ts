@@ -121,6 +121,7 @@ class ExpoSecureStorage extends SecureStorage {
 }
 
 class ExpoBiometrics extends Biometrics {
+  readonly canReplaySignIn = true;
   async isAvailable() {
     if ((await LocalAuthentication.hasHardwareAsync()) && (await LocalAuthentication.isEnrolledAsync())) return true;
     // The prompt accepts the screen lock too, so a device with only a PIN or pattern may use the key.

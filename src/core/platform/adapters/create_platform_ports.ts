@@ -85,6 +85,7 @@ class WebSecureStorage extends SecureStorage {
 }
 
 class WebBiometrics extends Biometrics {
+  readonly canReplaySignIn = false;
   async isAvailable() {
     return false;
   }

@@ -6,6 +6,7 @@ import {
   abrirPaginaDeTeste,
   entrar,
   estadoServidor,
+  falhar,
   joao,
   maria,
   responder,
@@ -81,6 +82,19 @@ describe('Configuracoes', () => {
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
     expect(ligado()).toBe(true);
     expect(screen.getByText('Visibilidade')).toBeTruthy();
+  });
+
+  it('a visibility read that cannot be read: no guessed switch, no "Nenhum veículo cadastrado", and "Tentar novamente" loads it', async () => {
+    await entrar(contexto);
+    falhar({ path: '/api/v1.1/dependentes/associado/status/42', status: 200, body: '<html>', contentType: 'application/json' });
+    await abrirHub();
+    expect(await screen.findByText('Não foi possível carregar as suas configurações.')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: 'Visibilidade' })).toBeNull();
+    expect(screen.getByText('Não foi possível carregar os veículos')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await waitFor(() => expect(ligado()).toBe(true));
+    expect(await screen.findByText('QWE-4R56')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar as suas configurações.')).toBeNull();
   });
 
   it('the back arrow replaces the hub with a new home page; "Sair" replaces it with the password screen', async () => {

@@ -7,6 +7,7 @@ import {
   estadoServidor,
   joao,
   maria,
+  falhar,
   pedidos,
   semear,
   usarServidores,
@@ -77,5 +78,31 @@ describe('ConfiguracoesNotificacoes', () => {
     await abrir();
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
     await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', '/configuracoes/configuracoes']));
+  });
+});
+
+describe('ConfiguracoesNotificacoes while loading and after a failed load', () => {
+  it('shows that it is loading instead of eight switches all off, then the switches', async () => {
+    await entrar(contexto);
+    falhar({ path: '/api/v1.1/notificacao', delayMs: 400 });
+    await abrir();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryAllByRole('switch')).toEqual([]);
+    await waitFor(() => expect(ligado('Meus próprios acessos')).toBe(true));
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it('a load answered with an HTML 500 says so with "Tentar novamente", which shows the switches', async () => {
+    await entrar(contexto);
+    falhar({ path: '/api/v1.1/notificacao', status: 500, body: '<html>erro</html>', contentType: 'text/html' });
+    await abrirPaginaDeTeste();
+    await act(async () => pushRoute('ConfiguracoesNotificacoes'));
+    // The interceptor's own alert over the page, which says so where the switches would be.
+    expect(await screen.findByText('Aconteceu um erro!')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar as suas notificações.', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByRole('switch', { includeHiddenElements: true })).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+    await waitFor(() => expect(ligado('Meus próprios acessos')).toBe(true));
   });
 });

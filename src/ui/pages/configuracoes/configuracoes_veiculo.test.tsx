@@ -126,6 +126,28 @@ describe('ConfiguracoesVeiculoCadastro', () => {
     expect(screen.getByLabelText('Placa').props.value).toBe('ABC-1D23');
   });
 
+  it.each([
+    ['a dropped connection', { close: true }],
+    ['an HTML 502', { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+    ['a 200 with malformed JSON', { status: 200, body: '{"response":', contentType: 'application/json' }],
+  ])('%s on "Concluir": one dialog, the form stays with what was typed, nothing stuck', async (_caso, plano) => {
+    await entrar(contexto);
+    await abrirFormulario();
+    digitar('Placa', 'abc1d23');
+    digitar('Modelo/Marca', 'gol');
+    digitar('Cor', 'Azul');
+    falhar({ path: '/api/v1.1/veiculos/create', ...plano });
+    await concluir();
+
+    expect(await screen.findByText('Aconteceu um erro!')).toBeTruthy();
+    expect(screen.queryAllByText('Aconteceu um erro!')).toHaveLength(1);
+    expect(stackRouteNames()).toEqual(['TestPage', 'ConfiguracoesVeiculo', 'ConfiguracoesVeiculoCadastro', 'Dialog']);
+    expect(screen.queryByText('Carregando...', { includeHiddenElements: true })).toBeNull();
+    for (const [rotulo, valor] of [['Placa', 'ABC-1D23'], ['Modelo/Marca', 'gol'], ['Cor', 'Azul']]) {
+      expect(screen.getByLabelText(rotulo, { includeHiddenElements: true }).props.value).toBe(valor);
+    }
+  });
+
   it('counts a registration reply with an empty "result" as success', async () => {
     await entrar(contexto);
     await abrirFormulario();
@@ -163,6 +185,16 @@ describe('ConfiguracoesVeiculo', () => {
     expect(await screen.findByText('Nenhum veículo cadastrado')).toBeTruthy();
     expect(estadoServidor().veiculos).toEqual([]);
     expect(pedidos().map((p) => p.path)).toEqual(['/api/v1.1/veiculos/list/42', '/api/v1.1/veiculos/delete/1', '/api/v1.1/veiculos/list/42']);
+  });
+
+  it('a list that cannot be fetched says so, not "Nenhum veículo cadastrado", and "Tentar novamente" fetches it', async () => {
+    await entrar(contexto);
+    falhar({ path: '/api/v1.1/veiculos/list/42', status: 200, body: '{"response": {"result": [', contentType: 'application/json' });
+    await abrirLista(true);
+    expect(await screen.findByText('Não foi possível carregar os seus veículos.')).toBeTruthy();
+    expect(screen.queryByText('Nenhum veículo cadastrado')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    expect(await screen.findByText('QWE-4R56')).toBeTruthy();
   });
 
   it('the back arrow replaces the list with a new hub', async () => {
