@@ -47,6 +47,13 @@ try {
   console.log(`Vitrana rodando em http://127.0.0.1:${ports.app}`);
   console.log(`Servidores locais: central ${servers.urls.central} · condomínio ${servers.urls.condominio} · votação ${servers.urls.votacao}`);
   if (resident) console.log(`Morador de demonstração: ${resident.email}${resident.senha ? ` / senha ${resident.senha}` : ''}`);
+  const cadastro = await import('../devserver/features/cadastro.ts');
+  const semConta = cadastro.PESSOA_SEM_CONTA ?? cadastro.default?.PESSOA_SEM_CONTA;
+  if (semConta) {
+    console.log(`Primeiro acesso: ${semConta.email} · CPF ${semConta.cpf} · celular ${semConta.telefone} (ainda sem conta)`);
+  }
+  (cadastro.aoEnviarSms ?? cadastro.default?.aoEnviarSms)?.((sms) => console.log(`SMS para ${sms.telefone}: código ${sms.codigo}`));
+  console.log('Os dados de demonstração ficam na memória: cada início volta ao estado original.');
   console.log('Ctrl+C para parar.');
   const stop = async () => {
     await app.close();

@@ -120,10 +120,18 @@ function demoPessoas(): PessoaCondominio[] {
   ];
 }
 
-interface SmsEnviado {
+export interface SmsEnviado {
   email: string;
   telefone: string;
   codigo: string;
+}
+
+/** Who wants to know of each SMS "sent" (there is no phone network here): `npm start` prints them. */
+const ouvintesDeSms = new Set<(sms: SmsEnviado) => void>();
+
+export function aoEnviarSms(ouvinte: (sms: SmsEnviado) => void): () => void {
+  ouvintesDeSms.add(ouvinte);
+  return () => ouvintesDeSms.delete(ouvinte);
 }
 
 interface TermoRecebido {
@@ -193,8 +201,10 @@ function registrar(app: FastifyInstance): void {
     const pessoa = pessoaPorDados(form.codigo, form.telefone);
     if (!pessoa) return errorEnvelope('Pessoa não encontrada.');
     const codigo = novoCodigoSms();
-    smsEnviados.push({ email: form.email, telefone: digits(form.telefone), codigo });
+    const sms = { email: form.email, telefone: digits(form.telefone), codigo };
+    smsEnviados.push(sms);
     codigos.set(form.email, { codigo, pessoa });
+    for (const ouvinte of ouvintesDeSms) ouvinte(sms);
     return resultEnvelope('SMS enviado');
   });
 
