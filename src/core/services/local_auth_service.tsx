@@ -1,14 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { LoginError } from '../errors/login_error';
 import type { Biometrics } from '../platform/biometrics';
 import type { DeviceInfo } from '../platform/device_info';
 import type { PushMessaging } from '../platform/push_messaging';
 import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
 import { dialogBodyStyle, dialogTitleStyle } from '../utils/factories/dialog/dialog_styles';
-import { mostrarFalha } from '../utils/failures';
 import { SubmitGuard } from '../utils/submit_guard';
 import { ValueNotifier } from '../utils/value_notifier';
+import { entrarNaHome } from './entrada';
 import type { HttpService } from './http_service';
 import { UsuarioPreferencias } from './usuario_preferencias';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
@@ -67,19 +66,14 @@ export class LocalAuthService {
 
   /** The replayed sign-in, behind the loading dialog; one that fails ends in a dialog. */
   async login(): Promise<void> {
-    await this.envio.runWithLoading(async (loading) => {
-      try {
-        const token = await this.efetuarLogin.call(await this._montarDados());
-        if (token === '') throw new LoginError();
+    await entrarNaHome(
+      this.envio,
+      async () => this.efetuarLogin.call(await this._montarDados()),
+      async (token) => {
         await this.setToken(token);
-        loading.replaceWith('/home', { usuario: this.usuario!.semSegredos() });
-      } catch (error) {
-        // Whatever the interceptor showed stays; the spinner beneath it must not.
-        loading.close();
-        if (error instanceof LoginError) void DialogFactory.erro(error.message);
-        else mostrarFalha(error);
-      }
-    });
+        return this.usuario!;
+      },
+    );
   }
 
   async setToken(token: string): Promise<void> {

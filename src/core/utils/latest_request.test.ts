@@ -1,15 +1,6 @@
 /** @jest-environment node */
 import { LatestRequest, LoadTracker, STALE } from './latest_request';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 describe('LatestRequest', () => {
   it('a slow old reply never overwrites a newer one, whichever lands first', async () => {

@@ -5,16 +5,7 @@ import type { FakePlatformPorts } from '../platform/fakes';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
 import { DialogFactory } from './factories/dialog/dialog_factory';
 import { IGNORED, INTERRUPTED, SubmitGuard } from './submit_guard';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../testing/deferred';
 
 describe('SubmitGuard.run', () => {
   it('five rapid calls run the action once; the others are ignored; busy follows the run', async () => {

@@ -1,10 +1,9 @@
-import { LoginError } from '../../../core/errors/login_error';
 import type { DeviceInfo } from '../../../core/platform/device_info';
 import type { PushMessaging } from '../../../core/platform/push_messaging';
+import { entrarNaHome } from '../../../core/services/entrada';
 import type { HttpService } from '../../../core/services/http_service';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '../../../core/utils/failures';
 import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
@@ -77,19 +76,14 @@ export class SenhaFormController {
       void DialogFactory.erro(SENHA_VAZIA);
       return;
     }
-    await this.envio.runWithLoading(async (loading) => {
-      try {
-        const token = await this.efetuarLoginUsecase.call(await this.montarDados());
-        if (token === '') throw new LoginError();
+    await entrarNaHome(
+      this.envio,
+      async () => this.efetuarLoginUsecase.call(await this.montarDados()),
+      async (token) => {
         await this.setToken(token);
-        loading.replaceWith('/home', { usuario: this.usuario!.semSegredos() });
-      } catch (error) {
-        // Whatever the interceptor showed stays; the spinner beneath it must not.
-        loading.close();
-        if (error instanceof LoginError) void DialogFactory.erro(error.message);
-        else mostrarFalha(error);
-      }
-    });
+        return this.usuario!;
+      },
+    );
   }
 
   /** Keeps the token and the typed password with the stored user and signs every later request. */

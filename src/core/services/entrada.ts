@@ -1,0 +1,31 @@
+import { LoginError } from '../errors/login_error';
+import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '../utils/failures';
+import type { SubmitGuard } from '../utils/submit_guard';
+import type { Usuario } from '../../models/usuario';
+
+/**
+ * A sign-in behind the loading dialog, shared by the password form and the biometric replay:
+ * `entrar` asks for the login token, `guardar` keeps it with the stored user and signs later
+ * requests; then the home page takes the loading dialog's place. A sign-in that fails ends in a
+ * dialog ("Erro ao efetuar login!" when the server granted no token).
+ */
+export async function entrarNaHome(
+  guard: SubmitGuard,
+  entrar: () => Promise<string>,
+  guardar: (token: string) => Promise<Usuario>,
+): Promise<void> {
+  await guard.runWithLoading(async (loading) => {
+    try {
+      const token = await entrar();
+      if (token === '') throw new LoginError();
+      const usuario = await guardar(token);
+      loading.replaceWith('/home', { usuario: usuario.semSegredos() });
+    } catch (error) {
+      // Whatever the interceptor showed stays; the spinner beneath it must not.
+      loading.close();
+      if (error instanceof LoginError) void DialogFactory.erro(error.message);
+      else mostrarFalha(error);
+    }
+  });
+}
