@@ -306,9 +306,10 @@ describe('set-up sequence', () => {
 
   it('operations before the first setUp fail at once', async () => {
     const fresh = setUpTestContainer().di.get(HttpService);
-    expect(() => fresh.setUpBaseUrl('http://x')).toThrow();
-    await expect(fresh.get('/x')).rejects.toThrow();
-    await expect(fresh.setUpInterceptor()).rejects.toThrow();
+    const semCliente = 'HttpService sem cliente: setUp() ainda não foi chamado.';
+    expect(() => fresh.setUpBaseUrl('http://x')).toThrow(semCliente);
+    await expect(fresh.get('/x')).rejects.toThrow(semCliente);
+    await expect(fresh.setUpInterceptor()).rejects.toThrow(semCliente);
   });
 });
 

@@ -1,5 +1,5 @@
 import { toCapitalized, toTitleCase } from './string_casing_extension';
-import { Util } from './util';
+import { FormatError, Util } from './util';
 
 // A 1×1 transparent PNG.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -38,7 +38,7 @@ describe('text conversions', () => {
   });
 
   it.each(['', 'abc', '12 KB', '0x10'])('bytesToString of %p is an error', (text) => {
-    expect(() => Util.bytesToString(text)).toThrow();
+    expect(() => Util.bytesToString(text)).toThrow(FormatError);
   });
 });
 
@@ -59,7 +59,7 @@ describe('base64 pictures', () => {
   });
 
   it.each(['AQ', 'A*==', 'AQ==AQ=='])('rejects %p, which is not base64', (text) => {
-    expect(() => Util.convertBase64StringToBytes(text)).toThrow();
+    expect(() => Util.convertBase64StringToBytes(text)).toThrow(FormatError);
   });
 
   it('encodes a whole file as a JPEG data URI whatever its type, and decodes back', () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestLog } from '../../../devserver/request_log';
 import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '../../../devserver/features/usuarios';
 import type { FakePlatformPorts } from '../../core/platform/fakes';
+import { HttpError } from '../../core/errors/http_error';
 import { HttpService } from '../../core/services/http_service';
 import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../core/services/usuario_preferencias';
 import { UsuarioMapper } from '../../mappers/usuario_mapper';
@@ -98,7 +99,7 @@ describe('splash', () => {
     } else {
       // An empty base URL: the path alone is no address, so nothing reaches any server.
       await act(async () => {
-        await expect(http.get('/api/ping')).rejects.toBeTruthy();
+        await expect(http.get('/api/ping')).rejects.toThrow(HttpError);
       });
       expect(requestLog).toEqual([]);
     }
