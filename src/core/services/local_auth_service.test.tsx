@@ -79,7 +79,8 @@ describe('biometric re-login', () => {
     ports.biometrics.accept = false;
     await storeUser();
     await openPasswordScreen();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Entrar com biometria' })));
+    const biometria = await screen.findByRole('button', { name: 'Entrar com biometria' });
+    await act(async () => fireEvent.press(biometria));
     await act(async () => new Promise((r) => setTimeout(r, 200)));
     expect(ports.biometrics.prompts).toEqual(['Acesse com sua biometria']);
     expect(await logins()).toEqual([]);
@@ -121,7 +122,8 @@ describe('biometric re-login', () => {
     await storeUser();
     await openPasswordScreen();
     await axios.post(`${servers.urls.central}/__control/fail`, { pathPrefix: '/api/v1.1/login', status: 200, body, contentType: 'application/json' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Entrar com biometria' })));
+    const biometria = await screen.findByRole('button', { name: 'Entrar com biometria' });
+    await act(async () => fireEvent.press(biometria));
     await waitFor(() => expect(screen.getByText('Erro ao efetuar login!')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByText('Carregando...')).toBeNull();
     expect(stackRouteNames()).toEqual(['SenhaStub', 'Dialog']);
@@ -131,7 +133,8 @@ describe('biometric re-login', () => {
     await storeUser();
     changePassword(DEMO_RESIDENT_EMAIL, '9999');
     await openPasswordScreen();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Entrar com biometria' })));
+    const biometria = await screen.findByRole('button', { name: 'Entrar com biometria' });
+    await act(async () => fireEvent.press(biometria));
     await waitFor(() => expect(screen.getByText('Senha incorreta')).toBeTruthy(), { timeout: 5000 });
     expect(stackRouteNames()).toEqual(['SenhaStub', 'Dialog']);
   });
@@ -141,7 +144,8 @@ describe('secrets of the stored user', () => {
   it('after a sign-in the preference holds neither password, token nor digest; protected storage holds them; removing clears all', async () => {
     await storeUser();
     await openPasswordScreen();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Entrar com biometria' })));
+    const biometria = await screen.findByRole('button', { name: 'Entrar com biometria' });
+    await act(async () => fireEvent.press(biometria));
     await waitFor(() => expect(stackRouteNames()).toEqual(['SenhaStub', '/home']), { timeout: 5000 });
 
     const text = (await AsyncStorage.getItem(USUARIO_PREF_KEY))!;

@@ -7,6 +7,11 @@ import { DialogFactory } from './factories/dialog/dialog_factory';
 import { IGNORED, INTERRUPTED, SubmitGuard } from './submit_guard';
 import { deferred } from '../../testing/deferred';
 
+// Declared once: a component made inside the route list would be a new screen on every render.
+function Pagina() {
+  return <Text>Página</Text>;
+}
+
 describe('SubmitGuard.run', () => {
   it('five rapid calls run the action once; the others are ignored; busy follows the run', async () => {
     const guard = new SubmitGuard();
@@ -33,7 +38,7 @@ describe('SubmitGuard.runWithLoading', () => {
 
   beforeEach(async () => {
     ports = setUpTestContainer().ports;
-    await renderApp({ initialRouteName: 'Pagina', extraRoutes: [{ name: 'Pagina', component: () => <Text>Página</Text> }] });
+    await renderApp({ initialRouteName: 'Pagina', extraRoutes: [{ name: 'Pagina', component: Pagina }] });
   });
 
   it('shows the loading dialog while the action runs and closes it after', async () => {

@@ -239,8 +239,9 @@ describe('HomePage taps', () => {
       expect(stackRouteNames()).toEqual(['/home']);
     }
 
+    // A stand-in even for a page the app has: the page's own loading would outlive this test.
     await signedIn();
-    await abrirHome(jaRegistrada ? [] : [rota]);
+    await abrirHome([rota]);
     await tiles();
     fireEvent.press(alvo());
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home', rota]));

@@ -104,7 +104,8 @@ describe('Configuracoes', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', '/home']));
 
     await act(async () => pushRoute('/configuracoes/configuracoes'));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sair' })));
+    const sair = await screen.findByRole('button', { name: 'Sair' });
+    await act(async () => fireEvent.press(sair));
     await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', '/home', '/login/senha']));
   });
 

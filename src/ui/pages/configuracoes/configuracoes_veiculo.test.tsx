@@ -181,7 +181,8 @@ describe('ConfiguracoesVeiculo', () => {
   it('deletes a vehicle at once and lists again', async () => {
     await entrar(contexto);
     await abrirLista();
-    await act(async () => fireEvent.press(await screen.findByLabelText('Excluir QWE-4R56')));
+    const excluir = await screen.findByLabelText('Excluir QWE-4R56');
+    await act(async () => fireEvent.press(excluir));
     expect(await screen.findByText('Nenhum veículo cadastrado')).toBeTruthy();
     expect(estadoServidor().veiculos).toEqual([]);
     expect(pedidos().map((p) => p.path)).toEqual(['/api/v1.1/veiculos/list/42', '/api/v1.1/veiculos/delete/1', '/api/v1.1/veiculos/list/42']);

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 
@@ -23,8 +23,13 @@ export function VitranaSwitch({
   disabled?: boolean;
 }) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+  const drawn = useRef(value);
   useEffect(() => {
-    Animated.timing(position, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    // The thumb starts where the value puts it; it slides only when the value changes.
+    if (drawn.current === value) return;
+    drawn.current = value;
+    // Slid by the native driver, the thumb does not re-render the switch on every frame (the web has no native driver).
+    Animated.timing(position, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [value, position]);
   const translateX = useMemo(() => position.interpolate({ inputRange: [0, 1], outputRange: [4, TRACK_W - THUMB - 4] }), [position]);
   return (
