@@ -23,7 +23,7 @@ export function Inicio() {
     const step = (run: () => unknown) => runWithoutWaiting(run, { fatal: false });
     // The answer is not needed here: start-up already waited for the first one.
     step(() => messaging.requestPermission());
-    step(() => messaging.getToken().then((token) => setPushToken(token)));
+    step(() => messaging.getToken().then((token) => setPushToken(token ?? '')));
     step(() =>
       messaging.onTokenRefresh((token) => {
         setPushToken(token);

@@ -20,6 +20,7 @@ export abstract class PushMessaging {
   abstract getInitialMessage(): Promise<PushMessage | null>;
   abstract onNotificationOpenedApp(handler: (message: PushMessage) => void): Unsubscribe;
   abstract onMessage(handler: (message: PushMessage) => void): Unsubscribe;
-  abstract getToken(): Promise<string>;
+  /** The device's push token; null where the platform has no push at all (the browser). */
+  abstract getToken(): Promise<string | null>;
   abstract onTokenRefresh(handler: (token: string) => void, onError?: (error: unknown) => void): Unsubscribe;
 }

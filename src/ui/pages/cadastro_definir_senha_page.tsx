@@ -4,7 +4,7 @@ import { fontFor } from '../../core/theme/app_theme';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
 import { CadastroDefinirSenhaPageController } from '../../interactor/controllers/cadastro/cadastro_definir_senha_page_controller';
-import { AvatarWidget } from '../shared/widget/avatar_widget';
+import { AVATAR_PAIR_GAP, AvatarWidget } from '../shared/widget/avatar_widget';
 import { ButtonPrimary } from '../shared/widget/button_primary';
 import { Form, FormState } from '../shared/widget/form';
 import { Input } from '../shared/widget/input';
@@ -15,7 +15,7 @@ import { useController } from '../shared/use_controller';
 
 /** Last registration step: the numeric app password, typed twice. */
 export function CadastroDefinirSenhaPage() {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const controller = useController(CadastroDefinirSenhaPageController);
   const [form] = useState(() => new FormState());
 
@@ -33,7 +33,7 @@ export function CadastroDefinirSenhaPage() {
   const gap = <View style={{ height: height * 0.032 }} />;
 
   return (
-    <CadastroScaffold titulo="Defina uma senha" topoFolha={0.224} moveComTeclado avatar={<Avatares controller={controller} width={width} />}>
+    <CadastroScaffold titulo="Defina uma senha" topoFolha={0.224} moveComTeclado avatar={<Avatares controller={controller} />}>
       <View style={styles.form}>
         <Form formState={form}>
           <Input
@@ -68,8 +68,8 @@ export function CadastroDefinirSenhaPage() {
   );
 }
 
-/** The padlock and, over its right half, the validated person's photo (or the no-photo picture). */
-function Avatares({ controller, width }: { controller: CadastroDefinirSenhaPageController; width: number }) {
+/** The padlock and, beside it on the right, the validated person's photo (or the no-photo picture): a centred pair. */
+function Avatares({ controller }: { controller: CadastroDefinirSenhaPageController }) {
   const validado = useValueListenable(controller.usuarioValidado);
   const foto =
     validado.foto !== undefined ? (
@@ -78,9 +78,9 @@ function Avatares({ controller, width }: { controller: CadastroDefinirSenhaPageC
       <AvatarWidget width={99} height={99} borderWidth={0} image={<UsuarioSemFoto size={99} />} />
     );
   return (
-    <View style={[styles.avatares, { marginRight: width / 2.25, width: width * 0.168 + 99 }]} pointerEvents="none">
+    <View style={styles.avatares} pointerEvents="none">
       <AvatarWidget width={96} height={96} borderWidth={3} image={<IconeCadeado size={93} />} />
-      <View style={{ position: 'absolute', left: width * 0.168 }}>{foto}</View>
+      {foto}
     </View>
   );
 }
@@ -97,7 +97,7 @@ function Nota({ texto }: { texto: string }) {
 
 const styles = StyleSheet.create({
   form: { paddingVertical: 16 },
-  avatares: { alignSelf: 'flex-end', height: 99 },
+  avatares: { flexDirection: 'row', alignItems: 'center', gap: AVATAR_PAIR_GAP },
   nota: { flexDirection: 'row', alignItems: 'center' },
   ponto: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#C4C4C4' },
   notaTexto: { flex: 1, fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },

@@ -9,6 +9,7 @@ import { pushRoute } from '../../core/utils/navigation/navigator';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
 import { HomePageController, saudacao } from '../../interactor/controllers/home/home_page_controller';
+import { avatarTopOver } from '../shared/widget/background_container';
 import { BackgroundContainerHome } from '../shared/widget/background_container_home';
 import { BackgroundSm } from '../shared/widget/background_sm';
 import { PanicoButton } from '../shared/widget/panico_button';
@@ -36,12 +37,13 @@ export function HomePage() {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 
+  const topoFolha = height * 0.222;
   const mostrarAcoes = usuario.nome !== '' && !usuario.isPermanente;
 
   return (
     <View style={styles.page} testID="home-page">
       <BackgroundSm width={width} title="" />
-      <BackgroundContainerHome style={[styles.sheet, { top: height * 0.222 }]}>
+      <BackgroundContainerHome top={topoFolha} underAvatar>
         <Text style={styles.saudacao}>{saudacao(usuario)}</Text>
         <View style={{ height: height * 0.025 }} />
         {mostrarAcoes ? (
@@ -55,7 +57,7 @@ export function HomePage() {
           </>
         ) : null}
       </BackgroundContainerHome>
-      <AvatarArea topo={0.144} onTap={() => abrir(ROTA_CONFIGURACOES)} />
+      <AvatarArea top={avatarTopOver(topoFolha)} onTap={() => abrir(ROTA_CONFIGURACOES)} />
     </View>
   );
 }
@@ -76,7 +78,6 @@ function NovaLiberacaoButton({ onPress, style }: { onPress: () => void; style: {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  sheet: { position: 'absolute', left: 0 },
   saudacao: { fontFamily: fontFor('Roboto', 300), fontSize: 22, color: '#666666' },
   novaLiberacao: { backgroundColor: brandSwatch[500], borderRadius: 8 },
   novaLiberacaoToque: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24 },

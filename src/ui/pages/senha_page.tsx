@@ -17,7 +17,7 @@ export function SenhaPage() {
   return (
     <View style={styles.page}>
       <Background width={width} />
-      <AvatarArea topo={0.132} />
+      <AvatarArea top={height * 0.132} />
       <View style={[styles.form, { top: height * 0.28, paddingHorizontal: width * 0.108 }]}>
         <SenhaForm />
       </View>

@@ -6,7 +6,7 @@ import { useValueListenable } from '../../core/utils/use_value_listenable';
 import { UsuarioPageController } from '../../interactor/controllers/login/usuario_page_controller';
 import { CondominioSemFoto } from '../shared/images/condominio_sem_foto';
 import { AvatarWidget } from '../shared/widget/avatar_widget';
-import { BackgroundContainer } from '../shared/widget/background_container';
+import { BackgroundContainer, avatarTopOver } from '../shared/widget/background_container';
 import { BackgroundSm } from '../shared/widget/background_sm';
 import { ButtonHelp } from '../shared/widget/button_help';
 import { ButtonPrimary } from '../shared/widget/button_primary';
@@ -29,14 +29,12 @@ export function UsuarioPage() {
     runWithoutWaiting(() => controller.carregarCondominio());
   }, [controller]);
 
+  const topoFolha = height * 0.222;
   const logo = condominio.urlLogoColorida !== '' ? condominio.urlLogoColorida : <CondominioSemFoto size={96} />;
   return (
     <View style={styles.page}>
       <BackgroundSm width={width} title="" />
-      <View style={[styles.logo, { top: height * 0.144 }]}>
-        <AvatarWidget width={96} height={96} borderWidth={3} image={logo} accessibilityLabel={condominio.nome || undefined} />
-      </View>
-      <BackgroundContainer style={[styles.sheet, { top: height * 0.222 }]}>
+      <BackgroundContainer top={topoFolha} underAvatar>
         <Text style={styles.instrucao}>{'Selecione seu condomínio e informe seu e-mail\n' + 'cadastrado na administração.'}</Text>
         <View style={{ height: height * 0.028 }} />
         <Form formState={controller.formKey}>
@@ -65,6 +63,10 @@ export function UsuarioPage() {
         <View style={{ height: 25 }} />
         <ButtonPrimary text="Avançar" onPressed={() => runWithoutWaiting(() => controller.avancar())} />
       </BackgroundContainer>
+      {/* After the sheet, so that the logo is drawn over its top edge rather than under it. */}
+      <View style={[styles.logo, { top: avatarTopOver(topoFolha) }]} pointerEvents="box-none">
+        <AvatarWidget width={96} height={96} borderWidth={3} image={logo} accessibilityLabel={condominio.nome || undefined} />
+      </View>
     </View>
   );
 }
@@ -72,6 +74,5 @@ export function UsuarioPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  sheet: { position: 'absolute', left: 0 },
   instrucao: { textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, fontWeight: '400', color: '#666666' },
 });

@@ -28,8 +28,9 @@ class WebPushMessaging extends PushMessaging {
   onMessage(): Unsubscribe {
     return () => undefined;
   }
-  async getToken(): Promise<string> {
-    throw new Error('Notificações push não estão disponíveis no navegador.');
+  async getToken(): Promise<string | null> {
+    // No push in the browser: no token, which is no failure.
+    return null;
   }
   onTokenRefresh(): Unsubscribe {
     return () => undefined;

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IconButton } from 'react-native-paper';
-import { BackgroundContainer } from '../../shared/widget/background_container';
+import { BackgroundContainer, avatarTopOver } from '../../shared/widget/background_container';
 import { BackgroundSm } from '../../shared/widget/background_sm';
 
 /** The back handler of the registration pages: pops the page's own route. */
@@ -15,7 +15,8 @@ export function usePopPage(): () => void {
 
 /**
  * The frame of the three registration steps: the photo header with its title, the white back
- * arrow, an avatar group at 0.144 of the height and the sheet from `topoFolha`.
+ * arrow, the sheet from `topoFolha` (a fraction of the height) and an avatar group over its top
+ * edge, centred.
  */
 export function CadastroScaffold({
   titulo,
@@ -32,11 +33,14 @@ export function CadastroScaffold({
 }) {
   const { width, height } = useWindowDimensions();
   const popPage = usePopPage();
+  const topo = height * topoFolha;
   const conteudo = (
     <View style={styles.page}>
       <BackgroundSm width={width} title={titulo} />
-      <BackgroundContainer style={[styles.sheet, { top: height * topoFolha }]}>{children}</BackgroundContainer>
-      <View style={[styles.avatar, { top: height * 0.144 }]} pointerEvents="box-none">
+      <BackgroundContainer top={topo} underAvatar>
+        {children}
+      </BackgroundContainer>
+      <View style={[styles.avatar, { top: avatarTopOver(topo) }]} pointerEvents="box-none">
         {avatar}
       </View>
       <View style={styles.back}>
@@ -54,7 +58,6 @@ export function CadastroScaffold({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  sheet: { position: 'absolute', left: 0 },
   avatar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   back: { position: 'absolute', top: 8, left: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { PushMessaging } from '../../../core/platform/push_messaging';
@@ -17,7 +17,6 @@ const PONTO = '\u2022';
 
 /** The password display with its erase key, the PIN pad and "Esqueceu a senha?". */
 export function SenhaForm() {
-  const { width } = useWindowDimensions();
   const controller = useController(SenhaFormController);
   const senha = useValueListenable(controller.senha);
 
@@ -30,12 +29,15 @@ export function SenhaForm() {
 
   return (
     <View style={styles.form}>
-      <View style={[styles.linha, { marginHorizontal: width * 0.108 }]}>
+      <View style={styles.linha}>
+        {/* As wide as the erase key, so that the hint and the dots sit on the pad's middle line. */}
+        <View style={styles.apagar} />
         <View style={styles.visor} accessible accessibilityLabel="Senha" accessibilityValue={{ text: `${senha.length} dígitos` }}>
           {senha === '' ? (
             <Text style={styles.dica}>DIGITE A SENHA</Text>
           ) : (
-            <Text style={styles.pontos} testID="senha-pontos">
+            // One line, clipped at the visor's edge: a long password never runs under the erase key.
+            <Text style={styles.pontos} numberOfLines={1} testID="senha-pontos">
               {PONTO.repeat(senha.length)}
             </Text>
           )}
@@ -67,7 +69,7 @@ export function SenhaForm() {
 const styles = StyleSheet.create({
   form: { flex: 1 },
   linha: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  visor: { flex: 4, alignItems: 'center', justifyContent: 'center' },
+  visor: { flex: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   apagar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Dots grow from the right, as the digits of a right-to-left field do.
   pontos: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 700), fontWeight: '700', fontSize: 32, letterSpacing: 8, textAlign: 'center', writingDirection: 'rtl' },

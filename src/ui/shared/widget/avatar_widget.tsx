@@ -4,6 +4,9 @@ import { Image, type ImageSource } from 'expo-image';
 import { TouchableRipple } from 'react-native-paper';
 import { bytesToBase64 } from '../../../core/utils/base64';
 
+/** The space between two badges shown side by side (the logo and the photo, the padlock and the photo). */
+export const AVATAR_PAIR_GAP = 16;
+
 /**
  * What an avatar shows: a bundled asset (`require(...)`), a network address (kept in the disk
  * cache), decoded bytes, or one of the app's drawn pictures as a view.

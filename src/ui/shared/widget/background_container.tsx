@@ -10,34 +10,54 @@ export interface SheetMargins {
 
 export const SHEET_RADIUS = 40;
 
+/** The round badge a page sets over the top edge of its sheet (logo, photo, step icon), border included. */
+export const SHEET_AVATAR_SIDE = 99;
+/** How far that badge reaches down into the sheet: a third of it, on any screen height. */
+export const SHEET_AVATAR_OVERLAP = 33;
+/** Room between the badge and the first line of the sheet's content. */
+const AVATAR_CLEARANCE = 8;
+
+/** The top of a badge of `side` whose lowest SHEET_AVATAR_OVERLAP points lie over a sheet placed at `sheetTop`. */
+export function avatarTopOver(sheetTop: number, side: number = SHEET_AVATAR_SIDE): number {
+  return sheetTop - side + SHEET_AVATAR_OVERLAP;
+}
+
 /**
- * The white sheet every page lays over its photo header: screen-wide, 184 shorter than the screen,
- * the two top corners rounded. `style` lets the page place it (usually an absolute `top`).
+ * The white sheet every page lays over its photo header: screen-wide, the two top corners rounded.
+ * Placed at `top`, it reaches the bottom of the screen whatever its height; without `top` it is 184
+ * shorter than the screen and `style` places it. `underAvatar`: a badge overlaps its top edge, so
+ * the content starts below the badge even where the proportional top margin is smaller.
  */
 export function Sheet({
   children,
   margins,
   scrolls = false,
+  top,
+  underAvatar = false,
   style,
   testID,
 }: {
   children?: ReactNode;
   margins: (width: number, height: number) => SheetMargins;
   scrolls?: boolean;
+  top?: number;
+  underAvatar?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { width, height } = useWindowDimensions();
   const m = margins(width, height);
+  const placed: ViewStyle = top === undefined ? { height: height - 184 } : { position: 'absolute', left: 0, top, height: height - top };
   const sheet: ViewStyle = {
     width,
-    height: height - 184,
+    ...placed,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',
   };
-  const padding: ViewStyle = { paddingHorizontal: m.horizontal, paddingTop: m.top, paddingBottom: m.bottom };
+  const paddingTop = underAvatar ? Math.max(m.top, SHEET_AVATAR_OVERLAP + AVATAR_CLEARANCE) : m.top;
+  const padding: ViewStyle = { paddingHorizontal: m.horizontal, paddingTop, paddingBottom: m.bottom };
   if (scrolls) {
     return (
       <View style={[sheet, style]} testID={testID}>
@@ -57,9 +77,19 @@ export function Sheet({
 const margins = (width: number, height: number): SheetMargins => ({ horizontal: width * 0.024, top: height * 0.048, bottom: 0 });
 
 /** The sheet of the sign-in and registration pages. */
-export function BackgroundContainer({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function BackgroundContainer({
+  children,
+  top,
+  underAvatar,
+  style,
+}: {
+  children?: ReactNode;
+  top?: number;
+  underAvatar?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <Sheet margins={margins} style={style} testID="background-container">
+    <Sheet margins={margins} top={top} underAvatar={underAvatar} style={style} testID="background-container">
       {children}
     </Sheet>
   );

@@ -9,9 +9,9 @@ export const moduloSheetMargins = (width: number, height: number): SheetMargins 
 });
 
 /** The sheet of the module pages, with wider margins than the sign-in sheet. */
-export function BackgroundContainerModulo({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function BackgroundContainerModulo({ children, top, style }: { children?: ReactNode; top?: number; style?: StyleProp<ViewStyle> }) {
   return (
-    <Sheet margins={moduloSheetMargins} style={style} testID="background-container-modulo">
+    <Sheet margins={moduloSheetMargins} top={top} style={style} testID="background-container-modulo">
       {children}
     </Sheet>
   );

@@ -45,8 +45,11 @@ export function NumPad({
 }
 
 const styles = StyleSheet.create({
-  pad: { width: '100%', aspectRatio: 20 / 27, paddingTop: GAP, gap: GAP },
+  // As high as its four rows and no higher, so that what follows the pad stays on a short screen.
+  pad: { width: '100%', paddingTop: GAP, gap: GAP },
   row: { flexDirection: 'row', gap: GAP },
-  cell: { flex: 1, width: undefined, height: undefined, aspectRatio: 4 / 3 },
+  // 'auto', not undefined: on the web an undefined size leaves a key's own fixed size in place (the
+  // confirm key's 72 by 54), and every key must be as high as the digits beside it.
+  cell: { flex: 1, width: 'auto', height: 'auto', aspectRatio: 4 / 3 },
   slot: { alignItems: 'center', justifyContent: 'center' },
 });

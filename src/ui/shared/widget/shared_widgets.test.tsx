@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { appTheme } from '../../../core/theme/app_theme';
 import { AvatarWidget } from './avatar_widget';
+import { BackgroundContainer, SHEET_AVATAR_SIDE, avatarTopOver } from './background_container';
+import { BackgroundContainerHome } from './background_container_home';
 import { BackgroundSm } from './background_sm';
 import { Form, FormState } from './form';
 import { Input } from './input';
@@ -31,6 +33,50 @@ describe('BackgroundSm', () => {
     renderThemed(<BackgroundSm width={390} title="" />);
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByTestId('background-gradient-sm')).toBeTruthy();
+  });
+});
+
+describe('the sheet under a page header', () => {
+  const inicial = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: inicial, screen: inicial }));
+
+  function naTela(width: number, height: number) {
+    const tela = { width, height, scale: 1, fontScale: 1 };
+    Dimensions.set({ window: tela, screen: tela });
+  }
+
+  it.each([
+    ['sign-in', 390, 844, BackgroundContainer, 'background-container'],
+    ['sign-in', 360, 640, BackgroundContainer, 'background-container'],
+    ['home', 390, 844, BackgroundContainerHome, 'background-container-home'],
+    ['home', 360, 640, BackgroundContainerHome, 'background-container-home'],
+  ] as const)('the %s sheet placed at 0.222 of a %p by %p screen reaches its bottom edge', (_nome, width, height, Folha, testID) => {
+    naTela(width, height);
+    const top = height * 0.222;
+    renderThemed(
+      <Folha top={top}>
+        <Text>conteúdo</Text>
+      </Folha>,
+    );
+    const estilo = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(estilo).toMatchObject({ position: 'absolute', top, width });
+    expect(estilo.top + estilo.height).toBeCloseTo(height);
+  });
+
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('on a %p by %p screen the content of a sheet under a badge starts below the badge', (width, height) => {
+    naTela(width, height);
+    const top = height * 0.222;
+    renderThemed(
+      <BackgroundContainer top={top} underAvatar>
+        <Text>Selecione seu condomínio</Text>
+      </BackgroundContainer>,
+    );
+    const estilo = StyleSheet.flatten(screen.getByTestId('background-container').props.style);
+    const baseDoAvatar = avatarTopOver(top) + SHEET_AVATAR_SIDE;
+    expect(top + estilo.paddingTop).toBeGreaterThan(baseDoAvatar);
   });
 });
 
