@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PESSOA_SEM_CONTA } from '../../../devserver/features/cadastro';
 import { DEMO_RESIDENT_EMAIL, moradorServidor, usuariosSeed } from '../../../devserver/features/usuarios';
 import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '../../core/services/cadastro_preferencias';
+import { AppConfig } from '../../core/config/app_config';
 import { HttpService } from '../../core/services/http_service';
 import { USUARIO_PREF_KEY, UsuarioPreferencias } from '../../core/services/usuario_preferencias';
 import { pushRoute } from '../../core/utils/navigation/navigator';
@@ -55,6 +56,19 @@ async function senhas(senha: string, repetida: string) {
 }
 
 const avancar = () => pressAndAwaitLoading('Avançar', { settleMs: 20, timeout: 5000 });
+
+const JSON_MALFORMADO = { status: 200, contentType: 'application/json', body: '{"response": {"result"' };
+const HTML_500 = { status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' };
+
+async function planejarFalha(plano: Record<string, unknown>) {
+  await axios.post(`${servers.urls.central}/__control/fail`, { server: 'condominio', ...plano });
+}
+
+/** A dialog's own button closes it; the interceptor's alert without one closes with a tap beside it. */
+async function fecharDialogo() {
+  const botao = screen.queryByRole('button', { name: 'Entendi' }) ?? screen.queryByRole('button', { name: 'Ok' });
+  await act(async () => fireEvent.press(botao ?? screen.getByTestId('dialog-barrier')));
+}
 
 beforeEach(async () => {
   app = setUpTestContainer();
@@ -206,5 +220,64 @@ describe('criarSenha', () => {
     expect((await apiRequests(servers))[0].path).toBe('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
     const usuario = await UsuarioPreferencias.ler();
     expect([usuario?.email, usuario?.pwd]).toEqual([carlos.email, '2468']);
+  });
+});
+
+describe('a step that fails', () => {
+  const timeout = AppConfig.requestTimeoutMs;
+  afterEach(() => {
+    AppConfig.requestTimeoutMs = timeout;
+  });
+
+  it.each([
+    ['the lookup', '/api/v1.1/cadastro/usuarioPortalByEmailAsArray', 'a 200 with malformed JSON', JSON_MALFORMADO],
+    ['the lookup', '/api/v1.1/cadastro/usuarioPortalByEmailAsArray', 'an HTML 500', HTML_500],
+    ['the new password', '/api/v1.1/cadastro/novaSenha', 'a 200 with malformed JSON', JSON_MALFORMADO],
+    ['the new password', '/api/v1.1/cadastro/novaSenha', 'an HTML 500', HTML_500],
+  ])('%s (%s) answering %s: one "Aconteceu um erro!", not signed in, the page stays; a new tap goes on', async (_passo, path, _falha, plano) => {
+    await passosAnteriores(carlos);
+    await abrir();
+    await senhas('1234', '1234');
+    await planejarFalha({ path, ...plano });
+    await avancar();
+
+    expect(await screen.findByText('Aconteceu um erro!')).toBeTruthy();
+    expect(screen.queryAllByText('Aconteceu um erro!')).toHaveLength(1);
+    await fecharDialogo();
+    expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage']);
+    expect((await UsuarioPreferencias.ler())?.token).toBeUndefined();
+    expect(screen.getByLabelText('Senha para o aplicativo').props.value).toBe('1234');
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
+  });
+
+  // The new password is set by then, and its one-time token spent: staying here would leave
+  // "Avançar" refused for good.
+  it.each([
+    ['an error status', { status: 500, contentType: 'application/json', body: JSON.stringify({ response: { errors: ['falha ao gravar'] } }) }, 'Falha ao gravar \n'],
+    ['an HTML 500', HTML_500, 'Aconteceu um erro!'],
+    ['a 200 with malformed JSON', JSON_MALFORMADO, null],
+    ['a dropped connection', { close: true }, 'Aconteceu um erro!'],
+    ['a time-out', { delayMs: 3000 }, 'TEMPO ESGOTADO!'],
+  ])('the consent answering %s: signed in, on to the home page, the answers kept for a later try', async (_falha, plano, dialogo) => {
+    AppConfig.requestTimeoutMs = 1000;
+    await onCondominioServer(app.di.get(HttpService), servers, 'errors');
+    await passosAnteriores(carlos);
+    await abrir();
+    await senhas('1234', '1234');
+    await planejarFalha({ path: '/api/v1.1/privacidades/create', ...plano });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+
+    if (dialogo !== null) {
+      expect(await screen.findByText(dialogo, { ...exact, timeout: 5000 })).toBeTruthy();
+      await fecharDialogo();
+    }
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
+    expect(screen.queryByLabelText('Carregando...', { includeHiddenElements: true })).toBeNull();
+    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).not.toBeNull();
+    const usuario = await UsuarioPreferencias.ler();
+    expect(usuario?.pwd).toBe('1234');
+    expect(usuario?.token).toMatch(/^tk-/);
   });
 });

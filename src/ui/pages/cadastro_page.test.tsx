@@ -1,6 +1,6 @@
 import React from 'react';
 import axios from 'axios';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contaPortal, PESSOA_SEM_CONTA, pessoaCondominio } from '../../../devserver/features/cadastro';
@@ -34,15 +34,34 @@ async function abrir(email: string) {
   await act(async () => pushRoute('CadastroPage', { email }));
 }
 
-async function preencher({ telefone, cpf }: { telefone?: string; cpf?: string }) {
+const ACEITO_OS_TERMOS = 'Aceito os Termos de uso e Política de Privacidade (necessário)';
+const TERMOS_NECESSARIOS = 'É necessário aceitar os Termos de uso e a Política de Privacidade para continuar.';
+
+/** Types the phone and the CPF and, unless told not to, ticks the terms box that the check requires. */
+async function preencher({ telefone, cpf, aceitar = true }: { telefone?: string; cpf?: string; aceitar?: boolean }) {
   await act(async () => {
     if (telefone !== undefined) fireEvent.changeText(screen.getByLabelText('Celular (com DDD)'), telefone);
     if (cpf !== undefined) fireEvent.changeText(screen.getByLabelText('Número do CPF'), cpf);
+    if (aceitar) fireEvent.press(screen.getByLabelText(ACEITO_OS_TERMOS));
   });
+}
+
+const JSON_MALFORMADO = { status: 200, contentType: 'application/json', body: '{"response": {"result"' };
+const HTML_500 = { status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' };
+const CONEXAO_CAIDA = { close: true };
+
+async function planejarFalha(plano: Record<string, unknown>) {
+  await axios.post(`${servers.urls.central}/__control/fail`, { server: 'condominio', ...plano });
 }
 
 /** Taps "Avançar" and waits for the check to end (the loading dialog gone). */
 const avancar = () => pressAndAwaitLoading('Avançar');
+
+/** Its "Ok" closes an alert of the page; the interceptor's own alert closes with a tap beside it. */
+async function fecharDialogo() {
+  const ok = screen.queryByRole('button', { name: 'Ok' });
+  await act(async () => fireEvent.press(ok ?? screen.getByTestId('dialog-barrier')));
+}
 
 beforeEach(async () => {
   const { di } = setUpTestContainer();
@@ -139,7 +158,7 @@ describe('CadastroPage', () => {
       `{"codigo":"${PESSOA_SEM_CONTA.cpf}","email":"${PESSOA_SEM_CONTA.email}","telefone":"${PESSOA_SEM_CONTA.telefone}","envio":null}`,
     );
     expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).toBe(
-      '{"id_pessoa":"","politica_privacidade":false,"estatistica_uso":false,"dicas_novidades":true}',
+      '{"id_pessoa":"","politica_privacidade":true,"estatistica_uso":false,"dicas_novidades":true}',
     );
     expect(JSON.parse((await AsyncStorage.getItem(CADASTRO_PREF_KEYS.portariaPessoa)) ?? 'null')).toMatchObject({
       id: null,
@@ -234,6 +253,66 @@ describe('CadastroPage', () => {
     await avancar();
     const [first] = await apiRequests(servers);
     expect(first.fields).toEqual([['codigo', PESSOA_SEM_CONTA.cpf], ['email', ''], ['telefone', PESSOA_SEM_CONTA.telefone], ['envio', '']]);
+  });
+
+  describe('the terms box that says "(necessário)"', () => {
+    it.each([
+      ['with the data typed', { telefone: PESSOA_SEM_CONTA.telefone, cpf: PESSOA_SEM_CONTA.cpf }, [TERMOS_NECESSARIOS]],
+      ['with nothing typed', {}, ['Telefone informado é inválido!', 'CPF/CNPJ informado é inválido!', TERMOS_NECESSARIOS]],
+    ])('left unticked, %s: "Avançar" says so beside it and sends nothing; ticking it clears that', async (_caso, dados, mensagens) => {
+      await abrir(PESSOA_SEM_CONTA.email);
+      await preencher({ ...dados, aceitar: false });
+      expect(screen.queryByText(TERMOS_NECESSARIOS)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+
+      const mostradas = screen.queryAllByText(/informado é inválido!$|^É necessário aceitar/).map((t) => t.props.children);
+      expect(mostradas).toEqual(mensagens);
+      expect(await apiRequests(servers)).toEqual([]);
+      expect(stackRouteNames()).toEqual(['Base', 'CadastroPage']);
+
+      await act(async () => fireEvent.press(screen.getByLabelText(ACEITO_OS_TERMOS)));
+      expect(screen.queryByText(TERMOS_NECESSARIOS)).toBeNull();
+    });
+
+    it('the message sits under that box, in the colour of the fields\' messages', async () => {
+      await abrir(PESSOA_SEM_CONTA.email);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+      const ordem = screen.queryAllByText(/^(Aceito os Termos|É necessário aceitar|Concordo em)/).map((t) => String(t.props.children).slice(0, 20));
+      expect(ordem).toEqual(['Aceito os Termos de ', 'É necessário aceitar', 'Concordo em comparti', 'Concordo em receber ']);
+      const cor = (texto: string) => StyleSheet.flatten(screen.getByText(texto).props.style).color;
+      expect(cor(TERMOS_NECESSARIOS)).toBe(cor('Telefone informado é inválido!'));
+      expect(cor(TERMOS_NECESSARIOS)).not.toBe(StyleSheet.flatten(screen.getByText(ACEITO_OS_TERMOS).props.style).color);
+    });
+  });
+
+  describe('a reply that cannot be read', () => {
+    const DADOS = '/api/v1.1/cadastro/portaria-pessoa';
+    const PORTAL = '/api/v1.1/cadastro/verificaUsuarioPortal';
+    it.each([
+      ['the data check', 'a 200 with malformed JSON', DADOS, JSON_MALFORMADO],
+      ['the data check', 'an HTML 500', DADOS, HTML_500],
+      ['the data check', 'a dropped connection', DADOS, CONEXAO_CAIDA],
+      ['the portal check', 'a 200 with malformed JSON', PORTAL, JSON_MALFORMADO],
+      ['the portal check', 'an HTML 500', PORTAL, HTML_500],
+    ])('%s answering %s: one "Aconteceu um erro!", nothing stored, the typed data stay, a new tap works', async (_passo, _falha, path, plano) => {
+      await abrir(PESSOA_SEM_CONTA.email);
+      await preencher({ telefone: PESSOA_SEM_CONTA.telefone, cpf: PESSOA_SEM_CONTA.cpf });
+      await planejarFalha({ path, ...plano });
+      await avancar();
+
+      expect(await screen.findByText('Aconteceu um erro!')).toBeTruthy();
+      expect(screen.queryAllByText('Aconteceu um erro!')).toHaveLength(1);
+      expect(screen.queryByText(/Resposta inesperada|Campo "|Error|at .*\.js/)).toBeNull();
+      expect(stackRouteNames()).toEqual(['Base', 'CadastroPage', 'Dialog']);
+      await fecharDialogo();
+      expect(stackRouteNames()).toEqual(['Base', 'CadastroPage']);
+      expect(await AsyncStorage.multiGet(Object.values(CADASTRO_PREF_KEYS))).toEqual(Object.values(CADASTRO_PREF_KEYS).map((k) => [k, null]));
+      expect(screen.getByLabelText('Celular (com DDD)').props.value).toBe('(62) 99123-4567');
+      expect(screen.getByLabelText(ACEITO_OS_TERMOS).props.accessibilityState.checked).toBe(true);
+
+      await avancar();
+      await waitFor(() => expect(stackRouteNames()).toContain('CadastroValidarCelularPage'), { timeout: 4000 });
+    });
   });
 
   it('the back arrow closes the page', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { HelperText } from 'react-native-paper';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
@@ -34,6 +35,7 @@ export function CadastroPage({ route }: { route: RouteProp<Record<string, { emai
   const controller = useController(CadastroPageController);
   const [form] = useState(() => new FormState());
   const termo = useValueListenable(controller.termoPrivacidade);
+  const erroTermos = useValueListenable(controller.erroTermos);
 
   useEffect(() => {
     // The given e-mail counts even if the resident never touches the field.
@@ -85,12 +87,14 @@ export function CadastroPage({ route }: { route: RouteProp<Record<string, { emai
           </View>
           {gap}
           {TERMOS.map(([texto, resposta]) => (
-            <TermoCheckbox
-              key={resposta}
-              texto={texto}
-              marcado={termo[resposta]}
-              onChange={(marcado) => controller.marcarTermo(resposta, marcado)}
-            />
+            <React.Fragment key={resposta}>
+              <TermoCheckbox texto={texto} marcado={termo[resposta]} onChange={(marcado) => controller.marcarTermo(resposta, marcado)} />
+              {resposta === 'politicaPrivacidade' && erroTermos !== null ? (
+                <HelperText type="error" visible padding="none" style={styles.termoErro}>
+                  {erroTermos}
+                </HelperText>
+              ) : null}
+            </React.Fragment>
           ))}
           {gap}
           <Text style={styles.obs}>Obs.: Você poderá alterar estas configurações posteriormente quando quiser</Text>
@@ -173,6 +177,8 @@ const styles = StyleSheet.create({
   dropdownItem: { fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },
   termo: { flexDirection: 'row', alignItems: 'center' },
   caixa: { padding: 8, marginLeft: -8 },
+  // Lined up with the box's text (the box and its space take 32), as a field's message sits under its field.
+  termoErro: { paddingLeft: 32, paddingTop: 0 },
   termoTexto: { flex: 1, fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#333333' },
   obs: { fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#999999' },
 });

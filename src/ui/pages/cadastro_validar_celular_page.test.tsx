@@ -45,10 +45,28 @@ function box(n: number) {
   return screen.getByLabelText(`Dígito ${n} do código`);
 }
 
-async function digitar(sequencia: Array<[number, string]>) {
+async function digitar(sequencia: ReadonlyArray<readonly [number, string]>) {
   await act(async () => {
     for (const [n, text] of sequencia) fireEvent.changeText(box(n), text);
   });
+}
+
+/** Keys pressed one by one: each lands behind what its box shows at that moment. */
+async function teclar(sequencia: ReadonlyArray<readonly [number, string]>) {
+  for (const [n, tecla] of sequencia) {
+    await act(async () => {
+      fireEvent.changeText(box(n), box(n).props.value + tecla);
+    });
+  }
+}
+
+const JSON_MALFORMADO = { status: 200, contentType: 'application/json', body: '{"response": {"result"' };
+const HTML_500 = { status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' };
+
+/** Its "Ok" closes an alert of the page; the interceptor's own alert closes with a tap beside it. */
+async function fecharDialogo() {
+  const ok = screen.queryByRole('button', { name: 'Ok' });
+  await act(async () => fireEvent.press(ok ?? screen.getByTestId('dialog-barrier')));
 }
 
 beforeEach(async () => {
@@ -138,6 +156,11 @@ describe('the code against the condominium server', () => {
 
   const avancar = () => pressAndAwaitLoading('Avançar');
 
+  /** The next request to `path` fails as planned. */
+  async function planejarFalha(path: string, plano: Record<string, unknown>) {
+    await axios.post(`${servers.urls.central}/__control/fail`, { server: 'condominio', path, ...plano });
+  }
+
   beforeEach(async () => {
     app = setUpTestContainer();
     await onCondominioServer(app.di.get(HttpService), servers, 'errors');
@@ -187,6 +210,70 @@ describe('the code against the condominium server', () => {
     expect(screen.getByText('Código inválido. Se o erro persistir, procure a administração. #T124', exact)).toBeTruthy();
     const [checado] = await enviadosAoServidor('/api/v1.1/cadastro/codigoValidacao');
     expect(checado.fields).toEqual([['email', carlos.email], ['codigo', '2']]);
+  });
+
+  it.each([
+    ['typed', teclar, [[1, 'a'], [1, '1'], [2, '2'], [3, 'x'], [3, '3'], [4, '4'], [4, 'ç']]],
+    ['pasted', digitar, [[1, 'a1'], [2, '2b'], [3, '-3'], [4, 'código 4']]],
+  ] as const)('letters %s never reach a box nor the code sent', async (_como, entrada, sequencia) => {
+    await abrir(app);
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
+    await entrada(sequencia);
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(['1', '2', '3', '4']);
+    await avancar();
+    const [checado] = await enviadosAoServidor('/api/v1.1/cadastro/codigoValidacao');
+    expect(checado.fields).toEqual([['email', carlos.email], ['codigo', '1234']]);
+  });
+
+  describe('an SMS that was not sent', () => {
+    const recusa = { status: 200, contentType: 'application/json', body: JSON.stringify({ response: { errors: ['Pessoa não encontrada.'] } }) };
+    const status500 = { status: 500, contentType: 'application/json', body: JSON.stringify({ response: { errors: ['Falha no envio.'] } }) };
+
+    it.each([
+      ['a reply without "result"', recusa],
+      ['an error status', status500],
+      ['a 200 with malformed JSON', JSON_MALFORMADO],
+      ['an HTML 500', HTML_500],
+      ['a dropped connection', { close: true }],
+    ])('%s: says so, starts no wait, and the resend goes out at once', async (_caso, plano) => {
+      await planejarFalha('/api/v1.1/cadastro', plano);
+      await abrir(app);
+      expect(await screen.findByText('Aconteceu um erro!')).toBeTruthy();
+      expect(screen.queryAllByText('Aconteceu um erro!')).toHaveLength(1);
+      expect(screen.getByText('Erro', exact)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
+      await fecharDialogo();
+      expect(stackRouteNames()).toEqual(['Base', 'CadastroValidarCelularPage']);
+      expect(screen.queryByText(/para nova tentativa de envio de SMS$/)).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText('Reenviar código por SMS')));
+      expect(await screen.findByText('30 segundos para nova tentativa de envio de SMS')).toBeTruthy();
+      const { smsEnviados } = (await axios.get(`${servers.urls.central}/__control/inspect/cadastro`)).data;
+      expect(smsEnviados).toHaveLength(1);
+      expect(screen.queryByText('Aconteceu um erro!')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['a 200 with malformed JSON', JSON_MALFORMADO],
+    ['an HTML 500', HTML_500],
+  ])('the code check answering %s: one "Aconteceu um erro!", nothing stored, the digits stay, a new tap goes on', async (_caso, plano) => {
+    await abrir(app);
+    await waitFor(() => expect(screen.queryByLabelText('Carregando...')).toBeNull());
+    const codigo = await ultimoCodigo();
+    await digitar(Array.from(codigo).map((d, i) => [i + 1, d] as const));
+    await planejarFalha('/api/v1.1/cadastro/codigoValidacao', plano);
+    await avancar();
+
+    expect(await screen.findByText('Aconteceu um erro!')).toBeTruthy();
+    expect(screen.queryAllByText('Aconteceu um erro!')).toHaveLength(1);
+    await fecharDialogo();
+    expect(stackRouteNames()).toEqual(['Base', 'CadastroValidarCelularPage']);
+    expect([1, 2, 3, 4].map((n) => box(n).props.value)).toEqual(Array.from(codigo));
+    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado)).toBeNull();
+
+    await avancar();
+    await waitFor(() => expect(stackRouteNames()).toContain('CadastroDefinirSenhaPage'), { timeout: 4000 });
   });
 
   it('a server that cannot be reached closes the loading dialog, not the page; the digits stay', async () => {

@@ -13,6 +13,7 @@ export const CPF_INVALIDO = 'CPF/CNPJ informado é inválido!';
 export const SEM_CPF = 'Esta pessoa não possui CPF cadastrado no sistema.\nContacte a administração do residencial.';
 export const PESSOA_JURIDICA = 'O cadastro deve ser feito em nome de uma pessoa física.';
 export const EMAIL_DE_OUTRO = 'Há outro usuário cadastrado com este e-mail.\nSolicite a troca do seu e-mail na administração.';
+export const TERMOS_NECESSARIOS = 'É necessário aceitar os Termos de uso e a Política de Privacidade para continuar.';
 
 /** The masks' dots, dashes, slashes, brackets and spaces go; letters, digits and "_" stay. */
 const semMascara = (text: string) => text.replace(/[^A-Za-z0-9_]/g, '');
@@ -24,6 +25,8 @@ export class CadastroPageController {
   readonly parametroUsuario = new ValueNotifier(ParametroUsuario.empty);
   readonly tipoDocumento = new ValueNotifier('CPF');
   readonly termoPrivacidade = new ValueNotifier(TermoPrivacidade.inicial);
+  /** The message beside the terms box once "Avançar" found it unticked; null while there is none. */
+  readonly erroTermos = new ValueNotifier<string | null>(null);
   /** One check at a time, behind the loading dialog: a tap while one runs is ignored. */
   readonly envio = new SubmitGuard();
 
@@ -42,6 +45,7 @@ export class CadastroPageController {
 
   marcarTermo(resposta: TermoResposta, marcado: boolean): void {
     this.termoPrivacidade.value = this.termoPrivacidade.value.copyWith({ [resposta]: marcado });
+    if (resposta === 'politicaPrivacidade' && marcado) this.erroTermos.value = null;
   }
 
   validadorTelefone = (text: string): string | null => (text === '' ? TELEFONE_INVALIDO : null);
@@ -49,11 +53,24 @@ export class CadastroPageController {
   validadorCpf = (text: string): string | null => (text === '' ? CPF_INVALIDO : null);
 
   /**
+   * The account needs the terms accepted: without them the server would record a registration
+   * whose privacy policy was refused. Shows the message beside the box when they are not.
+   */
+  validarTermos(): boolean {
+    const aceitos = this.termoPrivacidade.value.politicaPrivacidade;
+    this.erroTermos.value = aceitos ? null : TERMOS_NECESSARIOS;
+    return aceitos;
+  }
+
+  /**
    * The check; true when the SMS step may open. `validarFormulario` runs the form's validators
-   * and shows their messages. A tap while a check runs is ignored (false).
+   * and shows their messages (all of them, with the terms' one, in one tap). A tap while a check
+   * runs is ignored (false).
    */
   async avancar(validarFormulario: () => boolean): Promise<boolean> {
-    if (!validarFormulario()) return false;
+    const formularioValido = validarFormulario();
+    const termosAceitos = this.validarTermos();
+    if (!formularioValido || !termosAceitos) return false;
     return (await this.envio.runWithLoading(() => this.verificar())) === true;
   }
 

@@ -1,4 +1,5 @@
 import { CadastroPreferencias, UsuarioValidadoPreferencias } from '../../../core/services/cadastro_preferencias';
+import { ERRO_GENERICO } from '../../../core/utils/failures';
 import { FocusNode } from '../../../core/utils/focus_node';
 import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
@@ -27,26 +28,32 @@ export class CadastroValidarCelularPageController {
   /** What each box holds now; the code is these in box order, however they were typed or corrected. */
   private digitos: string[] = Array.from({ length: QUANTIDADE_DIGITOS }, () => '');
   private espera: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
 
   constructor(
     private readonly enviarSmsUsecase: EnviarSmsUsecase,
     private readonly confirmarCodigoUsecase: ConfirmarCodigoUsecase,
   ) {}
 
+  /**
+   * Asks for an SMS. The wait before the next one starts only once the server has sent this one:
+   * a send that failed or was refused says so and leaves the resend open at once.
+   */
   async enviarSms(): Promise<void> {
     if (!this.podeReenviar.value) {
       alertaOk('Atenção!', 'Aguarde pelo menos ' + this.segundosRestantes.value + ' segundos para reenviar o código.');
       return;
     }
-    if (this.envio.busy.value) return;
-    this.setTimeOut(ESPERA_SMS_SEGUNDOS);
-    await this.infoUsuario();
-    this.parametroUsuario.value = this.parametroUsuario.value.copyWith({ codigo: this.codigo.value });
-    const parametro = this.parametroUsuario.value;
     await this.envio.runWithLoading(async () => {
       try {
-        // A reply without "result" shows nothing: the wait runs as after a send.
-        await this.enviarSmsUsecase.call(parametro);
+        await this.infoUsuario();
+        this.parametroUsuario.value = this.parametroUsuario.value.copyWith({ codigo: this.codigo.value });
+        if (await this.enviarSmsUsecase.call(this.parametroUsuario.value)) {
+          this.setTimeOut(ESPERA_SMS_SEGUNDOS);
+        } else {
+          // The server answered without sending (no "result"): nothing tells why.
+          alertaOk('Erro', ERRO_GENERICO);
+        }
       } catch (error) {
         alertaFalha(error);
       }
@@ -55,6 +62,8 @@ export class CadastroValidarCelularPageController {
 
   /** One step of the wait: n seconds left, then n − 1 a second later, until a new send is allowed at 0. */
   setTimeOut(n: number): void {
+    // A send that ends after the page has gone starts no countdown: nobody would see it.
+    if (this.disposed) return;
     this.segundosRestantes.value = n;
     if (n > 0) {
       this.podeReenviar.value = false;
@@ -102,6 +111,7 @@ export class CadastroValidarCelularPageController {
   }
 
   dispose(): void {
+    this.disposed = true;
     if (this.espera !== undefined) clearTimeout(this.espera);
     for (const node of this.focusNodes) node.dispose();
   }

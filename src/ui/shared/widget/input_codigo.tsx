@@ -4,9 +4,13 @@ import { TextInput } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { fieldStyles } from './field_styles';
 
+/** Digits only, and ASCII ones: the server's codes are 0 to 9 whatever the keyboard offers. */
+const naoDigitos = /[^0-9]/g;
+
 /**
  * A box for one digit of an SMS code. A second character typed into a filled box is dropped,
- * so the box always holds at most one.
+ * so the box always holds at most one. Only digits get in: a number pad is a hint that a
+ * hardware keyboard, the browser or a paste ignores.
  */
 export function InputCodigo({
   textInputAction,
@@ -23,7 +27,11 @@ export function InputCodigo({
 }) {
   const [text, setText] = useState('');
   const change = (next: string) => {
-    const one = Array.from(next).slice(0, 1).join('');
+    const digitos = next.replace(naoDigitos, '');
+    // A change that brings no digit (a letter typed or pasted, alone or after the digit already
+    // there) leaves the box and the code as they were.
+    if (next !== '' && (digitos === '' || digitos === text)) return;
+    const one = digitos.slice(0, 1);
     setText(one);
     onChanged(one);
   };
