@@ -14,6 +14,7 @@ import { ImovelMapper } from './imovel_mapper';
 import { LiberacaoCompletaMapper } from './liberacao/liberacao_completa_mapper';
 import { RetornoNovaLiberacaoMapper } from './liberacao/retorno_nova_liberacao_mapper';
 import type { JsonMap } from './mapper_checks';
+import { notificacaoServidor, pessoaServidor, usuarioServidor } from '../testing/registros_servidor';
 import { UsuarioMapper } from './usuario_mapper';
 
 /*
@@ -29,25 +30,6 @@ const usuarioMapper = new UsuarioMapper();
 const condominioMapper = new CondominioMapper();
 const liberacaoMapper = new LiberacaoCompletaMapper();
 
-const usuarioServidor = {
-  hash_id: 'abc123',
-  id_pessoa_vitrana: '0042',
-  nome: 'Maria da Silva',
-  cpf: '529.982.247-25',
-  login: 'maria',
-  senha: '81dc9bdb52d04dc20036dbd8313ed055',
-  email: 'maria@demo.vitrana.com.br',
-  tipo: 'proprietario',
-  telefone: '(62) 99999-0001',
-  rua: 'Rua A',
-  quadra: '12',
-  lote: '8',
-  associado: 's',
-  permitir_liberacao: 's',
-  ativo: 's',
-  codigo: '100042',
-  url_img_perfil: null,
-};
 
 const condominioServidor = {
   id: 100,
@@ -211,25 +193,8 @@ const readers: Reader[] = [
     name: 'InfoUsuario.fromReply',
     read: (v: unknown) => InfoUsuario.fromReply(v),
     text: false,
-    valid: {
-      id_pessoa: '0042',
-      id_imovel: '7',
-      id_empresa: '3',
-      codigo: 'C-900',
-      email: 'ana@exemplo.com',
-      tipoPessoa: 'morador',
-      nome: 'Ana Souza',
-      cpf: '52998224725',
-      telefone: '62999990000',
-      tel2: '62988887777',
-      permitir_liberacao: 's',
-      associado: 'S',
-      permitir_acesso_toten: 'n',
-      acesso_somente_sua_localidade: 's',
-      apresenta_mensagem_entrada: 'true',
-      pessoa_permanente: '1',
-      agrupar_titulos: 's',
-    },
+    valid: pessoaServidor,
+
   },
   {
     name: 'UsuarioValidado.toDomain',
@@ -253,18 +218,8 @@ const readers: Reader[] = [
     name: 'Notificacao.fromMap',
     read: (v: unknown) => Notificacao.fromMap(v),
     text: false,
-    valid: {
-      id: '3',
-      id_usuario: '42',
-      meus_acessos: '1',
-      demais_associados: '0',
-      moradores_comuns: '1',
-      prestadores_permanentes: '0',
-      demais_dependentes: '1',
-      todos_convidados: '0',
-      visitantes_temporarios: '1',
-      prestadores_temporarios: '0',
-    },
+    valid: notificacaoServidor,
+
   },
   { name: 'Veiculo.fromMap', read: (v: unknown) => Veiculo.fromMap(v), text: false, valid: veiculoServidor },
   { name: 'Veiculo.fromMapPrefs', read: (v: unknown) => Veiculo.fromMapPrefs(v), text: false, valid: veiculoGuardado },

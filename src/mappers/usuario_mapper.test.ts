@@ -1,29 +1,11 @@
 import * as fc from 'fast-check';
 import { MalformedReplyError } from '../core/errors/malformed_reply_error';
 import { Usuario } from '../models/usuario';
+import { usuarioServidor as servidor } from '../testing/registros_servidor';
 import { UsuarioMapper } from './usuario_mapper';
 
 const mapper = new UsuarioMapper();
 
-const servidor = {
-  hash_id: 'abc123',
-  id_pessoa_vitrana: '0042',
-  nome: 'Maria da Silva',
-  cpf: '529.982.247-25',
-  login: 'maria',
-  senha: '81dc9bdb52d04dc20036dbd8313ed055',
-  email: 'maria@demo.vitrana.com.br',
-  tipo: 'proprietario',
-  telefone: '(62) 99999-0001',
-  rua: 'Rua "A"',
-  quadra: '12',
-  lote: '8',
-  associado: 'S',
-  permitir_liberacao: 's',
-  ativo: 's',
-  codigo: '100042',
-  url_img_perfil: null,
-};
 
 describe('UsuarioMapper.toDomain', () => {
   it('converts the server map: digit-text id, "s" flags, null texts to ""', () => {

@@ -10,26 +10,8 @@ import { NovaSenha } from './nova_senha';
 import { ParametroUsuario } from './parametro_usuario';
 import { TermoPrivacidade } from './termo_privacidade';
 import { UsuarioValidado } from './usuario_validado';
+import { pessoaServidor as pessoa } from '../../testing/registros_servidor';
 
-const pessoa = {
-  id_pessoa: '0042',
-  id_imovel: '7',
-  id_empresa: '3',
-  codigo: 'C-900',
-  email: 'ana@exemplo.com',
-  tipoPessoa: 'morador',
-  nome: 'Ana Souza',
-  cpf: '52998224725',
-  telefone: '62999990000',
-  tel2: '62988887777',
-  permitir_liberacao: 's',
-  associado: 'S',
-  permitir_acesso_toten: 'n',
-  acesso_somente_sua_localidade: 's',
-  apresenta_mensagem_entrada: 'true',
-  pessoa_permanente: '1',
-  agrupar_titulos: 's',
-};
 
 describe('ParametroUsuario', () => {
   const typed = new ParametroUsuario({ cpfCnpj: '52998224725', email: 'ana@exemplo.com', telefone: '62988887777' });

@@ -1,18 +1,7 @@
 import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { notificacaoServidor as servidor } from '../../testing/registros_servidor';
 import { Notificacao } from './notificacao';
 
-const servidor = {
-  id: '3',
-  id_usuario: '42',
-  meus_acessos: '1',
-  demais_associados: '0',
-  moradores_comuns: '1',
-  prestadores_permanentes: '0',
-  demais_dependentes: '1',
-  todos_convidados: '0',
-  visitantes_temporarios: '1',
-  prestadores_temporarios: '0',
-};
 
 describe('Notificacao', () => {
   it('reads the server form and writes its map in order', () => {

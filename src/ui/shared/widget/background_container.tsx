@@ -76,18 +76,16 @@ export function Sheet({
 
 const margins = (width: number, height: number): SheetMargins => ({ horizontal: width * 0.024, top: height * 0.048, bottom: 0 });
 
-/** The sheet of the sign-in and registration pages. */
-export function BackgroundContainer({
-  children,
-  top,
-  underAvatar,
-  style,
-}: {
+/** What a page gives its sheet: its content, where its top lies, whether a badge sits over that top. */
+export interface SheetProps {
   children?: ReactNode;
   top?: number;
   underAvatar?: boolean;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/** The sheet of the sign-in and registration pages. */
+export function BackgroundContainer({ children, top, underAvatar, style }: SheetProps) {
   return (
     <Sheet margins={margins} top={top} underAvatar={underAvatar} style={style} testID="background-container">
       {children}
