@@ -16,6 +16,8 @@ const e2eServerEnv = {
   EXPO_PUBLIC_VOTE_SERVER_URL: 'http://127.0.0.1:8713',
   // The test build carries the development component gallery, so its journey can photograph it.
   EXPO_PUBLIC_GALLERY: '1',
+  // A reply that never comes ends as the time-out dialog within a journey's patience.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
 };
 
 function run(command, args, env = {}) {

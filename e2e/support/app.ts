@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_RESIDENT_EMAIL, usuariosSeed } from '../../devserver/features/usuarios';
-import type { ConsoleProblem, Harness } from './harness';
+import type { ConsoleProblem, Harness, RecordedCrash } from './harness';
 
 /** The splash reads the stored profile and the central directory before the first screen. */
 const PRIMEIRA_TELA_MS = 15000;
@@ -100,6 +100,16 @@ export async function entrar(page: Page, morador: Morador = MORADOR_DEMO, condom
   await naHome(page, morador);
 }
 
+/**
+ * From the home page, the settings hub (its header names who is signed in). The password screen
+ * beneath the home page has an avatar area of its own, without a tap action.
+ */
+export async function abrirConfiguracoes(page: Page, morador: Pick<Morador, 'nome'> = MORADOR_DEMO): Promise<void> {
+  await page.getByTestId('home-page').getByTestId('avatar-area').click();
+  await texto(page, 'CONFIGURAÇÕES').waitFor();
+  await visivel(page.getByTestId('configuracoes-page')).getByText(morador.nome, { exact: true }).waitFor();
+}
+
 /** A reload of a profile that has a stored resident: the splash leads to the password screen. */
 export async function reabrirNaSenha(page: Page): Promise<void> {
   await page.reload();
@@ -112,16 +122,24 @@ const LINHA_DO_NAVEGADOR = /^Failed to load resource: /;
 /**
  * The end of every journey: no console error or warning and no uncaught error, except chromium's own
  * line for a request the journey made fail on purpose (`allow`: its status or net error, e.g. '401',
- * 'ERR_CONNECTION_REFUSED'); and nothing the app recorded as a crash.
+ * 'ERR_CONNECTION_REFUSED'); and nothing the app recorded as a crash, except the cause of a planned
+ * failure that the app keeps for its developers (`naoFatais`: each must be recorded, as non-fatal,
+ * and nothing else may be).
  */
 export async function expectCleanEnd(
   h: Pick<Harness, 'consoleProblems' | 'crashes'>,
-  { allow = [] }: { allow?: readonly string[] } = {},
+  { allow = [], naoFatais = [] }: { allow?: readonly string[]; naoFatais?: readonly RegExp[] } = {},
 ): Promise<void> {
   const esperada = (p: ConsoleProblem) => p.kind === 'error' && LINHA_DO_NAVEGADOR.test(p.text) && allow.some((falha) => p.text.includes(falha));
   assert.deepEqual(
     h.consoleProblems().filter((p) => !esperada(p)),
     [],
   );
-  assert.deepEqual(await h.crashes(), []);
+  const registros = await h.crashes();
+  const previsto = (r: RecordedCrash) => !r.fatal && naoFatais.some((causa) => causa.test(r.message));
+  assert.deepEqual(
+    registros.filter((r) => !previsto(r)),
+    [],
+  );
+  for (const causa of naoFatais) assert.ok(registros.some((r) => !r.fatal && causa.test(r.message)), `nada registrado como ${causa}`);
 }

@@ -13,6 +13,8 @@ export class HttpError extends Error {
 
   /** Set by the HTTP service when its interceptor has already shown a dialog for this failure. */
   shownToResident = false;
+  /** Set by the HTTP service when it has already recorded this failure with crash reporting. */
+  recorded = false;
 }
 
 /**

@@ -249,6 +249,10 @@ function show(open: () => Promise<void>): boolean {
 /** The alert that tells the resident a request failed; the caller learns that it was shown. */
 function genericAlert(error: HttpError): boolean {
   error.shownToResident = show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro'));
+  if (!error.recorded) {
+    reportNonFatal(error);
+    error.recorded = true;
+  }
   return false;
 }
 
@@ -262,5 +266,6 @@ function detailsAlert(error: HttpError, failure: Error): boolean {
   details.name = 'FalhaDeRequisicao';
   details.stack = failure.stack;
   reportNonFatal(details);
+  error.recorded = true;
   return genericAlert(error);
 }

@@ -1,5 +1,5 @@
 import { DependencyInjector } from '../dependency_injector/dependency_injector';
-import { RequestEndedError } from '../errors/http_error';
+import { HttpError, RequestEndedError } from '../errors/http_error';
 import { CrashReporting } from '../platform/crash_reporting';
 
 let reporter: CrashReporting | undefined;
@@ -20,10 +20,10 @@ function currentReporter(): CrashReporting | undefined {
 
 /**
  * A request the HTTP service ended has been explained to the resident and is the network's doing,
- * not the app's: there is nothing to record.
+ * not the app's: there is nothing to record; nor a second time for a failure it recorded itself.
  */
 function isEndedRequest(error: unknown): boolean {
-  return error instanceof RequestEndedError;
+  return error instanceof RequestEndedError || (error instanceof HttpError && error.recorded);
 }
 
 /** Records an error nobody caught as fatal; the app keeps running and shows nothing for it. */
