@@ -78,11 +78,26 @@ export async function apiRequests(servers: LocalServers): Promise<LoggedRequest[
   return (await loggedRequests(servers)).filter((entry) => entry.path.startsWith('/api/'));
 }
 
-/** An address where nothing listens: a connection to it is refused. */
+/** True when a connection to this port on the loopback is refused right away. */
+function refuses(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', (error: NodeJS.ErrnoException) => resolve(error.code === 'ECONNREFUSED'));
+  });
+}
+
+/**
+ * An address where nothing listens: a connection to it is refused. A low port, outside the range
+ * the system hands out to the servers the other test files start in parallel, so that none of
+ * them can take it meanwhile.
+ */
 export async function refusedUrl(): Promise<string> {
-  const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
-  const port = (server.address() as net.AddressInfo).port;
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}`;
+  for (const port of [9, 1, 7, 13, 19, 37]) {
+    if (await refuses(port)) return `http://127.0.0.1:${port}`;
+  }
+  throw new Error('Nenhuma porta baixa recusa conexões nesta máquina.');
 }

@@ -38,7 +38,8 @@ describe('BackgroundSm', () => {
 
 describe('the sheet under a page header', () => {
   const inicial = Dimensions.get('window');
-  afterEach(() => Dimensions.set({ window: inicial, screen: inicial }));
+  // The sheet still on screen follows the size back: inside act, as any re-render in a test.
+  afterEach(() => act(() => Dimensions.set({ window: inicial, screen: inicial })));
 
   function naTela(width: number, height: number) {
     const tela = { width, height, scale: 1, fontScale: 1 };
