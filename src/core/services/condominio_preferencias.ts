@@ -1,8 +1,6 @@
 import { Condominio } from '../../models/condominio';
 import { CondominioMapper } from '../../mappers/condominio_mapper';
-import { Preferencias, PREFERENCIAS } from './preferencias';
-
-export const CONDOMINIO_PREF_KEY = PREFERENCIAS.condominio.chave;
+import { Preferencias } from './preferencias';
 
 /** The chosen condominium under "vitrana-condominio". */
 export class CondominioPreferencias {

@@ -22,12 +22,17 @@ export function jaMostrada(error: unknown): boolean {
  * for them, unless the HTTP service already showed one for this failure. Anything that is not a
  * message for the resident is recorded for the developers.
  */
-export function mostrarFalha(error: unknown, titulo = 'Erro'): void {
+export function mostrarFalha(error: unknown, titulo = 'Erro', opcoes: OpcoesDoErro = {}): void {
   if (!(error instanceof ArgumentError)) reportNonFatal(error);
-  if (!jaMostrada(error)) mostrarErro(textoParaMorador(error), titulo);
+  if (!jaMostrada(error)) mostrarErro(textoParaMorador(error), titulo, opcoes);
+}
+
+export interface OpcoesDoErro {
+  /** A tap outside closes the dialog too (the default); false leaves "Ok" as the only way. */
+  barrierDismissible?: boolean;
 }
 
 /** Says that an action did not work (the server refused it, say): one dialog whose "Ok" closes it. */
-export function mostrarErro(mensagem = ERRO_GENERICO, titulo = 'Erro'): void {
-  void DialogFactory.showAlertDialog(mensagem, titulo, { actions: [new DialogAction('Ok', closeTopRoute)] });
+export function mostrarErro(mensagem = ERRO_GENERICO, titulo = 'Erro', opcoes: OpcoesDoErro = {}): void {
+  void DialogFactory.showAlertDialog(mensagem, titulo, { actions: [new DialogAction('Ok', closeTopRoute)], ...opcoes });
 }

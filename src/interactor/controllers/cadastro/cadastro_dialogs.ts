@@ -1,15 +1,8 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { DialogFactory, closeTopRoute } from '../../../core/utils/factories/dialog/dialog_factory';
-import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
-import { jaMostrada, textoParaMorador } from '../../../core/utils/failures';
-import { reportNonFatal } from '../../../core/utils/uncaught_errors';
+import { mostrarErro, mostrarFalha } from '../../../core/utils/failures';
 
 /** The registration pages' alerts: one "Ok" that closes them, never closed by a tap outside. */
 export function alertaOk(titulo: 'Atenção!' | 'Erro', mensagem: string): void {
-  void DialogFactory.showAlertDialog(mensagem, titulo, {
-    actions: [new DialogAction('Ok', closeTopRoute)],
-    barrierDismissible: false,
-  });
+  mostrarErro(mensagem, titulo, { barrierDismissible: false });
 }
 
 /**
@@ -18,6 +11,5 @@ export function alertaOk(titulo: 'Atenção!' | 'Erro', mensagem: string): void 
  * showed its own for this failure.
  */
 export function alertaFalha(error: unknown): void {
-  if (!(error instanceof ArgumentError)) reportNonFatal(error);
-  if (!jaMostrada(error)) alertaOk('Erro', textoParaMorador(error));
+  mostrarFalha(error, 'Erro', { barrierDismissible: false });
 }

@@ -25,7 +25,6 @@ export class ConfiguracoesCadastroVeiculoController {
   cor = '';
   /** A registration is on its way: further taps on "Concluir" are ignored until it ends. */
   readonly envio = new SubmitGuard();
-  readonly enviando = this.envio.busy;
   private _idUsuario: number | undefined;
 
   readonly validadorPlaca = obrigatorio('Placa deve ser informada');

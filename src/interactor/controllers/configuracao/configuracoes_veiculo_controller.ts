@@ -2,6 +2,7 @@ import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias
 import { lerVeiculos, salvarVeiculos } from '../../../core/services/veiculos_preferencias';
 import { mostrarFalha } from '../../../core/utils/failures';
 import { LatestRequest, STALE } from '../../../core/utils/latest_request';
+import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 import type { Veiculo } from '../../../models/veiculo/veiculo';
 import type { DeletarVeiculoUsecase } from '../../../usecases/veiculo/deletar_veiculo_usecase';
@@ -14,6 +15,8 @@ export class ConfiguracoesVeiculoController {
   /** The list could not be fetched: the page says so instead of "Nenhum veículo cadastrado". */
   readonly falhou = new ValueNotifier(false);
   private readonly lista = new LatestRequest();
+  /** The list's own spinner stands for the loading dialog here; the guard keeps it to one delete. */
+  private readonly exclusao = new SubmitGuard();
 
   constructor(
     private readonly obterVeiculos: ObterVeiculosUsecase,
@@ -54,20 +57,23 @@ export class ConfiguracoesVeiculoController {
 
   /**
    * Deletes at once and fetches again, also after a failed delete whose dialog was shown. A delete
-   * that failed otherwise says so too; the list then shows what the server still has.
+   * that failed otherwise says so too; the list then shows what the server still has. A second tap
+   * while one runs deletes nothing more.
    */
   async deletar(id: number): Promise<void> {
-    this.carregando.value = true;
-    try {
+    await this.exclusao.run(async () => {
+      this.carregando.value = true;
       try {
-        await this.deletarVeiculo.call(id);
-      } catch (error) {
-        mostrarFalha(error);
+        try {
+          await this.deletarVeiculo.call(id);
+        } catch (error) {
+          mostrarFalha(error);
+        }
+        await this.carregarVeiculos();
+      } finally {
+        this.carregando.value = false;
       }
-      await this.carregarVeiculos();
-    } finally {
-      this.carregando.value = false;
-    }
+    });
   }
 
   dispose(): void {

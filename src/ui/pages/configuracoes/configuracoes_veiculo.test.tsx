@@ -188,6 +188,18 @@ describe('ConfiguracoesVeiculo', () => {
     expect(pedidos().map((p) => p.path)).toEqual(['/api/v1.1/veiculos/list/42', '/api/v1.1/veiculos/delete/1', '/api/v1.1/veiculos/list/42']);
   });
 
+  it('two rapid taps on a vehicle\'s delete key delete it once', async () => {
+    await entrar(contexto);
+    await abrirLista();
+    const excluir = await screen.findByLabelText('Excluir QWE-4R56');
+    await act(async () => {
+      fireEvent.press(excluir);
+      fireEvent.press(excluir);
+    });
+    expect(await screen.findByText('Nenhum veículo cadastrado')).toBeTruthy();
+    expect(pedidos('/api/v1.1/veiculos/delete/')).toHaveLength(1);
+  });
+
   it('a list that cannot be fetched says so, not "Nenhum veículo cadastrado", and "Tentar novamente" fetches it', async () => {
     await entrar(contexto);
     falhar({ path: '/api/v1.1/veiculos/list/42', status: 200, body: '{"response": {"result": [', contentType: 'application/json' });

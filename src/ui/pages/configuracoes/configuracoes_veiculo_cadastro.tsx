@@ -15,7 +15,7 @@ import { useController } from '../../shared/use_controller';
 export function ConfiguracoesVeiculoCadastro() {
   const navigation = useNavigation();
   const controller = useController(ConfiguracoesCadastroVeiculoController);
-  const enviando = useValueListenable(controller.enviando);
+  const enviando = useValueListenable(controller.envio.busy);
 
   useEffect(() => {
     runWithoutWaiting(() => controller.inicializar());
