@@ -1,4 +1,5 @@
 import { Biometrics } from './biometrics';
+import { ContactsPort, type ContactsPermission, type DeviceContact } from './contacts';
 import { CrashReporting } from './crash_reporting';
 import { DeviceInfo, type PlatformName } from './device_info';
 import { LocalNotifications, type LocalNotificationDetails, type LocalNotificationSettings } from './local_notifications';
@@ -7,6 +8,7 @@ import { PerformanceMonitoring } from './performance_monitoring';
 import type { PlatformPorts } from './platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from './push_messaging';
 import { SecureStorage } from './secure_storage';
+import { SharePort, type ShareFile, type ShareOutcome } from './share';
 
 /** In-memory doubles of the platform ports; each records what the app asked of it. */
 
@@ -165,6 +167,55 @@ export class FakeDeviceInfo extends DeviceInfo {
   }
 }
 
+export class FakeContacts extends ContactsPort {
+  /** What the status check answers. */
+  permission: ContactsPermission = 'denied';
+  /** What the system prompt answers; it also becomes the status. */
+  answer: ContactsPermission = 'granted';
+  contacts: DeviceContact[] = [];
+  readonly thumbnails = new Map<string, Uint8Array>();
+  /** Set to an error to make reading the address book fail. */
+  failRead: unknown = undefined;
+  readonly requests: string[] = [];
+  async getPermissionStatus() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.requests.push('requestPermission');
+    this.permission = this.answer;
+    return this.answer;
+  }
+  async getAll() {
+    if (this.failRead !== undefined) throw this.failRead;
+    return this.contacts;
+  }
+  async thumbnail(id: string) {
+    return this.thumbnails.get(id) ?? null;
+  }
+}
+
+export interface RecordedShare {
+  text: string;
+  files: ShareFile[];
+}
+
+export class FakeShare extends SharePort {
+  readonly shares: RecordedShare[] = [];
+  /** How the next shares end; an error makes them throw it. */
+  outcome: ShareOutcome | { error: unknown } = 'shared';
+  async shareText(text: string) {
+    return this.record(text, []);
+  }
+  async shareFiles(files: ShareFile[], text: string) {
+    return this.record(text, files);
+  }
+  private record(text: string, files: ShareFile[]): ShareOutcome {
+    if (typeof this.outcome === 'object') throw this.outcome.error;
+    this.shares.push({ text, files });
+    return this.outcome;
+  }
+}
+
 export interface FakePlatformPorts extends PlatformPorts {
   push: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
@@ -173,6 +224,8 @@ export interface FakePlatformPorts extends PlatformPorts {
   secureStorage: FakeSecureStorage;
   biometrics: FakeBiometrics;
   deviceInfo: FakeDeviceInfo;
+  contacts: FakeContacts;
+  share: FakeShare;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -186,5 +239,7 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     // Tests talk to real local servers from Node, where sockets do carry error codes.
     networkFailureClassifier: new NodeNetworkFailureClassifier(),
     deviceInfo: new FakeDeviceInfo(),
+    contacts: new FakeContacts(),
+    share: new FakeShare(),
   };
 }

@@ -1,5 +1,6 @@
 import type { DependencyInjector } from '../dependency_injector/dependency_injector';
 import { Biometrics } from './biometrics';
+import { ContactsPort } from './contacts';
 import { CrashReporting } from './crash_reporting';
 import { DeviceInfo } from './device_info';
 import { LocalNotifications } from './local_notifications';
@@ -7,6 +8,7 @@ import { NetworkFailureClassifier } from './network_failure_classifier';
 import { PerformanceMonitoring } from './performance_monitoring';
 import { PushMessaging } from './push_messaging';
 import { SecureStorage } from './secure_storage';
+import { SharePort } from './share';
 
 /** Every platform interface the app uses, as one bundle: real adapters in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -18,6 +20,8 @@ export interface PlatformPorts {
   biometrics: Biometrics;
   networkFailureClassifier: NetworkFailureClassifier;
   deviceInfo: DeviceInfo;
+  contacts: ContactsPort;
+  share: SharePort;
 }
 
 export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPorts): void {
@@ -29,4 +33,6 @@ export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPor
   di.register(Biometrics, () => ports.biometrics);
   di.register(NetworkFailureClassifier, () => ports.networkFailureClassifier);
   di.register(DeviceInfo, () => ports.deviceInfo);
+  di.register(ContactsPort, () => ports.contacts);
+  di.register(SharePort, () => ports.share);
 }

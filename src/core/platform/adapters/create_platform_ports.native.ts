@@ -17,6 +17,7 @@ import {
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import { getPerformance } from '@react-native-firebase/perf';
 import { Biometrics } from '../biometrics';
+import { ContactsPort } from '../contacts';
 import { CrashReporting } from '../crash_reporting';
 import { DeviceInfo, type PlatformName } from '../device_info';
 import { LocalNotifications, type LocalNotificationDetails } from '../local_notifications';
@@ -25,6 +26,7 @@ import { PerformanceMonitoring } from '../performance_monitoring';
 import type { PlatformPorts } from '../platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from '../push_messaging';
 import { SecureStorage } from '../secure_storage';
+import { SharePort } from '../share';
 
 function asPushMessage(message: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> }): PushMessage {
   return { messageId: message.messageId, notification: message.notification ?? null, data: message.data ?? {} };
@@ -139,6 +141,31 @@ class NativeDeviceInfo extends DeviceInfo {
   }
 }
 
+// Placeholders until the real adapters land: no address book and no share sheet.
+class NativeContacts extends ContactsPort {
+  async getPermissionStatus() {
+    return 'denied' as const;
+  }
+  async requestPermission() {
+    return 'denied' as const;
+  }
+  async getAll() {
+    return [];
+  }
+  async thumbnail() {
+    return null;
+  }
+}
+
+class NativeShare extends SharePort {
+  async shareText(): Promise<never> {
+    throw new Error('Compartilhamento indisponível.');
+  }
+  async shareFiles(): Promise<never> {
+    throw new Error('Compartilhamento indisponível.');
+  }
+}
+
 export function createPlatformPorts(): PlatformPorts {
   return {
     push: new FirebasePushMessaging(),
@@ -149,5 +176,7 @@ export function createPlatformPorts(): PlatformPorts {
     biometrics: new ExpoBiometrics(),
     networkFailureClassifier: new AxiosNetworkFailureClassifier(async () => (await NetInfo.fetch()).isConnected !== false),
     deviceInfo: new NativeDeviceInfo(),
+    contacts: new NativeContacts(),
+    share: new NativeShare(),
   };
 }

@@ -1,4 +1,5 @@
 import { Biometrics } from '../biometrics';
+import { ContactsPort } from '../contacts';
 import { CrashReporting } from '../crash_reporting';
 import { DeviceInfo, type PlatformName } from '../device_info';
 import { LocalNotifications } from '../local_notifications';
@@ -7,6 +8,7 @@ import { PerformanceMonitoring } from '../performance_monitoring';
 import type { PlatformPorts } from '../platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from '../push_messaging';
 import { SecureStorage } from '../secure_storage';
+import { SharePort } from '../share';
 
 // The browser build: Firebase, biometrics and the notification shade are not available here.
 
@@ -101,6 +103,31 @@ class WebDeviceInfo extends DeviceInfo {
   }
 }
 
+// Placeholders until the real adapters land: no address book and no share sheet.
+class WebContacts extends ContactsPort {
+  async getPermissionStatus() {
+    return 'denied' as const;
+  }
+  async requestPermission() {
+    return 'denied' as const;
+  }
+  async getAll() {
+    return [];
+  }
+  async thumbnail() {
+    return null;
+  }
+}
+
+class WebShare extends SharePort {
+  async shareText(): Promise<never> {
+    throw new Error('Compartilhamento indisponível.');
+  }
+  async shareFiles(): Promise<never> {
+    throw new Error('Compartilhamento indisponível.');
+  }
+}
+
 export function createPlatformPorts(): PlatformPorts {
   return {
     push: new WebPushMessaging(),
@@ -111,5 +138,7 @@ export function createPlatformPorts(): PlatformPorts {
     biometrics: new WebBiometrics(),
     networkFailureClassifier: new AxiosNetworkFailureClassifier(async () => (typeof navigator === 'undefined' ? true : navigator.onLine !== false)),
     deviceInfo: new WebDeviceInfo(),
+    contacts: new WebContacts(),
+    share: new WebShare(),
   };
 }
