@@ -39,7 +39,7 @@ const key = (email: string) => email.trim().toLowerCase();
 let imoveis = demoImoveis();
 
 /** A resident the demo data do not name (a new registration) lives at the demo house. */
-function imoveisDe(email: string): ImovelServidor[] {
+export function imoveisDe(email: string): ImovelServidor[] {
   return imoveis.get(key(email)) ?? [casaPrincipal];
 }
 

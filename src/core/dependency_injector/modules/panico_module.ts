@@ -1,5 +1,11 @@
 import type { DependencyInjector } from '../dependency_injector';
+import { PanicoController } from '../../../interactor/controllers/panico/panico_controller';
+import { UsuarioService } from '../../../interactor/services/usuario/usuario_service';
+import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { AcionarPanicoUsecase } from '../../../usecases/panico/acionar_panico_usecase';
 
 export function initializePanicoModule(di: DependencyInjector): void {
-  void di;
+  di.register(AcionarPanicoUsecase, () => new AcionarPanicoUsecase(di.get(UsuarioService)));
+  // Each panic page gets its own, which it hands to the two pages after it.
+  di.register(PanicoController, () => new PanicoController(di.get(AcionarPanicoUsecase), di.get(ObterImoveisUsecase)), { isSingleton: false });
 }

@@ -17,6 +17,8 @@ import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_v
 import { ConfiguracaoRequests } from './configuracao_requests';
 import type { Usuario } from '../../../models/usuario';
 import { UsuarioPorEmailRequest } from './usuario_por_email_request';
+import type { PanicoDto } from '../../../dto/panico/panico_dto';
+import { PanicoRequests } from './panico_requests';
 
 export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
   constructor(
@@ -76,5 +78,9 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
 
   alterarSenha(dto: AlterarSenhaDto): Promise<boolean> {
     return new ConfiguracaoRequests(this.http).alterarSenha(dto);
+  }
+
+  acionarPanico(token: string, dto: PanicoDto): Promise<boolean> {
+    return new PanicoRequests(this.http).acionarPanico(token, dto);
   }
 }

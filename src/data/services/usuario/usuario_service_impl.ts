@@ -10,6 +10,7 @@ import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dt
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
 import type { Usuario } from '../../../models/usuario';
+import type { PanicoDto } from '../../../dto/panico/panico_dto';
 
 export class UsuarioServiceImpl extends UsuarioService {
   constructor(private readonly repository: UsuarioRepository) {
@@ -58,5 +59,9 @@ export class UsuarioServiceImpl extends UsuarioService {
 
   salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string> {
     return this.repository.salvarTermoPrivacidade(termo);
+  }
+
+  acionarPanico(token: string, dto: PanicoDto): Promise<boolean> {
+    return this.repository.acionarPanico(token, dto);
   }
 }

@@ -8,6 +8,7 @@ import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dt
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
 import type { Usuario } from '../../../models/usuario';
+import type { PanicoDto } from '../../../dto/panico/panico_dto';
 
 /** The resident's account requests; each feature adds the operations it uses. */
 export abstract class UsuarioRepository {
@@ -25,4 +26,9 @@ export abstract class UsuarioRepository {
   abstract confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado>;
   abstract criarSenha(novaSenha: NovaSenha): Promise<string>;
   abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string>;
+  /**
+   * Sends a panic alert and shows the gate's answer (or why there is none) itself; never throws.
+   * True only when the server answered with a result.
+   */
+  abstract acionarPanico(token: string, dto: PanicoDto): Promise<boolean>;
 }

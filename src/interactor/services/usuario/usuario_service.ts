@@ -8,6 +8,7 @@ import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dt
 import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
 import type { Login } from '../../../models/login';
 import type { Usuario } from '../../../models/usuario';
+import type { PanicoDto } from '../../../dto/panico/panico_dto';
 
 /** The resident's account operations; each forwards to the repository operation of the same name. */
 export abstract class UsuarioService {
@@ -23,4 +24,5 @@ export abstract class UsuarioService {
   abstract confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado>;
   abstract criarSenha(novaSenha: NovaSenha): Promise<string>;
   abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string>;
+  abstract acionarPanico(token: string, dto: PanicoDto): Promise<boolean>;
 }

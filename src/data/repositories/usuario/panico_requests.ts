@@ -1,0 +1,58 @@
+import { ArgumentError } from '../../../core/errors/argument_error';
+import { RequestEndedError } from '../../../core/errors/http_error';
+import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
+import type { HttpService } from '../../../core/services/http_service';
+import { asObject, requireResult } from '../../../core/services/reply_envelopes';
+import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
+import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
+import { closeTopRoute, replaceTopRoute } from '../../../core/utils/navigation/navigator';
+import { reportNonFatal } from '../../../core/utils/uncaught_errors';
+import type { PanicoDto } from '../../../dto/panico/panico_dto';
+import { idSegment, textSegment } from '../path_segment';
+
+const SEM_RESPOSTA = 'Não houve uma resposta do atendente para seu chamado. Você pode tentar novamente.';
+
+/**
+ * The panic alert. The gate's answer comes back as the reply of the same request and is shown
+ * here, in a dialog over whatever page is on top by then; the user repository forwards to this.
+ */
+export class PanicoRequests {
+  constructor(private readonly http: HttpService) {}
+
+  /**
+   * Never throws: a failure ends in the "Sem repostas" dialog, or in none when the HTTP service
+   * ended the request (it has told the resident already). True only when the server answered with
+   * a result, so that the caller never takes an alert that did not go out for one that did.
+   */
+  async acionarPanico(token: string, dto: PanicoDto): Promise<boolean> {
+    let situacao: unknown;
+    try {
+      const caminho = `/api/v1.1/emergencia/pessoa/id/${idSegment(dto.idPessoa)}/tipo/${textSegment(dto.tipo)}/imovel/${idSegment(dto.idImovel)}`;
+      // The token interceptor's own "token" and "versionCode" replace these.
+      const reply = await this.http.get(caminho, { queryParameters: { token, versionCode: 1.12 } });
+      const result = asObject(requireResult(reply.data, 'Erro ao acionar pânico!'));
+      if (!result) throw new MalformedReplyError('Resposta inesperada do servidor: "result" deveria ser um objeto.');
+      situacao = result.situacao;
+    } catch (error) {
+      if (error instanceof RequestEndedError) return false;
+      if (!(error instanceof ArgumentError)) reportNonFatal(error);
+      void DialogFactory.showAlertDialog(SEM_RESPOSTA, 'Sem repostas'.toUpperCase(), {
+        actions: [new DialogAction('Entendi', closeTopRoute)],
+      });
+      return false;
+    }
+    if (situacao === 'Ausente') {
+      void DialogFactory.showAlertDialog('Atendente Ausente, Tente novamente mais tarde', 'Alerta'.toUpperCase(), {
+        actions: [new DialogAction('Ok', closeTopRoute)],
+      });
+    } else if (situacao === 'visualizada') {
+      void DialogFactory.showAlertDialog(
+        'Fique calmo(a). A equipe de segurança já foi deslocada para imóvel. Obrigado(a)!',
+        'Chamado aceito!'.toUpperCase(),
+        // The flow's pages stay beneath the new home page.
+        { actions: [new DialogAction('Ok', () => replaceTopRoute('/home'))] },
+      );
+    }
+    return true;
+  }
+}

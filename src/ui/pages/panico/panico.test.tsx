@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
+import { entrar, falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
+import { abrirComInicio, alertasRecebidos, semearPanico } from '../../../testing/panico_fixture';
+import { renderApp, stackRouteNames } from '../../../testing/render_app';
+
+const contexto = usarServidores();
+const JA_INFORMAMOS = 'Já informamos a equipe de segurança,\naguarde a confirmação...';
+
+const botao = (nome: string) => screen.getByRole('button', { name: nome });
+const tocar = (nome: string) => act(async () => fireEvent.press(botao(nome)));
+
+/** The panic page, pushed over a plain page as the home page pushes it. */
+async function abrirPanico() {
+  await abrirComInicio();
+  await act(async () => pushRoute('Panico'));
+  await screen.findByText('O QUE ESTÁ \n ACONTECENDO?');
+}
+
+/** From the panic page to the confirmation page of `rotulo`, its properties loaded. */
+async function escolher(rotulo: string) {
+  await tocar(rotulo);
+  await screen.findByRole('button', { name: /^Imóvel / });
+}
+
+describe('the panic flow', () => {
+  it('home → PÂNICO → a kind → another property → a double tap on "Confirmar pânico": one alert, the gate\'s answer, a new home page', async () => {
+    await entrar(contexto);
+    await renderApp({ initialRouteName: '/home' });
+    fireEvent.press(await screen.findByLabelText('PÂNICO NA MINHA RESIDÊNCIA'));
+    expect(await screen.findByText('PÂNICO')).toBeTruthy();
+    expect(await screen.findByText('O QUE ESTÁ \n ACONTECENDO?')).toBeTruthy();
+    await escolher('Emergência médica');
+
+    expect(screen.getByText('PÂNICO (EMERGÊNCIA MÉDICA)')).toBeTruthy();
+    expect(screen.getByText('Ao confirmar, a equipe de segurança será\ndeslocada para sua residência em\ncaráter de urgência*.\n')).toBeTruthy();
+    expect(screen.getByText('\n*Trotes serão penalizados/multados')).toBeTruthy();
+    await tocar('Imóvel Qd.12 Lt. 8');
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Qd.B Lt. 3' })));
+    expect(botao('Imóvel Qd.B Lt. 3')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(botao('Confirmar pânico'));
+      fireEvent.press(botao('Confirmar pânico'));
+    });
+    expect(await screen.findByText('CHAMADO ACEITO!')).toBeTruthy();
+    expect(screen.getByText('QD B, LT 3', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(JA_INFORMAMOS, { includeHiddenElements: true })).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['/home', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia', 'Dialog']);
+    expect(alertasRecebidos()).toMatchObject([{ idPessoa: 42, tipo: 'Medica', idImovel: 15 }]);
+
+    await tocar('Ok');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia', '/home']));
+  });
+
+  it.each(EmergenciaDto.values.map((e) => [e.rotulo, e] as const))('"%s" opens its confirmation page under its own title', async (rotulo, emergencia) => {
+    await entrar(contexto);
+    await abrirPanico();
+    await escolher(rotulo);
+    expect(screen.getByText(('Pânico (' + emergencia.descricao + ')').toUpperCase())).toBeTruthy();
+    expect(screen.getByText(emergencia.descricao)).toBeTruthy();
+  });
+
+  it('an alert the server failed: the waiting page says it was not sent, and "Tentar novamente" sends one that goes out', async () => {
+    await entrar(contexto);
+    semearPanico({ falharProximo: true });
+    await abrirPanico();
+    await escolher('Incêndio');
+    await tocar('Confirmar pânico');
+
+    expect(await screen.findByText('SEM REPOSTAS')).toBeTruthy();
+    await tocar('Entendi');
+    // The HTTP service's own alert beneath it closes with a tap outside.
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia']));
+    expect(screen.getByText('O alerta não foi enviado.')).toBeTruthy();
+    expect(screen.getByText('Verifique a sua conexão e tente novamente. Se for urgente, avise a portaria por telefone.')).toBeTruthy();
+    expect(screen.queryByText(JA_INFORMAMOS)).toBeNull();
+    expect(screen.queryByText('PÂNICO ATIVADO PARA')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(botao('Tentar novamente'));
+      fireEvent.press(botao('Tentar novamente'));
+    });
+    expect(await screen.findByText('CHAMADO ACEITO!')).toBeTruthy();
+    expect(screen.getByText(JA_INFORMAMOS, { includeHiddenElements: true })).toBeTruthy();
+    expect(pedidos('/api/v1.1/emergencia/')).toHaveLength(2);
+    expect(alertasRecebidos()).toMatchObject([{ tipo: 'Incendio', idImovel: 12 }]);
+  });
+
+  it('back from the waiting page, "Confirmar pânico" sends a new alert', async () => {
+    await entrar(contexto);
+    await abrirPanico();
+    await escolher('Emergência de Segurança');
+    await tocar('Confirmar pânico');
+    await screen.findByText('CHAMADO ACEITO!');
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    await tocar('Voltar');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', 'Panico', 'Emergencia']));
+
+    await tocar('Confirmar pânico');
+    expect(await screen.findByText('CHAMADO ACEITO!')).toBeTruthy();
+    expect(alertasRecebidos().map((a) => a.tipo)).toEqual(['Seguranca', 'Seguranca']);
+  });
+
+  it('a page of the flow opened without its panic page gives way to a new home page', async () => {
+    await entrar(contexto);
+    await abrirComInicio();
+    await act(async () => pushRoute('ConfirmacaoEmergencia', { fluxo: 'sem-pagina' }));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', '/home']));
+    expect(pedidos('/api/v1.1/emergencia/')).toEqual([]);
+  });
+
+  it('a property list that failed to load says so with "Confirmar pânico" off, and "Tentar novamente" loads it', async () => {
+    await entrar(contexto);
+    falhar({ path: '/api/v1.1/imovel/morador', status: 200, body: '{"response":', contentType: 'application/json' });
+    await abrirPanico();
+    await tocar('Emergência de Segurança');
+
+    expect(await screen.findByText('Não foi possível carregar os seus imóveis.')).toBeTruthy();
+    expect(botao('Confirmar pânico').props.accessibilityState).toMatchObject({ disabled: true });
+    await tocar('Confirmar pânico');
+    expect(stackRouteNames()).toEqual(['TestPage', 'Panico', 'Emergencia']);
+
+    await tocar('Tentar novamente');
+    expect(await screen.findByRole('button', { name: 'Imóvel Qd.12 Lt. 8' })).toBeTruthy();
+    expect(botao('Confirmar pânico').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(pedidos('/api/v1.1/emergencia/')).toEqual([]);
+  });
+
+  it.each([
+    ['the panic page', 'Panico', ['TestPage', '/home']],
+    ['the confirmation page', 'Emergencia', ['TestPage', 'Panico', '/home']],
+  ])('"Cancelar" on %s puts a new home page in its place and sends nothing', async (_pagina, ate, depois) => {
+    await entrar(contexto);
+    await abrirPanico();
+    if (ate === 'Emergencia') await escolher('Incêndio');
+    await tocar('Cancelar');
+    await waitFor(() => expect(stackRouteNames()).toEqual(depois));
+    expect(pedidos('/api/v1.1/emergencia/')).toEqual([]);
+  });
+});
