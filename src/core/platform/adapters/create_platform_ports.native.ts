@@ -16,8 +16,12 @@ import {
 } from '@react-native-firebase/messaging';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 import { getPerformance } from '@react-native-firebase/perf';
+import * as Contacts from 'expo-contacts/legacy';
+import { File } from 'expo-file-system';
+import Share, { type ShareOptions } from 'react-native-share';
+import { bytesToBase64 } from '../../utils/base64';
 import { Biometrics } from '../biometrics';
-import { ContactsPort } from '../contacts';
+import { ContactsPort, type ContactsPermission, type DeviceContact } from '../contacts';
 import { CrashReporting } from '../crash_reporting';
 import { DeviceInfo, type PlatformName } from '../device_info';
 import { LocalNotifications, type LocalNotificationDetails } from '../local_notifications';
@@ -26,7 +30,7 @@ import { PerformanceMonitoring } from '../performance_monitoring';
 import type { PlatformPorts } from '../platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from '../push_messaging';
 import { SecureStorage } from '../secure_storage';
-import { SharePort } from '../share';
+import { SharePort, type ShareFile, type ShareOutcome } from '../share';
 
 function asPushMessage(message: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> }): PushMessage {
   return { messageId: message.messageId, notification: message.notification ?? null, data: message.data ?? {} };
@@ -141,28 +145,53 @@ class NativeDeviceInfo extends DeviceInfo {
   }
 }
 
-// Placeholders until the real adapters land: no address book and no share sheet.
-class NativeContacts extends ContactsPort {
+class ExpoContacts extends ContactsPort {
+  // The thumbnail URIs of the last read, so that a thumbnail is one file read, not one query per contact.
+  private thumbnails = new Map<string, string>();
+
   async getPermissionStatus() {
-    return 'denied' as const;
+    return asPermission(await Contacts.getPermissionsAsync());
   }
   async requestPermission() {
-    return 'denied' as const;
+    return asPermission(await Contacts.requestPermissionsAsync());
   }
-  async getAll() {
-    return [];
+  async getAll(): Promise<DeviceContact[]> {
+    const { data } = await Contacts.getContactsAsync({ fields: [Contacts.Fields.Name, Contacts.Fields.PhoneNumbers, Contacts.Fields.Image] });
+    this.thumbnails = new Map(data.flatMap((c) => (c.image?.uri ? [[c.id, c.image.uri] as const] : [])));
+    return data.map((c) => ({ id: c.id, name: c.name || null, phoneNumbers: (c.phoneNumbers ?? []).map((p) => p.number ?? '') }));
   }
-  async thumbnail() {
-    return null;
+  async thumbnail(id: string) {
+    const uri = this.thumbnails.get(id) ?? (await Contacts.getContactByIdAsync(id, [Contacts.Fields.Image]))?.image?.uri;
+    if (!uri) return null;
+    try {
+      return await new File(uri).bytes();
+    } catch {
+      // A photo that cannot be read leaves the contact with its initial, not the whole list unread.
+      return null;
+    }
   }
 }
 
+function asPermission(response: { granted: boolean } | null | undefined): ContactsPermission {
+  return response?.granted ? 'granted' : 'denied';
+}
+
 class NativeShare extends SharePort {
-  async shareText(): Promise<never> {
-    throw new Error('Compartilhamento indisponível.');
+  shareText(text: string) {
+    return this.open({ message: text });
   }
-  async shareFiles(): Promise<never> {
-    throw new Error('Compartilhamento indisponível.');
+  shareFiles(files: ShareFile[], text: string) {
+    return this.open({
+      message: text,
+      // The library writes data URLs to its cache and shares them from there, under these names.
+      urls: files.map((f) => `data:${f.mimeType};base64,${bytesToBase64(f.bytes)}`),
+      filenames: files.map((f) => f.fileName),
+      type: files[0]?.mimeType,
+    });
+  }
+  private async open(options: ShareOptions): Promise<ShareOutcome> {
+    const result = await Share.open({ ...options, failOnCancel: false });
+    return result.dismissedAction || !result.success ? 'cancelled' : 'shared';
   }
 }
 
@@ -176,7 +205,7 @@ export function createPlatformPorts(): PlatformPorts {
     biometrics: new ExpoBiometrics(),
     networkFailureClassifier: new AxiosNetworkFailureClassifier(async () => (await NetInfo.fetch()).isConnected !== false),
     deviceInfo: new NativeDeviceInfo(),
-    contacts: new NativeContacts(),
+    contacts: new ExpoContacts(),
     share: new NativeShare(),
   };
 }

@@ -8,7 +8,7 @@ import { PerformanceMonitoring } from '../performance_monitoring';
 import type { PlatformPorts } from '../platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from '../push_messaging';
 import { SecureStorage } from '../secure_storage';
-import { SharePort } from '../share';
+import { WebShare } from './web_share';
 
 // The browser build: Firebase, biometrics and the notification shade are not available here.
 
@@ -103,7 +103,7 @@ class WebDeviceInfo extends DeviceInfo {
   }
 }
 
-// Placeholders until the real adapters land: no address book and no share sheet.
+// The browser has no address book to offer a web page.
 class WebContacts extends ContactsPort {
   async getPermissionStatus() {
     return 'denied' as const;
@@ -116,15 +116,6 @@ class WebContacts extends ContactsPort {
   }
   async thumbnail() {
     return null;
-  }
-}
-
-class WebShare extends SharePort {
-  async shareText(): Promise<never> {
-    throw new Error('Compartilhamento indisponível.');
-  }
-  async shareFiles(): Promise<never> {
-    throw new Error('Compartilhamento indisponível.');
   }
 }
 
