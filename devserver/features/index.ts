@@ -6,7 +6,8 @@ import { homeFeature } from './home';
 import { imoveisFeature } from './imoveis';
 import { liberacoesFeature } from './liberacoes';
 import { loginLookupFeature } from './login_lookup';
+import { panicoFeature } from './panico';
 import { usuariosFeature } from './usuarios';
 
 /** Every feature the local servers speak; each issue adds its own. */
-export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, loginLookupFeature, imoveisFeature, cadastroFeature, configuracoesFeature];
+export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, loginLookupFeature, imoveisFeature, cadastroFeature, configuracoesFeature, panicoFeature];

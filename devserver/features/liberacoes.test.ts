@@ -55,6 +55,22 @@ describe('liberacoes on the condominium server', () => {
     expect(await outro.repo.listaHistorico()).toEqual([]);
   });
 
+  it('seeds a generated history through the control endpoint: as many varied rows as asked, read by the app', async () => {
+    const seed = (body: unknown) => axios.post(`${servers.urls.central}/__control/seed/liberacoes`, body, { validateStatus: () => true });
+    expect((await seed({ gerarHistorico: 2000 })).status).toBe(200);
+    const { repo } = await repositoryFor(DEMO_LIBERACOES_EMAIL);
+    const historico = await repo.listaHistorico();
+
+    expect(historico).toHaveLength(2000);
+    expect(new Set(historico.map((l) => l.id)).size).toBe(2000);
+    const tipos = new Set(historico.map((l) => `${l.tipoPessoa}/${l.tipoPrestador}/${l.empresa === null ? 'sem' : l.empresa === '' ? 'vazia' : 'com'}`));
+    expect([...tipos].sort()).toEqual(['p/e/com', 'p/e/sem', 'p/e/vazia', 'p/s/com', 'p/s/vazia', 'p/t/sem', 'v/null/sem']);
+    expect(new Set(historico.map((l) => l.nomeLiberado)).size).toBeGreaterThan(100);
+
+    for (const errado of [-1, 1.5, '20']) expect((await seed({ gerarHistorico: errado })).status).toBe(500);
+    expect(await repo.listaHistorico()).toHaveLength(2000);
+  });
+
   it('stores a new authorization sent by the app and lists, then deletes it', async () => {
     const { repo, token } = await repositoryFor('outra@example.com');
     await repo.store(new Liberacao(12, new PessoaLiberacao().copyWith({ nome: 'Rafael Dias', tipo: 'u', cargo: 'Motorista' })));

@@ -29,7 +29,8 @@ let caixas = new Map<string, Caixa>();
 let proximoId = 1000;
 let proximaPessoa = 5000;
 
-function registro(campos: Partial<LiberacaoServidor> & { id: string; nome_liberado: string; tipo_pessoa: string }): LiberacaoServidor {
+/** One authorization in the server form, with the demo values for what `campos` leaves out. */
+export function registroLiberacao(campos: Partial<LiberacaoServidor> & { id: string; nome_liberado: string; tipo_pessoa: string }): LiberacaoServidor {
   return {
     origem: 'app',
     id_pessoa_liberada: null,
@@ -69,26 +70,26 @@ function registro(campos: Partial<LiberacaoServidor> & { id: string; nome_libera
 /** The demo resident's past visitors: a repeated person and every kind of authorization. */
 export function demoHistorico(): LiberacaoServidor[] {
   return [
-    registro({
+    registroLiberacao({
       id: '101', nome_liberado: 'Mariana Costa', id_pessoa_liberada: '4001', tipo_pessoa: 'v', telefone: '(62) 98888-1234',
       cpf: '529.982.247-25', nascimento: '12/05/1990', mae: 'Helena Costa', data_liberacao: '2025-03-05 09:12:00',
       validade: '05/03/2025', codigo: '5521', codigo_liberacao: '482913',
     }),
-    registro({
+    registroLiberacao({
       id: '102', nome_liberado: 'João Pereira', id_pessoa_liberada: '4002', tipo_pessoa: 'p', tipo_prestador: 's',
       empresa: 'Eletro Goiás', cargo: 'Eletricista', telefone: '(62) 98111-2222', data_liberacao: '2025-02-20 14:00:00',
       somente_hoje: 'n', validade: '20/02/2025 a 22/02/2025', codigo: '5522', codigo_liberacao: '190244', placa: 'ABC1D23',
     }),
-    registro({
+    registroLiberacao({
       id: '103', nome_liberado: 'Carlos Lima', id_pessoa_liberada: '4003', tipo_pessoa: 'p', tipo_prestador: 't',
       cargo: 'Motorista', data_liberacao: '2025-02-11 20:30:00', validade: '11/02/2025', codigo_liberacao: '733001',
     }),
-    registro({
+    registroLiberacao({
       id: '104', nome_liberado: 'Mariana Costa', id_pessoa_liberada: '4001', tipo_pessoa: 'v', telefone: '(62) 98888-1234',
       cpf: '529.982.247-25', nascimento: '12/05/1990', mae: 'Helena Costa', data_liberacao: '2025-01-18 10:00:00',
       validade: '18/01/2025', codigo: '5400', codigo_liberacao: '100200',
     }),
-    registro({
+    registroLiberacao({
       id: '105', nome_liberado: 'Entregas Rápidas', id_pessoa_liberada: '4004', tipo_pessoa: 'p', tipo_prestador: 'e',
       empresa: 'Mercado Central', cargo: 'Entregador', data_liberacao: '2025-01-02 11:45:00', validade: '02/01/2025',
       codigo_liberacao: '551177',
@@ -96,9 +97,52 @@ export function demoHistorico(): LiberacaoServidor[] {
   ];
 }
 
+const NOMES = ['Ana', 'Bruno', 'Camila', 'Diego', 'Elisa', 'Fábio', 'Gabriela', 'Heitor', 'Íris', 'João', 'Larissa', 'Márcio'];
+const SOBRENOMES = ['Almeida', 'Barbosa', 'Cardoso', 'Duarte', 'Estevão', 'Ferreira', 'Gonçalves', 'Lima', 'Moura', 'Nascimento', 'Oliveira'];
+const EMPRESAS = ['Mercado Central', 'Farmácia Boa Saúde', 'Pizzaria Forno a Lenha', ''];
+
+/** The kinds a long list cycles through: visitor, provider, taxi, delivery with a company, delivery without one. */
+const TIPOS: Array<{ tipo_pessoa: string; tipo_prestador: string | null; comEmpresa: boolean; cargo: string | null }> = [
+  { tipo_pessoa: 'v', tipo_prestador: null, comEmpresa: false, cargo: null },
+  { tipo_pessoa: 'p', tipo_prestador: 's', comEmpresa: true, cargo: 'Eletricista' },
+  { tipo_pessoa: 'p', tipo_prestador: 't', comEmpresa: false, cargo: 'Motorista' },
+  { tipo_pessoa: 'p', tipo_prestador: 'e', comEmpresa: true, cargo: 'Entregador' },
+  { tipo_pessoa: 'p', tipo_prestador: 'e', comEmpresa: false, cargo: 'Entregador' },
+];
+
+/**
+ * `quantos` past authorizations, newest first, varied in kind, name, company and validity, as a
+ * long-standing resident's history would be (for measuring long lists). Always the same for a count.
+ */
+export function gerarHistorico(quantos: number, primeiroId = 70000): LiberacaoServidor[] {
+  const inicio = new Date(2025, 2, 10, 9, 0, 0).getTime();
+  return Array.from({ length: quantos }, (_, i) => {
+    const tipo = TIPOS[i % TIPOS.length];
+    const quando = new Date(inicio - i * 7 * 3600 * 1000);
+    const nome = `${NOMES[i % NOMES.length]} ${SOBRENOMES[Math.floor(i / NOMES.length) % SOBRENOMES.length]}`;
+    const periodo = i % 3 === 0;
+    const fim = new Date(quando.getTime() + 2 * 24 * 3600 * 1000);
+    return registroLiberacao({
+      id: String(primeiroId + i),
+      nome_liberado: nome,
+      id_pessoa_liberada: String(20000 + (i % 400)),
+      tipo_pessoa: tipo.tipo_pessoa,
+      tipo_prestador: tipo.tipo_prestador,
+      empresa: tipo.comEmpresa ? EMPRESAS[i % EMPRESAS.length] : null,
+      cargo: tipo.cargo,
+      telefone: `(62) 9${String(80000000 + i * 37).slice(0, 4)}-${String(1000 + (i % 9000)).padStart(4, '0')}`,
+      data_liberacao: carimbo(quando),
+      somente_hoje: periodo ? 'n' : 's',
+      validade: periodo ? `${diaBr(quando)} a ${diaBr(fim)}` : diaBr(quando),
+      codigo: String(9000 + i),
+      codigo_liberacao: String(100000 + ((i * 7919) % 900000)),
+    });
+  });
+}
+
 function demoAtivas(): LiberacaoServidor[] {
   return [
-    registro({
+    registroLiberacao({
       id: '201', nome_liberado: 'Beatriz Rocha', id_pessoa_liberada: '4010', tipo_pessoa: 'v', telefone: '(62) 97777-4321',
       data_liberacao: '2025-03-07 08:00:00', validade: '07/03/2025', codigo: '5600', codigo_liberacao: '624810',
     }),
@@ -179,7 +223,7 @@ function criar(liberacao: Pedido, pessoa: Pedido): LiberacaoServidor {
   const tipo = pessoa.tipo as string;
   const texto = (chave: string) => ((pessoa[chave] as string) === '' ? null : (pessoa[chave] as string));
   const idPessoa = (pessoa.idPessoaLiberada as number | null) ?? proximaPessoa++;
-  return registro({
+  return registroLiberacao({
     id: String(proximoId++),
     nome_liberado: pessoa.nome as string,
     id_pessoa_liberada: String(idPessoa),
@@ -221,12 +265,17 @@ export const liberacoesFeature: DevFeature = {
     proximoId = 1000;
     proximaPessoa = 5000;
   },
-  /** {email?, ativas?, historico?}: replaces that resident's lists (the demo resident by default). */
+  /**
+   * {email?, ativas?, historico?, gerarHistorico?}: replaces that resident's lists (the demo resident
+   * by default); `gerarHistorico: N` makes the history N generated rows (a list too long to send here).
+   */
   seed(data) {
-    const { email = DEMO_LIBERACOES_EMAIL, ativas, historico } = (data ?? {}) as { email?: string } & Partial<Caixa>;
+    const { email = DEMO_LIBERACOES_EMAIL, ativas, historico, gerarHistorico: gerados } = (data ?? {}) as { email?: string; gerarHistorico?: number } & Partial<Caixa>;
+    if (gerados !== undefined && !(Number.isInteger(gerados) && gerados >= 0)) throw new Error('"gerarHistorico" deve ser um inteiro não negativo.');
     const caixa = caixaDe(email);
     if (ativas) caixa.ativas = ativas;
     if (historico) caixa.historico = historico;
+    if (gerados !== undefined) caixa.historico = gerarHistorico(gerados);
   },
   inspect() {
     return Object.fromEntries(caixas);

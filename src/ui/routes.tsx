@@ -12,9 +12,26 @@ import { ConfiguracoesVeiculo } from './pages/configuracoes/configuracoes_veicul
 import { ConfiguracoesVeiculoCadastro } from './pages/configuracoes/configuracoes_veiculo_cadastro';
 import { EstadoPage } from './pages/estado_page';
 import { HomePage } from './pages/home_page';
+import { LiberacaoNovaPage } from './pages/liberacao/liberacao_nova_page';
+import { LiberacaoPage } from './pages/liberacao/liberacao_page';
+import { LiberacaoTemporariaPage } from './pages/liberacao/liberacao_temporaria_page';
+import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR, ROTA_LIBERACAO_TEMPORARIA, ROTA_LIBERACOES } from './pages/liberacao/rotas_liberacao';
 import { SplashPage } from './pages/splash_page';
 import { UsuarioPage } from './pages/usuario_page';
+import { ConfirmacaoEmergencia } from './pages/panico/confirmacao_emergencia';
+import { Emergencia } from './pages/panico/emergencia';
+import { Panico } from './pages/panico/panico';
 import { SenhaPage } from './pages/senha_page';
+import { lazyPage } from './lazy_page';
+
+// The form draws the calendar, so its module runs when the form first opens, not at start-up. A
+// require inside the loader rather than import(): the bundler defers it alike, and Jest runs it
+// without ES-module support.
+const LiberacaoCriarPage = lazyPage(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const pagina = require('./pages/liberacao/liberacao_criar_page') as typeof import('./pages/liberacao/liberacao_criar_page');
+  return pagina.LiberacaoCriarPage;
+});
 
 export interface AppRoute {
   name: string;
@@ -49,4 +66,15 @@ export const appRoutes: AppRoute[] = [
   { name: 'ConfiguracoesVeiculo', component: ConfiguracoesVeiculo },
   { name: 'ConfiguracoesVeiculoCadastro', component: ConfiguracoesVeiculoCadastro },
   { name: 'ConfiguracoesTermoPrivacidade', component: ConfiguracoesTermoPrivacidade },
+  // The panic alert: three pages built in place, sharing the first one's controller.
+  { name: 'Panico', component: Panico },
+  { name: 'Emergencia', component: Emergencia },
+  { name: 'ConfirmacaoEmergencia', component: ConfirmacaoEmergencia },
+  // Whom a new authorization is for: a typed name, a recent person or a contact.
+  { name: ROTA_LIBERACAO_CONTATO, component: LiberacaoNovaPage },
+  // Authorizations: the lists and the choice of kind for a new one.
+  { name: ROTA_LIBERACOES, component: LiberacaoPage },
+  { name: ROTA_LIBERACAO_TEMPORARIA, component: LiberacaoTemporariaPage },
+  // The authorization form, pushed with its person.
+  { name: ROTA_LIBERACAO_CRIAR, component: LiberacaoCriarPage },
 ];

@@ -43,15 +43,11 @@ function compararHistorico(a: LiberacaoCompleta, b: LiberacaoCompleta): number {
 /**
  * The people authorized before, from the cache: sorted by name, a person authorized several
  * times listed as often. An entry that cannot be read (or names no person id) is left out,
- * so one bad entry never empties the whole list.
+ * so one bad entry never empties the whole list. A storage that cannot be read at all fails the
+ * read: that is no "nobody authorized before", and the caller says so.
  */
 export async function obterUltimosAcessos(): Promise<UltimoAcesso[]> {
-  let entradas: string[] | null;
-  try {
-    entradas = await lerHistoricoLiberacoes();
-  } catch {
-    return [];
-  }
+  const entradas = await lerHistoricoLiberacoes();
   if (entradas === null) return [];
   const legiveis: LiberacaoCompleta[] = [];
   for (const entrada of entradas) {

@@ -65,7 +65,7 @@ export function HomePage() {
 function NovaLiberacaoButton({ onPress, style }: { onPress: () => void; style: { marginBottom: number } }) {
   return (
     <View style={[styles.novaLiberacao, style]}>
-      <TouchableRipple onPress={onPress} accessibilityRole="button" borderless style={styles.novaLiberacaoToque} rippleColor="rgba(255,255,255,0.3)">
+      <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel="Nova Liberação" borderless style={styles.novaLiberacaoToque} rippleColor="rgba(255,255,255,0.3)">
         <View style={styles.novaLiberacaoConteudo}>
           <MaterialCommunityIcons name="lock-open-variant-outline" size={24} color="#FFFFFF" />
           <View style={{ width: 16 }} />

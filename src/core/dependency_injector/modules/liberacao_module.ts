@@ -17,6 +17,13 @@ import { ImovelRepository } from '../../../interactor/repositories/imovel/imovel
 import { ImovelService } from '../../../interactor/services/imovel/imovel_service';
 import { ImovelMapper } from '../../../mappers/imovel_mapper';
 import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { Compartilhamento } from '../../services/compartilhamento';
+import { LiberacaoAtivasTabPageController } from '../../../interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
+import { LiberacaoHistoricoTabPageController } from '../../../interactor/controllers/liberacao/liberacao_historico_tab_page_controller';
+import { ContactsPort } from '../../platform/contacts';
+import { ContatoTabPageController } from '../../../interactor/controllers/liberacao/contato_tab_page_controller';
+import { LiberacaoNovaTabPageController } from '../../../interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
+import { LiberacaoNovaController } from '../../../interactor/controllers/liberacao/liberacao_nova_controller';
 
 export function initializeLiberacaoModule(di: DependencyInjector): void {
   // The resident's properties, shared by every feature that works on one of them.
@@ -41,4 +48,20 @@ export function initializeLiberacaoModule(di: DependencyInjector): void {
   di.register(ObterLiberacoesAtivasUsecase, () => new ObterLiberacoesAtivasUsecase(di.get(LiberacaoService)));
   di.register(ObterLiberacoesHistoricoUsecase, () => new ObterLiberacoesHistoricoUsecase(di.get(LiberacaoService)));
   di.register(DeletarLiberacaoUsecase, () => new DeletarLiberacaoUsecase(di.get(LiberacaoService)));
+  // The lists' tabs: every tab page gets its own controller.
+  di.register(
+    LiberacaoAtivasTabPageController,
+    () => new LiberacaoAtivasTabPageController(di.get(ObterLiberacoesAtivasUsecase), di.get(DeletarLiberacaoUsecase), di.get(Compartilhamento)),
+    { isSingleton: false },
+  );
+  di.register(
+    LiberacaoHistoricoTabPageController,
+    () => new LiberacaoHistoricoTabPageController(di.get(ObterLiberacoesHistoricoUsecase), di.get(DeletarLiberacaoUsecase)),
+    { isSingleton: false },
+  );
+  // The new-authorization page's tabs: a new controller per tab.
+  di.register(ContatoTabPageController, () => new ContatoTabPageController(di.get(ContactsPort)), { isSingleton: false });
+  di.register(LiberacaoNovaTabPageController, () => new LiberacaoNovaTabPageController(), { isSingleton: false });
+  // The authorization form: a new controller per form, on the device's clock.
+  di.register(LiberacaoNovaController, () => new LiberacaoNovaController(di.get(ObterImoveisUsecase), di.get(CriarLiberacaoUsecase)), { isSingleton: false });
 }
