@@ -18,6 +18,9 @@ function textoDeQualquer(valor: unknown): string {
   return String(valor);
 }
 
+const ESPECIAIS = new Set(['id', 'idPessoaLiberada', 'nomeLiberado', 'tipoPessoa', 'codigo']);
+const TEXTOS = liberacaoCompletaChaves.filter(([, campo]) => !ESPECIAIS.has(campo));
+
 export class LiberacaoCompletaMapper {
   /** Reads one element of the server's lists, which send the ids as decimal texts. */
   toDomain(valor: unknown): LiberacaoCompleta {
@@ -54,22 +57,14 @@ export class LiberacaoCompletaMapper {
   }
 
   private ler(mapa: JsonMap, ids: Pick<LiberacaoCompletaCampos, 'id' | 'idPessoaLiberada'>): LiberacaoCompleta {
-    const campos: Record<string, unknown> = { ...ids };
-    for (const [chave, campo] of liberacaoCompletaChaves) {
-      switch (campo) {
-        case 'id':
-        case 'idPessoaLiberada':
-          break;
-        case 'nomeLiberado':
-        case 'tipoPessoa':
-          campos[campo] = requireText(mapa, chave);
-          break;
-        case 'codigo':
-          campos[campo] = textoDeQualquer(mapa[chave]);
-          break;
-        default:
-          campos[campo] = optionalText(mapa, chave, null);
-      }
+    const campos: Record<string, unknown> = { id: ids.id, idPessoaLiberada: ids.idPessoaLiberada };
+    campos.nomeLiberado = requireText(mapa, 'nome_liberado');
+    campos.tipoPessoa = requireText(mapa, 'tipo_pessoa');
+    campos.codigo = textoDeQualquer(mapa.codigo);
+    for (let i = 0; i < TEXTOS.length; i++) {
+      const chave = TEXTOS[i][0];
+      const valor = mapa[chave];
+      campos[TEXTOS[i][1]] = valor === null || valor === undefined ? null : optionalText(mapa, chave, null);
     }
     return new LiberacaoCompleta(campos as unknown as LiberacaoCompletaCampos);
   }
