@@ -1,3 +1,4 @@
+import { mostrarFalha } from '../../../core/utils/failures';
 import { ValueNotifier } from '../../../core/utils/value_notifier';
 
 /**
@@ -19,6 +20,22 @@ export class FilaDeExclusoes {
     } finally {
       this.marcar(id, false);
     }
+  }
+
+  /**
+   * Deletes `id` with `apagar`, then reloads the list with `recarregar`. A delete that failed is
+   * shown and the list stays as it was: no reload.
+   */
+  excluirERecarregar(id: number, apagar: (id: number) => Promise<void>, recarregar: () => Promise<void>): Promise<void> {
+    return this.excluir(id, async () => {
+      try {
+        await apagar(id);
+      } catch (error) {
+        mostrarFalha(error);
+        return;
+      }
+      await recarregar();
+    });
   }
 
   /** Runs `acao` after everything queued before it, whether that worked or not. */

@@ -70,16 +70,8 @@ export class LiberacaoAtivasTabPageController {
   }
 
   /** Deletes at once, then lists again; a delete that failed is shown and the list stays as it was. */
-  async apagarLiberacao(id: number): Promise<void> {
-    await this.exclusoes.excluir(id, async () => {
-      try {
-        await this.deletarLiberacao.call(id);
-      } catch (error) {
-        mostrarFalha(error);
-        return;
-      }
-      await this.inicializar();
-    });
+  apagarLiberacao(id: number): Promise<void> {
+    return this.exclusoes.excluirERecarregar(id, (i) => this.deletarLiberacao.call(i), () => this.inicializar());
   }
 
   /** Hands the authorization's text (and, where the gate reads QR codes, its code's image) to the share sheet. */
