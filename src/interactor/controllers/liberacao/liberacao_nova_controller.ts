@@ -1,4 +1,8 @@
-import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
+// One module per function: the package's index would bring every function of the library.
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
 import { mostrarFalha } from '../../../core/utils/failures';

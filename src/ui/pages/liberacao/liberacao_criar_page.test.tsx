@@ -207,7 +207,7 @@ describe('LiberacaoCriarPage', () => {
     await pressionar(screen.getByLabelText('Escolher a data em que começa'));
     // While the calendar is open its field makes way.
     expect(screen.getAllByDisplayValue('05/03/2025', { includeHiddenElements: true })).toHaveLength(1);
-    expect(screen.queryByRole('button', { name: /\b4 Março 2025/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /\b4 Março 2025/ })).toBeDisabled();
     await pressionar(screen.getByRole('button', { name: /\b20 Março 2025/ }));
     await pressionar(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.getAllByDisplayValue('05/03/2025')).toHaveLength(2);

@@ -1,16 +1,134 @@
-import { Calendar, LocaleConfig } from 'react-native-calendars';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
 
-// The calendar brings lodash, moment, xdate and recyclerlistview with it, so it is set up here, for the
-// screens that draw one, and not in the app shell. The names are set on first import, before any calendar draws.
-LocaleConfig.locales['pt-br'] = {
-  monthNames: ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'],
-  monthNamesShort: ['Jan.', 'Fev.', 'Mar.', 'Abr.', 'Mai.', 'Jun.', 'Jul.', 'Ago.', 'Set.', 'Out.', 'Nov.', 'Dez.'],
-  dayNames: ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'],
-  dayNamesShort: ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.'],
-  today: 'Hoje',
-};
-LocaleConfig.defaultLocale = 'pt-br';
+// A month grid of our own: the calendar libraries bring lodash, moment and a list recycler with them,
+// several times the size of everything a resident needs here (a month, its days, a chosen one).
 
-/** The month calendar, in pt-BR. */
-export const Calendario = Calendar;
-export type { CalendarProps as CalendarioProps, DateData } from 'react-native-calendars';
+const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
+const DIAS_DA_SEMANA = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
+const DIAS_CURTOS = ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.'];
+
+/** One day of the calendar: "yyyy-MM-dd" and its parts, the month counted from 1. */
+export interface DateData {
+  dateString: string;
+  year: number;
+  month: number;
+  day: number;
+}
+
+export interface MarcaDoDia {
+  selected?: boolean;
+  selectedColor?: string;
+  disabled?: boolean;
+  /** Read after the day by screen readers ("selecionado", "reservado" …). */
+  accessibilityLabel?: string;
+}
+
+export interface CalendarioProps {
+  /** "yyyy-MM-dd" of a day in the month shown first; today when absent. */
+  current?: string;
+  /** First and last day that can be pressed, "yyyy-MM-dd". */
+  minDate?: string;
+  maxDate?: string;
+  markedDates?: Record<string, MarcaDoDia>;
+  onDayPress?: (dia: DateData) => void;
+  testID?: string;
+}
+
+const dois = (n: number) => String(n).padStart(2, '0');
+const textoDoDia = (ano: number, mes: number, dia: number) => `${ano}-${dois(mes)}-${dois(dia)}`;
+
+function partes(texto: string | undefined): { ano: number; mes: number } {
+  const m = texto ? /^(\d{4})-(\d{2})-\d{2}$/.exec(texto) : null;
+  if (m) return { ano: Number(m[1]), mes: Number(m[2]) };
+  const hoje = new Date();
+  return { ano: hoje.getFullYear(), mes: hoje.getMonth() + 1 };
+}
+
+/** The month's weeks, Sunday first; null where a cell belongs to the month before or after. */
+function semanas(ano: number, mes: number): (number | null)[][] {
+  const primeiro = new Date(ano, mes - 1, 1).getDay();
+  const dias = new Date(ano, mes, 0).getDate();
+  const celulas: (number | null)[] = [...Array<null>(primeiro).fill(null), ...Array.from({ length: dias }, (_, i) => i + 1)];
+  while (celulas.length % 7 !== 0) celulas.push(null);
+  return Array.from({ length: celulas.length / 7 }, (_, i) => celulas.slice(i * 7, i * 7 + 7));
+}
+
+/** The month calendar, in pt-BR: days outside `minDate`…`maxDate` cannot be pressed. */
+export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayPress, testID = 'calendario' }: CalendarioProps) {
+  const [mesMostrado, setMesMostrado] = useState(() => partes(current));
+  const { ano, mes } = mesMostrado;
+  const grade = useMemo(() => semanas(ano, mes), [ano, mes]);
+  // "yyyy-MM" compares as text in calendar order, as "yyyy-MM-dd" does.
+  const esteMes = `${ano}-${dois(mes)}`;
+  const podeVoltar = !minDate || minDate.slice(0, 7) < esteMes;
+  const podeAvancar = !maxDate || maxDate.slice(0, 7) > esteMes;
+  const mudarMes = (passo: number) => {
+    const d = new Date(ano, mes - 1 + passo, 1);
+    setMesMostrado({ ano: d.getFullYear(), mes: d.getMonth() + 1 });
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={styles.cabecalho}>
+        <IconButton icon="chevron-left" iconColor={brandSwatch[500]} disabled={!podeVoltar} onPress={() => mudarMes(-1)} accessibilityLabel="Mês anterior" />
+        {/* The day buttons say the month for screen readers. */}
+        <Text style={styles.mes} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {`${MESES[mes - 1]} ${ano}`}
+        </Text>
+        <IconButton icon="chevron-right" iconColor={brandSwatch[500]} disabled={!podeAvancar} onPress={() => mudarMes(1)} accessibilityLabel="Próximo mês" />
+      </View>
+      <View style={styles.semana} testID={`${testID}.header.dayNames`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {DIAS_CURTOS.map((d) => (
+          <Text key={d} style={styles.diaDaSemana}>
+            {d}
+          </Text>
+        ))}
+      </View>
+      {grade.map((semana, i) => (
+        <View key={i} style={styles.semana}>
+          {semana.map((dia, j) => {
+            if (dia === null) return <View key={j} style={styles.celula} />;
+            const texto = textoDoDia(ano, mes, dia);
+            const marca = markedDates[texto] ?? {};
+            const fora = (minDate !== undefined && texto < minDate) || (maxDate !== undefined && texto > maxDate) || marca.disabled === true;
+            const escolhido = marca.selected === true;
+            const falado = [`${DIAS_DA_SEMANA[j]} ${dia} ${MESES[mes - 1]} ${ano}`, marca.accessibilityLabel].filter(Boolean).join(' ');
+            return (
+              <Pressable
+                key={j}
+                style={styles.celula}
+                disabled={fora}
+                onPress={() => onDayPress?.({ dateString: texto, year: ano, month: mes, day: dia })}
+                accessibilityRole="button"
+                accessibilityLabel={falado}
+                accessibilityState={{ disabled: fora, selected: escolhido }}
+                aria-disabled={fora}
+                aria-selected={escolhido}
+              >
+                <View style={[styles.dia, escolhido ? { backgroundColor: marca.selectedColor ?? brandSwatch[500] } : null]}>
+                  <Text style={[styles.numero, fora ? styles.numeroFora : null, escolhido ? styles.numeroEscolhido : null]}>{dia}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecalho: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  mes: { fontFamily: fontFor('Roboto', 500), fontSize: 16, color: '#333333' },
+  semana: { flexDirection: 'row' },
+  diaDaSemana: { flex: 1, textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#9E9E9E', paddingVertical: 6 },
+  celula: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  dia: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  numero: { fontFamily: fontFor('Roboto', 400), fontSize: 15, color: '#333333' },
+  numeroFora: { color: '#C4C4C4' },
+  numeroEscolhido: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 700) },
+});

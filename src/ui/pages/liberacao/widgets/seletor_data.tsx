@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
-import { format, parseISO } from 'date-fns';
+// One module per function: the package's index would bring every function of the library.
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 import { Calendario, type DateData } from '../../../shared/widget/calendario';
@@ -71,10 +73,8 @@ function CalendarioModal({
             current={escolhido}
             minDate={diaDoCalendario(primeiro)}
             maxDate={diaDoCalendario(ultimo)}
-            disableAllTouchEventsForDisabledDays
             onDayPress={(dia: DateData) => setEscolhido(dia.dateString)}
             markedDates={{ [escolhido]: { selected: true, selectedColor: brandSwatch[500], accessibilityLabel: 'selecionado' } }}
-            theme={{ todayTextColor: brandSwatch[500], arrowColor: brandSwatch[500] }}
           />
           <View style={styles.acoes}>
             <Button onPress={onCancelar} textColor={brandSwatch[500]}>
