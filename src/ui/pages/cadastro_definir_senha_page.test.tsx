@@ -48,6 +48,13 @@ async function abrir() {
   await act(async () => sleep(30));
 }
 
+/** The page over a home page, as a password reset opened from an expired access leaves it. */
+async function abrirSobreHome() {
+  await renderApp({ initialRouteName: '/home', extraRoutes: [{ name: '/home', component: Base }] });
+  await act(async () => pushRoute('CadastroDefinirSenhaPage'));
+  await act(async () => sleep(30));
+}
+
 async function senhas(senha: string, repetida: string) {
   await act(async () => {
     fireEvent.changeText(screen.getByLabelText('Senha para o aplicativo'), senha);
@@ -279,5 +286,25 @@ describe('a step that fails', () => {
     const usuario = await UsuarioPreferencias.ler();
     expect(usuario?.pwd).toBe('1234');
     expect(usuario?.token).toMatch(/^tk-/);
+  });
+
+  it.each([
+    ['answered', null],
+    ['timed out', { delayMs: 3000 }],
+  ])('with a home page beneath and the consent %s: back to that home page, no second one stacked', async (_caso, plano) => {
+    AppConfig.requestTimeoutMs = 1000;
+    await onCondominioServer(app.di.get(HttpService), servers, 'errors');
+    await passosAnteriores(carlos);
+    await abrirSobreHome();
+    await senhas('1234', '1234');
+    if (plano) await planejarFalha({ path: '/api/v1.1/privacidades/create', ...plano });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
+
+    if (plano) {
+      expect(await screen.findByText('TEMPO ESGOTADO!', { ...exact, timeout: 5000 })).toBeTruthy();
+      await fecharDialogo();
+    }
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']), { timeout: 5000 });
+    expect((await UsuarioPreferencias.ler())?.token).toMatch(/^tk-/);
   });
 });

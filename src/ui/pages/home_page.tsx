@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { pushRoute } from '../../core/utils/navigation/navigator';
+import { SETTINGS_HUB_ROUTE, useReopenKey } from '../../core/utils/navigation/reopen';
 import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../core/utils/use_value_listenable';
 import { HomePageController, saudacao } from '../../interactor/controllers/home/home_page_controller';
@@ -20,10 +21,15 @@ import { useController } from '../shared/use_controller';
 /** Pages the home page opens; until a page is part of the app its button opens nothing. */
 export const ROTA_NOVA_LIBERACAO = '/liberacao_temporaria';
 export const ROTA_PANICO = 'Panico';
-export const ROTA_CONFIGURACOES = '/configuracoes/configuracoes';
+export const ROTA_CONFIGURACOES = SETTINGS_HUB_ROUTE;
 
 /** Where the resident lands after signing in: greeting, shortcuts, module grid and panic button. */
 export function HomePage() {
+  // Gone back to in place of a new home page, it is built and loaded again as a new one would be.
+  return <ConteudoHome key={useReopenKey()} />;
+}
+
+function ConteudoHome() {
   const { width, height } = useWindowDimensions();
   const controller = useController(HomePageController);
   const usuario = useValueListenable(controller.user);

@@ -5,7 +5,8 @@ import type { HttpService } from '../../../core/services/http_service';
 import { asObject, requireResult } from '../../../core/services/reply_envelopes';
 import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { closeTopRoute, replaceTopRoute } from '../../../core/utils/navigation/navigator';
+import { closeTopRoute } from '../../../core/utils/navigation/navigator';
+import { openHome } from '../../../core/utils/navigation/reopen';
 import { reportNonFatal } from '../../../core/utils/uncaught_errors';
 import type { PanicoDto } from '../../../dto/panico/panico_dto';
 import { idSegment, textSegment } from '../path_segment';
@@ -49,8 +50,8 @@ export class PanicoRequests {
       void DialogFactory.showAlertDialog(
         'Fique calmo(a). A equipe de segurança já foi deslocada para imóvel. Obrigado(a)!',
         'Chamado aceito!'.toUpperCase(),
-        // The flow's pages stay beneath the new home page.
-        { actions: [new DialogAction('Ok', () => replaceTopRoute('/home'))] },
+        // Back to the home page beneath, this dialog and the flow's pages gone, or a new one in the dialog's place.
+        { actions: [new DialogAction('Ok', () => openHome())] },
       );
     }
     return true;

@@ -6,6 +6,7 @@ import type { HttpService } from '../../../core/services/http_service';
 import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
 import type { LoadingDialog } from '../../../core/utils/loading_dialog';
 import { pushRoute, whenRouteOnTop } from '../../../core/utils/navigation/navigator';
+import { HOME_ROUTE, openHome } from '../../../core/utils/navigation/reopen';
 import { SubmitGuard } from '../../../core/utils/submit_guard';
 import { TextEditingController } from '../../../core/utils/text_editing_controller';
 import { reportNonFatal } from '../../../core/utils/uncaught_errors';
@@ -27,8 +28,6 @@ export const SENHA_CURTA = 'A senha do aplicativo deve ter no mínimo 4 números
 export const SENHAS_DIFERENTES = 'As senhas devem ser iguais';
 export const SENHA_IGUAL_CODIGO = 'Por segurança, a senha do aplicativo deve ser diferente do seu código do condomínio';
 export const SENHA_NAO_ACEITA = 'Não foi possível definir a sua senha. Se o erro persistir, procure a administração.';
-
-export const HOME_ROUTE = '/home';
 
 const mesmoEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -169,10 +168,14 @@ export class CadastroDefinirSenhaPageController {
     );
     const interrompido = carregando.closed.then(() => 'interrompido' as const);
     const fim = await Promise.race([envio, interrompido]);
-    if (fim !== 'interrompido' && carregando.replaceWith(HOME_ROUTE)) return;
+    if (fim !== 'interrompido' && carregando.isOpen) {
+      // A new home page takes the loading dialog's place, unless one is in the stack to go back to.
+      openHome(() => carregando.replaceWith(HOME_ROUTE));
+      return;
+    }
     // The interceptor took the loading dialog away to show its own: home once that is dismissed.
     const pagina = carregando.pageKey;
-    if (pagina) whenRouteOnTop(pagina, () => pushRoute(HOME_ROUTE));
+    if (pagina) whenRouteOnTop(pagina, () => openHome(() => pushRoute(HOME_ROUTE)));
   }
 
   async setUsuario(): Promise<void> {

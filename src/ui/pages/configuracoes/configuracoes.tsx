@@ -6,6 +6,7 @@ import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { openHome, useReopenKey } from '../../../core/utils/navigation/reopen';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracaoController, resumoVeiculos } from '../../../interactor/controllers/configuracao/configuracao_controller';
@@ -32,6 +33,11 @@ function SemFoto() {
 
 /** The settings hub: who is signed in, the settings pages, the visibility switch and the version. */
 export function Configuracoes() {
+  // Gone back to from the vehicles or the notifications in place of a new hub: a new controller loads it all again.
+  return <ConteudoConfiguracoes key={useReopenKey()} />;
+}
+
+function ConteudoConfiguracoes() {
   const navigation = useNavigation();
   const controller = useController(ConfiguracaoController);
   const usuario = useValueListenable(controller.usuario);
@@ -51,7 +57,7 @@ export function Configuracoes() {
 
   return (
     <View style={styles.page} testID="configuracoes-page">
-      <ConfiguracaoAppBar titulo="Configurações" onBack={() => substituirPor('/home')} />
+      <ConfiguracaoAppBar titulo="Configurações" onBack={() => openHome()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {carregando && foto.length === 0 ? (

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { openSettingsHub } from '../../../core/utils/navigation/reopen';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracoesNotificacoesController } from '../../../interactor/controllers/configuracao/configuracoes_notificacoes_controller';
@@ -18,7 +18,6 @@ const ENTRADAS_E_SAIDAS = 'Entradas e saídas';
 
 /** Which entries and exits the resident is notified of, each change saved at once. */
 export function ConfiguracoesNotificacoes() {
-  const navigation = useNavigation();
   const controller = useController(ConfiguracoesNotificacoesController);
   const associado = useValueListenable(controller.associado);
   const imovelPrincipal = useValueListenable(controller.imovelPrincipal);
@@ -50,7 +49,7 @@ export function ConfiguracoesNotificacoes() {
     <View style={styles.page} testID="configuracoes-notificacoes-page">
       <ConfiguracaoAppBar
         titulo="Notificações"
-        onBack={() => navigation.dispatch(StackActions.replace('/configuracoes/configuracoes'))}
+        onBack={openSettingsHub}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.banner}>

@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { openSettingsHub } from '../../../core/utils/navigation/reopen';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { ConfiguracoesVeiculoController } from '../../../interactor/controllers/configuracao/configuracoes_veiculo_controller';
@@ -15,7 +16,6 @@ import { useController } from '../../shared/use_controller';
 
 /** The resident's vehicles: from the device's copy when opened from the hub, from the server after a registration. */
 export function ConfiguracoesVeiculo() {
-  const navigation = useNavigation();
   const recarregar = (useRoute().params as { recarregar?: boolean } | undefined)?.recarregar === true;
   const controller = useController(ConfiguracoesVeiculoController);
   const carregando = useValueListenable(controller.carregando);
@@ -30,7 +30,7 @@ export function ConfiguracoesVeiculo() {
     <View style={styles.page} testID="configuracoes-veiculo-page">
       <ConfiguracaoAppBar
         titulo="Veículos"
-        onBack={() => navigation.dispatch(StackActions.replace('/configuracoes/configuracoes'))}
+        onBack={openSettingsHub}
       />
       {carregando ? (
         <View style={styles.center}>

@@ -4,7 +4,8 @@ import { Appbar, FAB, TouchableRipple } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute, replaceTopRoute } from '../../../core/utils/navigation/navigator';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { openHome } from '../../../core/utils/navigation/reopen';
 import { TabController } from '../../../core/utils/tab_controller';
 import { BackgroundContainerModulo } from '../../shared/widget/background_container_modulo';
 import { BackgroundSm } from '../../shared/widget/background_sm';
@@ -20,7 +21,7 @@ const BADGE = 97;
 function InicioAction() {
   return (
     <View style={styles.leading}>
-      <TouchableRipple onPress={() => replaceTopRoute('/home')} accessibilityRole="button" accessibilityLabel="Início" borderless style={styles.inicio}>
+      <TouchableRipple onPress={() => openHome()} accessibilityRole="button" accessibilityLabel="Início" borderless style={styles.inicio}>
         <View style={styles.inicioConteudo}>
           <MaterialCommunityIcons name="apps" size={18} color="#FFFFFF" />
           <Text style={styles.inicioTexto}>Início</Text>

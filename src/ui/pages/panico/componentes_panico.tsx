@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
+import { HOME_ROUTE, openHome } from '../../../core/utils/navigation/reopen';
 import type { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
 import { CINZA_PANICO, VERMELHO_PANICO } from './estilos_panico';
 import { ImagemEmergencia } from './imagens_emergencia';
@@ -71,12 +72,13 @@ export function BotaoPanico({
   );
 }
 
-/** A page of the flow opened without its panic page (it is gone): a new home page takes its place. */
+/** A page of the flow opened without its panic page (it is gone): the home page takes its place. */
 export function FluxoPerdido() {
   const navigation = useNavigation();
   useEffect(() => {
-    // Dispatched from this page, the replacement takes this page's place wherever it is.
-    navigation.dispatch(StackActions.replace('/home'));
+    // Without a home page to go back to, a new one takes this page's place wherever it is: the
+    // replacement is dispatched from this page.
+    openHome(() => navigation.dispatch(StackActions.replace(HOME_ROUTE)));
   }, [navigation]);
   return (
     <View style={styles.perdido}>

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../core/theme/app_theme';
+import { openHome } from '../../../core/utils/navigation/reopen';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import type { EstadoEnvio, MotivoNaoEnviado, PanicoController } from '../../../interactor/controllers/panico/panico_controller';
@@ -45,7 +46,7 @@ function ConfirmacaoConteudo({ controller }: { controller: PanicoController }) {
     runWithoutWaiting(() => controller.acionarAoAbrir(abertura));
   }, [controller, abertura]);
 
-  const inicio = () => navigation.dispatch(StackActions.replace('/home'));
+  const inicio = () => openHome();
   const naoEnviado = envio.tipo === 'naoEnviado';
 
   return (

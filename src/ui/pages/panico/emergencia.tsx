@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../core/theme/app_theme';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { openHome } from '../../../core/utils/navigation/reopen';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import type { PanicoController } from '../../../interactor/controllers/panico/panico_controller';
@@ -88,7 +89,7 @@ function EmergenciaConteudo({ fluxo, controller }: { fluxo: string; controller: 
         {enviando ? <Text style={styles.espera}>Aguardando a resposta do alerta anterior...</Text> : null}
         <Text style={styles.trote}>{'\n*Trotes serão penalizados/multados'}</Text>
         <View style={{ height: 16 }} />
-        <BotaoPanico texto="Cancelar" cor="cinza" onPress={() => navigation.dispatch(StackActions.replace('/home'))} />
+        <BotaoPanico texto="Cancelar" cor="cinza" onPress={() => openHome()} />
       </ScrollView>
     </View>
   );

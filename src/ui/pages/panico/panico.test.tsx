@@ -11,9 +11,9 @@ const JA_INFORMAMOS = 'Já informamos a equipe de segurança,\naguarde a confirm
 const botao = (nome: string) => screen.getByRole('button', { name: nome });
 const tocar = (nome: string) => act(async () => fireEvent.press(botao(nome)));
 
-/** The panic page, pushed over a plain page as the home page pushes it. */
-async function abrirPanico() {
-  await abrirComInicio();
+/** The panic page, pushed over a plain page (or a stand-in home page) as the home page pushes it. */
+async function abrirPanico(base = 'TestPage') {
+  await abrirComInicio(base);
   await act(async () => pushRoute('Panico'));
   await screen.findByText('O QUE ESTÁ \n ACONTECENDO?');
 }
@@ -25,7 +25,7 @@ async function escolher(rotulo: string) {
 }
 
 describe('the panic flow', () => {
-  it('home → PÂNICO → a kind → another property → a double tap on "Confirmar pânico": one alert, the gate\'s answer, a new home page', async () => {
+  it('home → PÂNICO → a kind → another property → a double tap on "Confirmar pânico": one alert, the gate\'s answer, back to the home page, refreshed', async () => {
     await entrar(contexto);
     await renderApp({ initialRouteName: '/home' });
     fireEvent.press(await screen.findByLabelText('PÂNICO NA MINHA RESIDÊNCIA'));
@@ -50,8 +50,13 @@ describe('the panic flow', () => {
     expect(stackRouteNames()).toEqual(['/home', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia', 'Dialog']);
     expect(alertasRecebidos()).toMatchObject([{ idPessoa: 42, tipo: 'Medica', idImovel: 15 }]);
 
+    const historico = () => pedidos('/api/v1.1/liberacao/historico');
+    const historicoAntes = historico().length;
     await tocar('Ok');
-    await waitFor(() => expect(stackRouteNames()).toEqual(['/home', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia', '/home']));
+    // The home page the flow started from, loaded again as a new one would be; the flow and the dialog gone.
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
+    await waitFor(() => expect(historico()).toHaveLength(historicoAntes + 1));
+    expect(screen.getByText('Olá Maria')).toBeTruthy();
   });
 
   it.each(EmergenciaDto.values.map((e) => [e.rotulo, e] as const))('"%s" opens its confirmation page under its own title', async (rotulo, emergencia) => {
@@ -130,14 +135,32 @@ describe('the panic flow', () => {
   });
 
   it.each([
-    ['the panic page', 'Panico', ['TestPage', '/home']],
-    ['the confirmation page', 'Emergencia', ['TestPage', 'Panico', '/home']],
-  ])('"Cancelar" on %s puts a new home page in its place and sends nothing', async (_pagina, ate, depois) => {
+    ['the panic page', 'TestPage', 'Panico', ['TestPage', '/home']],
+    ['the confirmation page', 'TestPage', 'Emergencia', ['TestPage', 'Panico', '/home']],
+    ['the panic page over a home page', '/home', 'Panico', ['/home']],
+    ['the confirmation page over a home page', '/home', 'Emergencia', ['/home']],
+  ])('"Cancelar" on %s leads to the home page beneath, else to a new one in its place, and sends nothing', async (_pagina, base, ate, depois) => {
     await entrar(contexto);
-    await abrirPanico();
+    await abrirPanico(base);
     if (ate === 'Emergencia') await escolher('Incêndio');
     await tocar('Cancelar');
     await waitFor(() => expect(stackRouteNames()).toEqual(depois));
     expect(pedidos('/api/v1.1/emergencia/')).toEqual([]);
+  });
+
+  it('over a home page, "Aguardando a confirmação..." goes back to it; the gate\'s answer opens over it and its "Ok" leaves the home page alone', async () => {
+    await entrar(contexto);
+    falhar({ pathPrefix: '/api/v1.1/emergencia/', delayMs: 300 });
+    await abrirPanico('/home');
+    await escolher('Incêndio');
+    await tocar('Confirmar pânico');
+    await tocar('Aguardando a confirmação...');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
+
+    expect(await screen.findByText('CHAMADO ACEITO!')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['/home', 'Dialog']);
+    await tocar('Ok');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
+    expect(alertasRecebidos()).toMatchObject([{ tipo: 'Incendio' }]);
   });
 });

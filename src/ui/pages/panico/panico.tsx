@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../core/theme/app_theme';
 import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { openHome } from '../../../core/utils/navigation/reopen';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
 import { PanicoController } from '../../../interactor/controllers/panico/panico_controller';
@@ -42,7 +43,7 @@ export function Panico() {
           </View>
         ))}
         <View style={{ height: 8 }} />
-        <BotaoPanico texto="Cancelar" cor="cinza" onPress={() => navigation.dispatch(StackActions.replace('/home'))} />
+        <BotaoPanico texto="Cancelar" cor="cinza" onPress={() => openHome()} />
       </ScrollView>
     </View>
   );
