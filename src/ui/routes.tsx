@@ -22,16 +22,7 @@ import { ConfirmacaoEmergencia } from './pages/panico/confirmacao_emergencia';
 import { Emergencia } from './pages/panico/emergencia';
 import { Panico } from './pages/panico/panico';
 import { SenhaPage } from './pages/senha_page';
-import { lazyPage } from './lazy_page';
-
-// The form draws the calendar, so its module runs when the form first opens, not at start-up. A
-// require inside the loader rather than import(): the bundler defers it alike, and Jest runs it
-// without ES-module support.
-const LiberacaoCriarPage = lazyPage(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const pagina = require('./pages/liberacao/liberacao_criar_page') as typeof import('./pages/liberacao/liberacao_criar_page');
-  return pagina.LiberacaoCriarPage;
-});
+import { LiberacaoCriarPage } from './pages/liberacao/liberacao_criar_page';
 
 export interface AppRoute {
   name: string;
