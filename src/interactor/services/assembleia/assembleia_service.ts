@@ -1,0 +1,14 @@
+import type { AnexoAssembleia } from '../../../models/assembleia/anexo_assembleia';
+import type { Assembleia } from '../../../models/assembleia/assembleia';
+import type { PautaAssembleia } from '../../../models/assembleia/pauta_assembleia';
+
+/** The condominium's assemblies, as the pages ask for them (see AssembleiaRepository). */
+export abstract class AssembleiaService {
+  abstract getAll(): Promise<Assembleia[]>;
+  /** One assembly with its agenda items. */
+  abstract getById(id: number): Promise<Assembleia | null>;
+  abstract getPautas(idAssembleia: number): Promise<PautaAssembleia[]>;
+  abstract getAnexos(idAssembleia: number): Promise<AnexoAssembleia[]>;
+  /** The file's address, relative to the condominium's server. */
+  abstract exibirAnexo(idAnexo: number): Promise<string>;
+}

@@ -1,0 +1,82 @@
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useRoute } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { AssembleiaAnexoController } from '../../../interactor/controllers/assembleia/assembleia_anexo_controller';
+import type { AnexoAssembleia } from '../../../models/assembleia/anexo_assembleia';
+import { useController } from '../../shared/use_controller';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { SemDados } from '../../shared/widget/sem_dados';
+import { idDaRota } from './rotas_assembleia';
+import { AssembleiaAppBar } from './widgets/assembleia_app_bar';
+
+const chave = (anexo: AnexoAssembleia) => String(anexo.id);
+
+/** The files attached to an assembly; a tap opens one outside the app. */
+export function AssembleiaAnexoPage() {
+  const id = idDaRota(useRoute().params);
+  const controller = useController(AssembleiaAnexoController);
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
+  const anexos = useValueListenable(controller.anexos);
+  const idAssembleia = useValueListenable(controller.idAssembleia);
+  const abrindo = useValueListenable(controller.abrindo);
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.inicializar(id));
+  }, [controller, id]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<AnexoAssembleia>) => (
+      <TouchableRipple onPress={() => runWithoutWaiting(() => controller.exibirAnexo(item.id))} accessibilityRole="button" accessibilityLabel={item.nome} style={styles.linha}>
+        <View style={styles.linhaConteudo}>
+          <MaterialCommunityIcons name="file-document-outline" size={24} color={brandSwatch[500]} />
+          <Text style={styles.nome}>{item.nome}</Text>
+          {abrindo === item.id ? <ActivityIndicator size="small" color={brandSwatch[500]} accessibilityLabel={`Abrindo ${item.nome}`} /> : null}
+        </View>
+      </TouchableRipple>
+    ),
+    [controller, abrindo],
+  );
+
+  let corpo: React.ReactNode;
+  if (carregando || idAssembleia !== id) {
+    corpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+      </View>
+    );
+  } else if (falhou) {
+    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os anexos." onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar(id))} />;
+  } else if (anexos.length === 0) {
+    corpo = (
+      <View style={styles.vazia}>
+        <SemDados mensagem="Nenhum anexo disponível" />
+      </View>
+    );
+  } else {
+    corpo = <FlatList data={anexos} keyExtractor={chave} renderItem={renderItem} extraData={abrindo} contentContainerStyle={styles.lista} />;
+  }
+
+  return (
+    <View style={styles.page} testID="assembleia-anexo-page">
+      <AssembleiaAppBar titulo="Anexos Gerais" />
+      {corpo}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  vazia: { paddingTop: 16 },
+  lista: { padding: 16, paddingBottom: 48 },
+  linha: { backgroundColor: '#FFFFFF', marginBottom: 8, borderRadius: 4 },
+  linhaConteudo: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  nome: { marginLeft: 12, flex: 1, fontFamily: fontFor('Roboto', 400), fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { entrar } from '../../../testing/configuracao_fixture';
+import { abrirComInicioDeTeste, dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia, votosRecebidos } from '../../../testing/assembleia_fixture';
+import { stackRouteNames } from '../../../testing/render_app';
+import { ROTA_ASSEMBLEIA_DETALHE } from './rotas_assembleia';
+
+const contexto = usarServidoresDeAssembleia();
+
+/** Signed in, on the detail page of assembly `id`, loaded. */
+async function abrirDetalhe(id: number) {
+  await entrar(contexto);
+  await abrirComInicioDeTeste();
+  await act(async () => pushRoute(ROTA_ASSEMBLEIA_DETALHE, { id }));
+  await screen.findByTestId('card-detalhe-assembleia');
+}
+
+const pauta = (i: number) => within(screen.getByTestId(`pauta-${i}`));
+const confirmar = (i: number) => pauta(i).getByRole('button', { name: 'Confirmar Voto' });
+const opcoes = (i: number) => pauta(i).getAllByRole('radio').map((r) => [r.props.accessibilityLabel, r.props.accessibilityState?.checked === true]);
+const desativado = (i: number) => confirmar(i).props.accessibilityState?.disabled === true;
+
+describe('AssembleiaDetalhePage', () => {
+  it('an assembly in voting: the summary, one card per agenda item with its heading, and no fixed voting date', async () => {
+    await abrirDetalhe(1);
+    const resumo = within(screen.getByTestId('card-detalhe-assembleia'));
+    for (const texto of ['ASSEMBLEIA GERAL  ORDINÁRIA 2025', 'ASSEMBLEIA', 'VOTAÇÃO', 'LOCAL', 'STATUS', 'De 15/08/2025 às 19:00 até 15/08/2025 às 22:00', 'Aberta', 'Online', 'EM VOTAÇÃO']) {
+      expect(resumo.getByText(texto)).toBeTruthy();
+    }
+    expect(screen.queryByText(/2021/)).toBeNull();
+    expect(['PAUTA 1 DE 3', 'PAUTA 2 DE 3', 'PAUTA 3 DE 3'].map((t) => screen.getAllByText(t).length)).toEqual([1, 1, 1]);
+    expect(pauta(0).getByText('Você aprova a prestação de contas de 2024?')).toBeTruthy();
+    expect(opcoes(0)).toEqual([['Aprovo', false], ['Não Aprovo', false], ['Abstenção', false]]);
+    expect(screen.queryByText('A votação ainda não foi iniciada')).toBeNull();
+  });
+
+  it('choosing the second of three options and confirming: one vote with that option, the result on the card, the page stays', async () => {
+    await abrirDetalhe(1);
+    await act(async () => fireEvent.press(pauta(0).getByRole('radio', { name: 'Aprovo' })));
+    await act(async () => fireEvent.press(pauta(0).getByRole('radio', { name: 'Não Aprovo' })));
+    expect(opcoes(0).map(([, marcada]) => marcada)).toEqual([false, true, false]);
+
+    await tocarEEsperar(confirmar(0), () => pauta(0).queryByText('Voto confirmado com sucesso!') !== null);
+    expect(votosRecebidos().map((v) => [v.body.pautaId, v.body.opcao, v.body.selecionado, v.body.idUsuario])).toEqual([[112, 'não aprovo', true, '42']]);
+    expect(desativado(0)).toBe(true);
+    expect(desativado(1)).toBe(false);
+    expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaDetalhePage']);
+  });
+
+  it('"Confirmar Voto" without a choice asks for one and sends nothing', async () => {
+    await abrirDetalhe(1);
+    await act(async () => fireEvent.press(confirmar(1)));
+    expect(pauta(1).getByText('Selecione ao menos uma opção antes de confirmar')).toBeTruthy();
+    expect(votosRecebidos()).toEqual([]);
+  });
+
+  it('a closed assembly: every card says the voting has not started and its button is off; the rows still take a choice', async () => {
+    await abrirDetalhe(4);
+    expect(screen.getAllByText('A votação ainda não foi iniciada')).toHaveLength(2);
+    await act(async () => fireEvent.press(pauta(0).getByRole('radio', { name: 'Aprovo' })));
+    expect(opcoes(0)).toEqual([['Aprovo', true], ['Não Aprovo', false]]);
+    expect(desativado(0)).toBe(true);
+    await act(async () => fireEvent.press(confirmar(0)));
+    expect(votosRecebidos()).toEqual([]);
+  });
+
+  it.each([
+    ['opens the transmission outside the app', 1, ['https://transmissao.example.com/jardim-das-flores/ago-2025'], []],
+    ['without a link says it cannot be opened', 4, [], ['ERRO! | Link não pode ser aberto! | Entendi']],
+  ])('the video entry\'s arrow %s', async (_caso, id, abertos, dialogos) => {
+    await abrirDetalhe(id);
+    fireEvent.press(screen.getByText('Link da transmissão de vídeo'));
+    expect(contexto.ports.urlLauncher.checked).toEqual([]);
+    await tocarEEsperar(screen.getByLabelText('Abrir Link da transmissão de vídeo'), () => contexto.ports.urlLauncher.opened.length + dialogosAbertos().length > 0);
+    expect(dialogosAbertos()).toEqual(dialogos);
+    expect(contexto.ports.urlLauncher.opened).toEqual(abertos);
+  });
+
+  it('the attachments entry\'s arrow opens the attachments of the same assembly', async () => {
+    await abrirDetalhe(1);
+    await act(async () => fireEvent.press(screen.getByLabelText('Abrir Anexos')));
+    expect(await screen.findByText('Edital de convocação.pdf')).toBeTruthy();
+    expect(screen.getByText('Anexos Gerais')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaDetalhePage', 'AssembleiaAnexoPage']);
+  });
+
+  it('an assembly the server does not know: its message, then the page says so and offers another try', async () => {
+    await entrar(contexto);
+    await abrirComInicioDeTeste();
+    await act(async () => pushRoute(ROTA_ASSEMBLEIA_DETALHE, { id: 99 }));
+    await waitFor(() => expect(dialogosAbertos()).toEqual(['Erro | Assembleia não encontrada.']));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
+    expect(await screen.findByText('Não foi possível carregar dados\n da assembleia selecionada!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { AssembleiaDetalheController } from '../../../interactor/controllers/assembleia/assembleia_detalhe_controller';
+import { useController } from '../../shared/use_controller';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { idDaRota, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES } from './rotas_assembleia';
+import { AssembleiaAppBar } from './widgets/assembleia_app_bar';
+import { CardDetalheAssembleia } from './widgets/card_detalhe_assembleia';
+import { CardPautaAssembleia } from './widgets/card_pauta_assembleia';
+import { EntradaAssembleia } from './widgets/entrada_assembleia';
+
+/** One assembly: its summary, its attachments, points of order and transmission, and a card per agenda item to vote on. */
+export function AssembleiaDetalhePage() {
+  const id = idDaRota(useRoute().params);
+  const controller = useController(AssembleiaDetalheController);
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
+  const assembleia = useValueListenable(controller.assembleia);
+  const rotas = useNavigationState((state) => state.routeNames);
+
+  const carregar = () => runWithoutWaiting(() => controller.inicializar(id));
+  useEffect(() => {
+    runWithoutWaiting(() => controller.inicializar(id));
+  }, [controller, id]);
+
+  // What the controller holds may be another assembly's until this one's load has begun.
+  const desta = assembleia !== null && assembleia.id === id ? assembleia : null;
+  let corpo: React.ReactNode;
+  if (carregando || (desta === null && !falhou)) {
+    corpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+      </View>
+    );
+  } else if (falhou || desta === null) {
+    corpo = <FalhaAoCarregar mensagem={'Não foi possível carregar dados\n da assembleia selecionada!'} onTentarNovamente={carregar} />;
+  } else {
+    const pautas = desta.pautas ?? [];
+    corpo = (
+      <ScrollView contentContainerStyle={styles.conteudo}>
+        <CardDetalheAssembleia assembleia={desta} />
+        <EntradaAssembleia icone="file-document-outline" titulo="Anexos" onAbrir={() => pushRoute(ROTA_ASSEMBLEIA_ANEXOS, { id })} />
+        <EntradaAssembleia
+          icone="scale-balance"
+          titulo="Questões de ordem"
+          pilula="1"
+          // A page that is not part of the app yet opens nothing.
+          onAbrir={rotas.includes(ROTA_ASSEMBLEIA_QUESTOES) ? () => pushRoute(ROTA_ASSEMBLEIA_QUESTOES, { id }) : undefined}
+        />
+        <EntradaAssembleia icone="video-outline" titulo="Link da transmissão de vídeo" onAbrir={() => runWithoutWaiting(() => controller.abrirUrl(desta.link))} />
+        {pautas.map((pauta, i) => (
+          <CardPautaAssembleia
+            key={pauta.id ?? `pauta-${i}`}
+            testID={`pauta-${i}`}
+            titulo={'Pauta ' + (i + 1) + ' de ' + pautas.length}
+            pauta={pauta}
+            situacao={desta.situacao}
+            assembleia={desta}
+            onEscolher={(posicao) => controller.escolherAlternativa(i, posicao)}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="assembleia-detalhe-page">
+      <AssembleiaAppBar titulo="Assembleia Online" />
+      {corpo}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  conteudo: { padding: 16, paddingBottom: 48 },
+});

@@ -1,0 +1,134 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fontFor } from '../../../../core/theme/app_theme';
+import { brandSwatch } from '../../../../core/theme/brand_swatch';
+import { toTitleCase } from '../../../../core/utils/string_casing_extension';
+import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../../core/utils/use_value_listenable';
+import {
+  ERRO_AO_CONFIRMAR,
+  SELECIONE_UMA_OPCAO,
+  VOTO_CONFIRMADO,
+  VotoPautaController,
+  type AvisoVoto,
+} from '../../../../interactor/controllers/assembleia/voto_pauta_controller';
+import type { Assembleia } from '../../../../models/assembleia/assembleia';
+import type { PautaAssembleia } from '../../../../models/assembleia/pauta_assembleia';
+import type { SituacaoAssembleia } from '../../../../models/assembleia/situacao_assembleia';
+import { useController } from '../../../shared/use_controller';
+import { PilulaVerde } from './entrada_assembleia';
+
+const VERDE = '#4CAF50';
+const AZUL = '#2D9CDB';
+const VERMELHO = '#D0021B';
+
+function Aviso({ aviso }: { aviso: AvisoVoto }) {
+  if (aviso.tipo === 'selecione') return <Text style={[styles.aviso, { color: '#666666' }]}>{SELECIONE_UMA_OPCAO}</Text>;
+  if (aviso.tipo === 'confirmado') return <Text style={[styles.aviso, { color: VERDE }]}>{VOTO_CONFIRMADO}</Text>;
+  return (
+    <View>
+      <Text style={[styles.aviso, { color: VERMELHO }]}>{ERRO_AO_CONFIRMAR}</Text>
+      {aviso.motivo !== null ? <Text style={styles.motivo}>{aviso.motivo}</Text> : null}
+    </View>
+  );
+}
+
+export interface CardPautaAssembleiaProps {
+  /** "Pauta 1 de 3"; shown in capitals. */
+  titulo: string;
+  pauta: PautaAssembleia;
+  situacao: SituacaoAssembleia;
+  assembleia: Assembleia;
+  /** A tap on the option at this position. */
+  onEscolher: (posicao: number) => void;
+  testID?: string;
+}
+
+/** One agenda item: its question, its options as a single choice, and the vote while the voting is open. */
+export function CardPautaAssembleia({ titulo, pauta, situacao, assembleia, onEscolher, testID }: CardPautaAssembleiaProps) {
+  const controller = useController(VotoPautaController);
+  const enviando = useValueListenable(controller.enviando);
+  const confirmado = useValueListenable(controller.confirmado);
+  const aviso = useValueListenable(controller.aviso);
+  const emVotacao = situacao === 'votacao';
+  const escolhida = pauta.posicaoEscolhida;
+  const desativado = !emVotacao || enviando || confirmado;
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.carregarDados(), { fatal: false });
+  }, [controller]);
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.titulo}>{titulo.toUpperCase()}</Text>
+      <Text style={styles.pergunta}>{pauta.pergunta ?? pauta.pauta ?? ''}</Text>
+      <View style={styles.divisor} />
+      <View style={styles.interacoes}>
+        <MaterialCommunityIcons name="chat-processing-outline" size={24} color={brandSwatch[500]} />
+        <Text style={styles.interacoesTitulo}>Interações</Text>
+        <PilulaVerde texto="1" />
+        <View style={{ flex: 1 }} />
+        <MaterialCommunityIcons name="chevron-right" size={16} color="#999999" />
+      </View>
+      <View style={styles.divisor} />
+      {!emVotacao ? (
+        <View style={styles.naoIniciada}>
+          <MaterialCommunityIcons name="alert-circle-outline" size={20} color={AZUL} />
+          <Text style={styles.naoIniciadaTexto}>A votação ainda não foi iniciada</Text>
+        </View>
+      ) : null}
+      <View accessibilityRole="radiogroup">
+        {(pauta.alternativas ?? []).map((alternativa, posicao) => {
+          const marcada = posicao === escolhida;
+          const rotulo = toTitleCase(alternativa.opcao ?? '');
+          return (
+            <Pressable
+              key={alternativa.id ?? `posicao-${posicao}`}
+              onPress={() => onEscolher(posicao)}
+              accessibilityRole="radio"
+              accessibilityLabel={rotulo}
+              accessibilityState={{ checked: marcada }}
+              aria-checked={marcada}
+              style={styles.opcao}
+            >
+              <MaterialCommunityIcons name={marcada ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={marcada ? brandSwatch[500] : '#999999'} />
+              <Text style={styles.opcaoTexto}>{rotulo}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        onPress={() => runWithoutWaiting(() => controller.confirmarVoto(assembleia, pauta))}
+        disabled={desativado}
+        accessibilityRole="button"
+        accessibilityLabel="Confirmar Voto"
+        accessibilityState={{ disabled: desativado, busy: enviando }}
+        aria-disabled={desativado}
+        style={[styles.botao, desativado ? styles.botaoDesativado : null]}
+      >
+        {enviando ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Enviando voto" /> : null}
+        <Text style={styles.botaoTexto}>Confirmar Voto</Text>
+      </Pressable>
+      <View accessibilityLiveRegion="polite">{aviso !== null ? <Aviso aviso={aviso} /> : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', padding: 16, marginTop: 16, boxShadow: '0px 2px 8px 0px rgba(0,0,0,0.08)' },
+  titulo: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#666666' },
+  pergunta: { marginTop: 6, fontFamily: fontFor('Roboto', 700), fontSize: 16, color: '#333333' },
+  divisor: { height: 1, backgroundColor: '#E8E8E8', marginVertical: 12 },
+  interacoes: { flexDirection: 'row', alignItems: 'center' },
+  interacoesTitulo: { marginLeft: 12, fontFamily: fontFor('Roboto', 700), fontSize: 16, color: '#666666' },
+  naoIniciada: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D9CDB1E', borderRadius: 16, padding: 12, marginBottom: 8 },
+  naoIniciadaTexto: { marginLeft: 8, flex: 1, fontFamily: fontFor('Roboto', 500), fontSize: 14, color: AZUL },
+  opcao: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  opcaoTexto: { marginLeft: 12, flex: 1, fontFamily: fontFor('Roboto', 400), fontSize: 16, color: '#333333' },
+  botao: { marginTop: 16, height: 48, borderRadius: 8, backgroundColor: VERDE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  botaoDesativado: { opacity: 0.45 },
+  botaoTexto: { fontFamily: fontFor('Roboto', 700), fontSize: 16, color: '#FFFFFF' },
+  aviso: { marginTop: 12, textAlign: 'center', fontFamily: fontFor('Roboto', 500), fontSize: 14 },
+  motivo: { marginTop: 4, textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 13, color: '#666666' },
+});
