@@ -1,0 +1,144 @@
+// Facial enrolment as a resident does it in the browser, with chromium's fake camera: the status
+// page, the tips, the camera, the preview of the shot and the upload, which the server must receive
+// once, with its fields, as a JPEG it can read; back on the status page the photo waits for review.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { EnvioFacial } from '../devserver/features/facial';
+import { botao, entrar, expectCleanEnd, texto, visivel } from './support/app';
+import { setUpHarness } from './support/harness';
+
+const h = setUpHarness();
+
+const ENVIO = '/api/v1.1/facial/create-or-update';
+const NEUTRO = 'Esta foto serve para te identificar automaticamente nos terminais de reconhecimento facial do residencial.';
+const PENDENTE = 'Esta foto está pendente de aprovação pela administração';
+
+async function abrirIdentificacaoFacial(page: Page) {
+  await botao(page, 'Identificação facial').click();
+  await texto(page, 'IDENTIFICAÇÃO FACIAL').waitFor();
+}
+
+/** The app's script bundles the page has fetched so far, by name. */
+async function bundlesCarregados(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((nome) => nome.endsWith('.js')),
+  );
+}
+
+/** The photo of a JPEG data URL, read the way an image viewer would: a size, or a failure. */
+async function dimensoesNoNavegador(page: Page, dataUrl: string): Promise<{ largura: number; altura: number }> {
+  return page.evaluate(async (url) => {
+    const imagem = new Image();
+    imagem.src = url;
+    await imagem.decode();
+    return { largura: imagem.naturalWidth, altura: imagem.naturalHeight };
+  }, dataUrl);
+}
+
+test('no photo yet → tips → camera → the shot, confirmed: one JPEG with its fields reaches the server, "Sucesso", and the status page shows it pending', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await abrirIdentificacaoFacial(page);
+  await texto(page, 'Você não tem foto cadastrada ainda!').waitFor();
+  await texto(page, NEUTRO).waitFor();
+  assert.equal(await botao(page, 'Voltar ao menu').count(), 0);
+  await h.screenshot('facial-sem-foto');
+
+  await botao(page, 'Enviar foto').click();
+  await texto(page, 'DICAS').waitFor();
+  await texto(page, 'Dicas para uma foto eficiente').waitFor();
+  await h.screenshot('facial-dicas');
+  // The camera page and its preview come in bundles of their own, fetched only now.
+  assert.deepEqual((await bundlesCarregados(page)).filter((nome) => /camera/.test(nome)), []);
+  await botao(page, 'Entendi! Enviar Foto').click();
+
+  // Chromium's fake camera plays in the preview before the shot can be taken.
+  await visivel(page.locator('video')).waitFor();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.readyState >= 2 && v.videoWidth > 0));
+  assert.equal((await bundlesCarregados(page)).filter((nome) => /^(camera_facial|web_camera_preview)-/.test(nome)).length, 2);
+  const disparo = botao(page, 'Tirar foto');
+  await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await disparo.elementHandle());
+  await h.screenshot('facial-camera');
+  await disparo.click();
+
+  await visivel(page.getByRole('img', { name: 'Foto tirada' })).waitFor();
+  await h.screenshot('facial-previa');
+  await h.control.clearRequests();
+  await botao(page, 'Enviar esta foto').click();
+
+  await texto(page, 'Sucesso').waitFor();
+  await texto(page, 'Facial cadastrado com sucesso!').waitFor();
+  await h.screenshot('facial-sucesso');
+  const enviados = (await h.control.requests()).filter((r) => r.path === ENVIO);
+  assert.equal(enviados.length, 1);
+  assert.equal(enviados[0].method, 'POST');
+  assert.equal(enviados[0].contentType, 'application/x-www-form-urlencoded');
+  assert.match(enviados[0].query.token ?? '', /^tk-/);
+
+  const [envio, ...outros] = await h.control.inspect<EnvioFacial[]>('facial');
+  assert.deepEqual(outros, []);
+  assert.deepEqual(
+    envio.campos.map(([chave, valor]) => [chave, chave === 'url' ? valor.slice(0, 23) : valor]),
+    [['id', ''], ['id_pessoa', '42'], ['url', 'data:image/jpeg;base64,'], ['analise', 'pendente'], ['observacao', '']],
+  );
+  assert.ok(envio.foto.largura > 0 && envio.foto.altura > 0);
+  // The bytes the server kept are a picture the browser itself decodes, of the size the server read.
+  const url = envio.campos.find(([chave]) => chave === 'url')![1];
+  assert.deepEqual(await dimensoesNoNavegador(page, url), { largura: envio.foto.largura, altura: envio.foto.altura });
+
+  // The result dialog has no button: a tap outside closes it, over the tips page.
+  await visivel(page.getByTestId('dialog-barrier')).click({ position: { x: 8, y: 8 } });
+  await texto(page, 'Sucesso').waitFor({ state: 'detached' });
+  await texto(page, 'Dicas para uma foto eficiente').waitFor();
+  await botao(page, 'Voltar').click();
+
+  await texto(page, PENDENTE).waitFor();
+  await botao(page, 'Alterar foto').waitFor();
+  await botao(page, 'Voltar ao menu').waitFor();
+  // The photo the status page shows is the one just sent, from the condominium's server.
+  const foto = visivel(page.getByRole('img', { name: 'Foto cadastrada' }));
+  await foto.waitFor();
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/uploads/facial/42-1.jpg') && img.complete && img.naturalWidth > 0),
+  );
+  await h.screenshot('facial-pendente');
+  await expectCleanEnd(h);
+});
+
+const SEM_PERMISSAO = `(() => {
+  navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  const consultar = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descricao) => (descricao && descricao.name === 'camera' ? Promise.resolve({ state: 'denied' }) : consultar(descricao));
+})();`;
+const SEM_DISPOSITIVO = `navigator.mediaDevices.enumerateDevices = () => Promise.resolve([]);`;
+
+for (const [caso, script, esperado] of [
+  ['a camera the browser was told to refuse', SEM_PERMISSAO, 'O acesso à câmera foi recusado. Você pode permiti-lo nas configurações do navegador para este site.'],
+  ['a computer without a camera', SEM_DISPOSITIVO, 'Nenhuma câmera disponível foi encontrada neste aparelho.'],
+] as const) {
+  test(`${caso}: the camera page says why and what to do, never a blank page, and sends nothing`, async () => {
+    await h.context.addInitScript(script);
+    const page = await h.open();
+    await entrar(page);
+    await abrirIdentificacaoFacial(page);
+    await botao(page, 'Enviar foto').click();
+    await botao(page, 'Entendi! Enviar Foto').click();
+
+    await texto(page, 'O aplicativo precisa da câmera para tirar a foto do seu rosto.').waitFor();
+    await texto(page, esperado).waitFor();
+    await botao(page, 'Tentar novamente').waitFor();
+    // A page cannot open the browser's settings: no button pretends to.
+    assert.equal(await botao(page, 'Abrir configurações').count(), 0);
+    assert.equal(await visivel(page.locator('video')).count(), 0);
+    await h.screenshot(`facial-camera-${script === SEM_PERMISSAO ? 'recusada' : 'ausente'}`);
+
+    await botao(page, 'Fechar').click();
+    await texto(page, 'Dicas para uma foto eficiente').waitFor();
+    assert.deepEqual((await h.control.requests()).filter((r) => r.path === ENVIO), []);
+    await expectCleanEnd(h);
+  });
+}
