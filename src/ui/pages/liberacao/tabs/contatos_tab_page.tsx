@@ -19,6 +19,15 @@ import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
 /** The device's address book, behind its permission. */
 export function ContatosTabPage({ tipo, cargo }: { tipo: string; cargo: string | null }) {
   const controller = useController(ContatoTabPageController);
+  const abrirFormulario = (contato: Contato) => pushRoute(ROTA_LIBERACAO_CRIAR, { ...paramsDoFormulario(contato.copyWith({ tipo, cargo })) });
+  return <ContatosTabConteudo controller={controller} onEscolher={abrirFormulario} />;
+}
+
+/**
+ * The "Contatos" tab as a new authorization and a guest list both show it: the permission request,
+ * then the searchable address book; what a tapped contact leads to is the caller's.
+ */
+export function ContatosTabConteudo({ controller, onEscolher }: { controller: ContatoTabPageController; onEscolher: (contato: Contato) => void }) {
   const permissaoConcedida = useValueListenable(controller.permissaoConcedida);
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
@@ -52,7 +61,6 @@ export function ContatosTabPage({ tipo, cargo }: { tipo: string; cargo: string |
     );
   }
 
-  const abrirFormulario = (contato: Contato) => pushRoute(ROTA_LIBERACAO_CRIAR, { ...paramsDoFormulario(contato.copyWith({ tipo, cargo })) });
   return (
     <View style={styles.tab}>
       <View style={styles.panel}>
@@ -69,7 +77,7 @@ export function ContatosTabPage({ tipo, cargo }: { tipo: string; cargo: string |
           contentContainerStyle={styles.lista}
           ItemSeparatorComponent={Espaco}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => <ContatoItem contato={item} onPress={() => abrirFormulario(item)} />}
+          renderItem={({ item }) => <ContatoItem contato={item} onPress={() => onEscolher(item)} />}
         />
       )}
     </View>

@@ -17,6 +17,32 @@ import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
 /** A typed name, or one of the people authorized before, read from the device's history. */
 export function NovoTabPage({ tipo, cargo }: { tipo: string; cargo: string | null }) {
   const controller = useController(LiberacaoNovaTabPageController);
+  const abrirFormulario = (contato: Contato) => pushRoute(ROTA_LIBERACAO_CRIAR, { ...paramsDoFormulario(contato.copyWith({ tipo, cargo })) });
+  return (
+    <NovoTabConteudo
+      controller={controller}
+      onConfirmar={() => abrirFormulario(controller.novoContato)}
+      onEscolher={(ultimo) => abrirFormulario(Contato.fromUltimoAcesso(ultimo))}
+    />
+  );
+}
+
+export interface NovoTabConteudoProps {
+  /** The tab's own controller: it loads and searches the recent people while the tab is open. */
+  controller: LiberacaoNovaTabPageController;
+  /** Each change of the name field, after the controller has taken it for its search. */
+  onNomeAlterado?: (texto: string) => void;
+  /** The check button beside the name field. */
+  onConfirmar: () => void;
+  /** A recent person tapped. */
+  onEscolher: (ultimo: UltimoAcesso) => void;
+}
+
+/**
+ * The "Novo" tab as a new authorization and a guest list both show it: the name field with its check
+ * button over the people authorized before; what a choice leads to is the caller's.
+ */
+export function NovoTabConteudo({ controller, onNomeAlterado, onConfirmar, onEscolher }: NovoTabConteudoProps) {
   const ultimosAcessos = useValueListenable(controller.ultimosAcessos);
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
@@ -25,16 +51,19 @@ export function NovoTabPage({ tipo, cargo }: { tipo: string; cargo: string | nul
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 
-  const abrirFormulario = (contato: Contato) => pushRoute(ROTA_LIBERACAO_CRIAR, { ...paramsDoFormulario(contato.copyWith({ tipo, cargo })) });
+  const nomeAlterado = (texto: string) => {
+    controller.pesquisarListaFiltros(texto);
+    onNomeAlterado?.(texto);
+  };
 
   return (
     <View style={styles.tab}>
       <View style={styles.panel}>
         <View style={styles.field}>
-          <Input label="Nome da Pessoa" keyboardType="default" onChanged={(texto) => controller.pesquisarListaFiltros(texto)} />
+          <Input label="Nome da Pessoa" keyboardType="default" onChanged={nomeAlterado} />
         </View>
         <Pressable
-          onPress={() => abrirFormulario(controller.novoContato)}
+          onPress={onConfirmar}
           accessibilityRole="button"
           accessibilityLabel="Confirmar nome"
           android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
@@ -63,9 +92,7 @@ export function NovoTabPage({ tipo, cargo }: { tipo: string; cargo: string | nul
           keyExtractor={(ultimo, index) => `${ultimo.idPessoa}-${index}`}
           ItemSeparatorComponent={Divisor}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <UltimoAcessoItem ultimo={item} onPress={() => abrirFormulario(Contato.fromUltimoAcesso(item))} />
-          )}
+          renderItem={({ item }) => <UltimoAcessoItem ultimo={item} onPress={() => onEscolher(item)} />}
         />
       )}
     </View>

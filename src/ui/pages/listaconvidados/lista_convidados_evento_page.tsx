@@ -1,0 +1,149 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Appbar, Button, IconButton } from 'react-native-paper';
+import { AppThemeDecorations, fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { ListaConvidadosEventoController } from '../../../interactor/controllers/lista_convidados/lista_convidados_evento_controller';
+import type { ListaConvidadosEventoParams } from '../../../interactor/controllers/lista_convidados/rotas_lista_convidados';
+import type { ListaConvidadoCompleta } from '../../../models/lista_convidados/lista_convidado_completa';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { useController } from '../../shared/use_controller';
+
+const VERMELHO = '#E53935';
+
+function paramsDaLista(params: unknown): ListaConvidadosEventoParams {
+  const { id, titulo } = (params ?? {}) as Partial<ListaConvidadosEventoParams>;
+  if (typeof id !== 'number') throw new Error('A página dos convidados abriu sem a lista.');
+  return { id, titulo: titulo ?? '' };
+}
+
+/**
+ * The guests the server holds for a saved list: pulled down they load again, and each can be removed
+ * after a confirmation. Adding guests to a saved list has no page yet, so no button offers it.
+ */
+export function ListaConvidadosEventoPage() {
+  const navigation = useNavigation();
+  const params = useRoute().params;
+  const [lista] = useState(() => paramsDaLista(params));
+  const controller = useController(ListaConvidadosEventoController);
+  const convidados = useValueListenable(controller.convidados);
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
+  const removendo = useValueListenable(controller.removendo);
+  const [puxando, setPuxando] = useState(false);
+  const [aRemover, setARemover] = useState<ListaConvidadoCompleta | null>(null);
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.carregar(lista.id));
+  }, [controller, lista.id]);
+
+  const recarregar = () => {
+    setPuxando(true);
+    runWithoutWaiting(() => controller.carregar(lista.id).finally(() => setPuxando(false)));
+  };
+
+  const confirmar = () => {
+    const convidado = aRemover;
+    setARemover(null);
+    if (convidado?.id != null) {
+      const id = convidado.id;
+      runWithoutWaiting(() => controller.remover(id));
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="lista-convidados-evento-page">
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" />
+        <Appbar.Content title={'Convidados — ' + lista.titulo} color="#FFFFFF" titleStyle={styles.title} />
+      </Appbar.Header>
+      {falhou ? (
+        <FalhaAoCarregar mensagem="Não foi possível carregar os convidados desta lista." onTentarNovamente={() => runWithoutWaiting(() => controller.carregar(lista.id))} />
+      ) : carregando && !puxando ? (
+        <View style={styles.centro}>
+          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+        </View>
+      ) : (
+        <FlatList
+          data={convidados}
+          keyExtractor={(convidado, index) => `${convidado.id ?? 'sem-id'}-${index}`}
+          renderItem={({ item }) => (
+            <CardConvidado convidado={item} removendo={item.id !== null && removendo.has(item.id)} onRemover={() => setARemover(item)} />
+          )}
+          ListEmptyComponent={
+            <View style={styles.centro}>
+              <Text style={styles.vazia}>Nenhum convidado ainda</Text>
+            </View>
+          }
+          contentContainerStyle={styles.listaConteudo}
+          refreshing={puxando}
+          onRefresh={recarregar}
+          testID="convidados-da-lista"
+        />
+      )}
+      {aRemover !== null ? <ConfirmarRemocao nome={aRemover.nome} onNao={() => setARemover(null)} onSim={confirmar} /> : null}
+    </View>
+  );
+}
+
+/** One guest: the name, the document when there is one, and the bin (only for a guest the server can name by id). */
+function CardConvidado({ convidado, removendo, onRemover }: { convidado: ListaConvidadoCompleta; removendo: boolean; onRemover: () => void }) {
+  const documento = convidado.documento ?? '';
+  return (
+    <View style={[AppThemeDecorations.listTileContainer, styles.card]} testID="convidado-da-lista">
+      <View style={styles.textos}>
+        <Text style={styles.nome}>{convidado.nome}</Text>
+        {documento !== '' ? <Text style={styles.documento}>{documento}</Text> : null}
+      </View>
+      {convidado.id === null ? null : removendo ? (
+        <ActivityIndicator style={styles.ocupado} color={VERMELHO} accessibilityLabel={`Removendo ${convidado.nome}`} />
+      ) : (
+        <IconButton icon="delete-outline" iconColor={VERMELHO} onPress={onRemover} accessibilityLabel={`Remover ${convidado.nome}`} />
+      )}
+    </View>
+  );
+}
+
+/** "Sim" removes; "Não", a tap beside the card or the system back leave the guest where it is. */
+function ConfirmarRemocao({ nome, onNao, onSim }: { nome: string; onNao: () => void; onSim: () => void }) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onNao}>
+      <Pressable style={styles.scrim} onPress={onNao} accessibilityLabel="Fechar">
+        <Pressable style={styles.dialogo} onPress={() => undefined} accessible={false} accessibilityRole="alert">
+          <Text style={styles.dialogoTitulo}>Remover convidado</Text>
+          <Text style={styles.dialogoTexto}>{'Deseja remover ' + nome + '?'}</Text>
+          <View style={styles.acoes}>
+            <Button onPress={onNao} textColor={brandSwatch[500]}>
+              Não
+            </Button>
+            <Button mode="contained" onPress={onSim} buttonColor={brandSwatch[500]} textColor="#FFFFFF">
+              Sim
+            </Button>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: brandSwatch[500] },
+  title: { color: '#FFFFFF', fontFamily: fontFor('Nunito', 400), fontSize: 20 },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  vazia: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#666666' },
+  listaConteudo: { flexGrow: 1, padding: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8, marginBottom: 8 },
+  textos: { flex: 1, paddingVertical: 4 },
+  nome: { fontFamily: fontFor('Roboto', 500), fontSize: 16, color: '#212121' },
+  documento: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#757575', marginTop: 2 },
+  ocupado: { width: 48, height: 48 },
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.32)', justifyContent: 'center', padding: 24 },
+  dialogo: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24 },
+  dialogoTitulo: { fontFamily: fontFor('Roboto', 500), fontSize: 22, color: '#212121' },
+  dialogoTexto: { marginTop: 16, fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#49454F' },
+  acoes: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 8, marginTop: 24 },
+});
