@@ -2,7 +2,7 @@
 // signing in, and the console and crash check that ends a journey. A journey spells out what it
 // checks; the walking to get there lives here, so that a change of a screen is mended once.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_RESIDENT_EMAIL, usuariosSeed } from '../../devserver/features/usuarios';
 import type { ConsoleProblem, Harness, RecordedCrash } from './harness';
 
@@ -142,4 +142,24 @@ export async function expectCleanEnd(
     [],
   );
   for (const causa of naoFatais) assert.ok(registros.some((r) => !r.fatal && causa.test(r.message)), `nada registrado como ${causa}`);
+}
+
+/**
+ * The browser's new tabs, replaced for the journey's pages by a record of what the app asked to open
+ * (address, target, features): a link handed to the browser is read back with `linksAbertos`.
+ */
+export async function gravarLinksAbertos(context: BrowserContext): Promise<void> {
+  // A plain script: the test runner's compiler would wrap a function in helpers the page lacks.
+  await context.addInitScript(`
+    window.__linksAbertos = [];
+    window.open = function (url, target, features) {
+      window.__linksAbertos.push([String(url), target, features]);
+      return null;
+    };
+  `);
+}
+
+/** What the app asked the browser to open since the page loaded, in order. */
+export function linksAbertos(page: Page): Promise<Array<[string, string, string]>> {
+  return page.evaluate(() => (window as typeof window & { __linksAbertos?: Array<[string, string, string]> }).__linksAbertos ?? []);
 }

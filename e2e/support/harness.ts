@@ -71,6 +71,9 @@ async function serveApp(): Promise<FastifyInstance> {
 
 function chromiumArgs(): string[] {
   const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // A camera for the pages that ask for one: chromium's own test pattern, the prompt answered yes.
+  // Pages that never ask for a camera see nothing of it.
+  args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
   // Chromium refuses to start its sandbox as root (containers, CI).
   if (typeof process.getuid === 'function' && process.getuid() === 0) args.unshift('--no-sandbox');
   return args;

@@ -23,6 +23,31 @@ import { Emergencia } from './pages/panico/emergencia';
 import { Panico } from './pages/panico/panico';
 import { SenhaPage } from './pages/senha_page';
 import { LiberacaoCriarPage } from './pages/liberacao/liberacao_criar_page';
+import { AssembleiaAnexoPage } from './pages/assembleia/assembleia_anexo_page';
+import { AssembleiaDetalhePage } from './pages/assembleia/assembleia_detalhe_page';
+import { AssembleiaPage } from './pages/assembleia/assembleia_page';
+import { ROTA_ASSEMBLEIA, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_DETALHE } from './pages/assembleia/rotas_assembleia';
+import { IdentificacaoFacial } from './pages/identificacaofacial/identificacao_facial';
+import { IdentificacaoFacialExemplo } from './pages/identificacaofacial/identificacao_facial_exemplo';
+import { CameraFacialRota } from './pages/identificacaofacial/camera_facial_rota';
+import { PreviewPage } from './pages/identificacaofacial/preview_page';
+import { ROTA_CAMERA_FACIAL, ROTA_IDENTIFICACAO_FACIAL, ROTA_IDENTIFICACAO_FACIAL_EXEMPLO, ROTA_PREVIEW } from './pages/identificacaofacial/rotas_facial';
+import { ListaConvidadosPage } from './pages/listaconvidados/lista_convidados_page';
+import { ListaConvidadoDetalhes } from './pages/listaconvidados/lista_convidado_detalhes';
+import { ListaConvidadoPessoas } from './pages/listaconvidados/lista_convidado_pessoas';
+import { ListaConvidadoContato } from './pages/listaconvidados/lista_convidado_contato';
+import { ListaConvidadosEventoPage } from './pages/listaconvidados/lista_convidados_evento_page';
+import {
+  ROTA_LISTA_CONTATO,
+  ROTA_LISTA_DETALHES,
+  ROTA_LISTA_EVENTO,
+  ROTA_LISTAS_CONVIDADOS,
+  ROTA_LISTA_PESSOAS,
+} from '../interactor/controllers/lista_convidados/rotas_lista_convidados';
+import { PessoasPage } from './pages/pessoas/pessoas_page';
+import { ROTA_HISTORICO_ACESSOS, ROTA_PESSOA_DETALHE, ROTA_PESSOA_PAGE } from './pages/pessoas/rotas_pessoas';
+import { DependenteHistoricoAcessos } from './pages/pessoas/tabs/dependentes/dependente_historico_acessos';
+import { PessoaDetalhe } from './pages/pessoas/tabs/dependentes/pessoa_detalhe';
 
 export interface AppRoute {
   name: string;
@@ -68,4 +93,23 @@ export const appRoutes: AppRoute[] = [
   { name: ROTA_LIBERACAO_TEMPORARIA, component: LiberacaoTemporariaPage },
   // The authorization form, pushed with its person.
   { name: ROTA_LIBERACAO_CRIAR, component: LiberacaoCriarPage },
+  // Assemblies: the list by name; an assembly's detail and its attachments built in place.
+  { name: ROTA_ASSEMBLEIA, component: AssembleiaPage },
+  { name: ROTA_ASSEMBLEIA_DETALHE, component: AssembleiaDetalhePage },
+  { name: ROTA_ASSEMBLEIA_ANEXOS, component: AssembleiaAnexoPage },
+  // Facial enrolment: the status page by name; the tips, the camera (loaded when first opened) and the shot built in place.
+  { name: ROTA_IDENTIFICACAO_FACIAL, component: IdentificacaoFacial },
+  { name: ROTA_IDENTIFICACAO_FACIAL_EXEMPLO, component: IdentificacaoFacialExemplo },
+  { name: ROTA_CAMERA_FACIAL, component: CameraFacialRota },
+  { name: ROTA_PREVIEW, component: PreviewPage },
+  // Guest lists: the lists by name; the form, the chosen guests, the add page and a saved list's guests built in place.
+  { name: ROTA_LISTAS_CONVIDADOS, component: ListaConvidadosPage },
+  { name: ROTA_LISTA_DETALHES, component: ListaConvidadoDetalhes },
+  { name: ROTA_LISTA_PESSOAS, component: ListaConvidadoPessoas },
+  { name: ROTA_LISTA_CONTATO, component: ListaConvidadoContato },
+  { name: ROTA_LISTA_EVENTO, component: ListaConvidadosEventoPage },
+  // People: the module page by name; a person's details and access history built in place.
+  { name: ROTA_PESSOA_PAGE, component: PessoasPage },
+  { name: ROTA_PESSOA_DETALHE, component: PessoaDetalhe },
+  { name: ROTA_HISTORICO_ACESSOS, component: DependenteHistoricoAcessos },
 ];

@@ -1,4 +1,18 @@
+import { createElement, useEffect, useImperativeHandle, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { bytesToBase64 } from '../utils/base64';
 import { Biometrics } from './biometrics';
+import {
+  CAMERA_FLASH_MODES,
+  CameraPort,
+  type CameraFacing,
+  type CameraFlashMode,
+  type CameraPermission,
+  type CameraPreviewProps,
+  type CameraReadyInfo,
+  type CameraStartFailure,
+  type CapturedPhoto,
+} from './camera';
 import { ContactsPort, type ContactsPermission, type DeviceContact } from './contacts';
 import { CrashReporting } from './crash_reporting';
 import { DeviceInfo, type PlatformName } from './device_info';
@@ -9,6 +23,7 @@ import type { PlatformPorts } from './platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from './push_messaging';
 import { SecureStorage } from './secure_storage';
 import { SharePort, type ShareFile, type ShareOutcome } from './share';
+import { UrlLauncherPort } from './url_launcher';
 
 /** In-memory doubles of the platform ports; each records what the app asked of it. */
 
@@ -216,6 +231,80 @@ export class FakeShare extends SharePort {
   }
 }
 
+export class FakeUrlLauncher extends UrlLauncherPort {
+  /** Every address the app asked about, in order. */
+  readonly checked: string[] = [];
+  /** Every address the app handed on to be opened, in order. */
+  readonly opened: string[] = [];
+  /** What the can-open check answers. */
+  canOpenAnswer = true;
+  async canOpen(url: string) {
+    this.checked.push(url);
+    return this.canOpenAnswer;
+  }
+  async open(url: string) {
+    this.opened.push(url);
+    return true;
+  }
+}
+
+/** A JPEG of 3 by 2 grey pixels in outline: the start, the frame header and the end, no picture data. */
+export const FAKE_JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x02, 0x00, 0x03, 0x01, 0x01, 0x11, 0x00, 0xff, 0xd9]);
+
+export class FakeCamera extends CameraPort {
+  /** What the status check answers. */
+  permission: CameraPermission = { status: 'granted' };
+  /** What the prompt answers; it also becomes the status. */
+  answer: CameraPermission = { status: 'granted' };
+  canOpenSettings = true;
+  /** What the preview reports once it runs. */
+  readyInfo: CameraReadyInfo = { flashModes: CAMERA_FLASH_MODES, canSwitchFacing: true };
+  /** Set to make the preview fail to start this way. */
+  startFailure: CameraStartFailure | undefined = undefined;
+  /** What the next stills are. */
+  photo: CapturedPhoto = { bytes: FAKE_JPEG, uri: 'data:image/jpeg;base64,' + bytesToBase64(FAKE_JPEG), width: 3, height: 2 };
+  /** What the app asked of it besides the status: "requestPermission", "openSettings". */
+  readonly requests: string[] = [];
+  /** Each still taken, with the preview's camera and flash at the time. */
+  readonly shots: Array<{ facing: CameraFacing; flash: CameraFlashMode }> = [];
+  private readonly preview: ComponentType<CameraPreviewProps>;
+
+  constructor() {
+    super();
+    const camera = this;
+    this.preview = function FakeCameraPreview({ facing, flash, onReady, onStartFailed, ref }: CameraPreviewProps) {
+      useImperativeHandle(ref, () => ({
+        takePicture: async () => {
+          camera.shots.push({ facing, flash });
+          return camera.photo;
+        },
+      }));
+      useEffect(() => {
+        if (camera.startFailure) onStartFailed?.(camera.startFailure);
+        else onReady?.(camera.readyInfo);
+        // Reported once per camera, as a device does when it starts one.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [facing]);
+      return createElement(View, { testID: 'camera-preview', accessibilityLabel: facing === 'front' ? 'Câmera frontal' : 'Câmera traseira' });
+    };
+  }
+
+  async getPermission() {
+    return this.permission;
+  }
+  async requestPermission() {
+    this.requests.push('requestPermission');
+    this.permission = this.answer;
+    return this.answer;
+  }
+  async openSettings() {
+    this.requests.push('openSettings');
+  }
+  async loadPreview() {
+    return this.preview;
+  }
+}
+
 export interface FakePlatformPorts extends PlatformPorts {
   push: FakePushMessaging;
   localNotifications: FakeLocalNotifications;
@@ -225,7 +314,9 @@ export interface FakePlatformPorts extends PlatformPorts {
   biometrics: FakeBiometrics;
   deviceInfo: FakeDeviceInfo;
   contacts: FakeContacts;
+  camera: FakeCamera;
   share: FakeShare;
+  urlLauncher: FakeUrlLauncher;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -240,6 +331,8 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     networkFailureClassifier: new NodeNetworkFailureClassifier(),
     deviceInfo: new FakeDeviceInfo(),
     contacts: new FakeContacts(),
+    camera: new FakeCamera(),
     share: new FakeShare(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }

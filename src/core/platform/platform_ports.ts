@@ -1,5 +1,6 @@
 import type { DependencyInjector } from '../dependency_injector/dependency_injector';
 import { Biometrics } from './biometrics';
+import { CameraPort } from './camera';
 import { ContactsPort } from './contacts';
 import { CrashReporting } from './crash_reporting';
 import { DeviceInfo } from './device_info';
@@ -9,6 +10,7 @@ import { PerformanceMonitoring } from './performance_monitoring';
 import { PushMessaging } from './push_messaging';
 import { SecureStorage } from './secure_storage';
 import { SharePort } from './share';
+import { UrlLauncherPort } from './url_launcher';
 
 /** Every platform interface the app uses, as one bundle: real adapters in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -21,7 +23,9 @@ export interface PlatformPorts {
   networkFailureClassifier: NetworkFailureClassifier;
   deviceInfo: DeviceInfo;
   contacts: ContactsPort;
+  camera: CameraPort;
   share: SharePort;
+  urlLauncher: UrlLauncherPort;
 }
 
 export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPorts): void {
@@ -34,5 +38,7 @@ export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPor
   di.register(NetworkFailureClassifier, () => ports.networkFailureClassifier);
   di.register(DeviceInfo, () => ports.deviceInfo);
   di.register(ContactsPort, () => ports.contacts);
+  di.register(CameraPort, () => ports.camera);
   di.register(SharePort, () => ports.share);
+  di.register(UrlLauncherPort, () => ports.urlLauncher);
 }

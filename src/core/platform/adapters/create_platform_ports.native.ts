@@ -31,6 +31,8 @@ import type { PlatformPorts } from '../platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from '../push_messaging';
 import { SecureStorage } from '../secure_storage';
 import { SharePort, type ShareFile, type ShareOutcome } from '../share';
+import { ExpoCamera } from './expo_camera';
+import { LinkingUrlLauncher } from './linking_url_launcher';
 
 function asPushMessage(message: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> }): PushMessage {
   return { messageId: message.messageId, notification: message.notification ?? null, data: message.data ?? {} };
@@ -206,6 +208,8 @@ export function createPlatformPorts(): PlatformPorts {
     networkFailureClassifier: new AxiosNetworkFailureClassifier(async () => (await NetInfo.fetch()).isConnected !== false),
     deviceInfo: new NativeDeviceInfo(),
     contacts: new ExpoContacts(),
+    camera: new ExpoCamera(),
     share: new NativeShare(),
+    urlLauncher: new LinkingUrlLauncher(),
   };
 }

@@ -9,6 +9,8 @@ import type { PlatformPorts } from '../platform_ports';
 import { PushMessaging, type PushMessage, type Unsubscribe } from '../push_messaging';
 import { SecureStorage } from '../secure_storage';
 import { WebShare } from './web_share';
+import { WebCamera } from './web_camera';
+import { WebUrlLauncher } from './web_url_launcher';
 
 // The browser build: Firebase, biometrics and the notification shade are not available here.
 
@@ -130,6 +132,8 @@ export function createPlatformPorts(): PlatformPorts {
     networkFailureClassifier: new AxiosNetworkFailureClassifier(async () => (typeof navigator === 'undefined' ? true : navigator.onLine !== false)),
     deviceInfo: new WebDeviceInfo(),
     contacts: new WebContacts(),
+    camera: new WebCamera(),
     share: new WebShare(),
+    urlLauncher: new WebUrlLauncher(),
   };
 }

@@ -1,0 +1,77 @@
+import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { asJsonMap } from '../../mappers/mapper_checks';
+import { nomeDoDiaDaSemana, tituloDoMes } from './datas_pessoas';
+import { DiaHistorico } from './dia_historico';
+import { InfoHistorico } from './info_historico';
+
+const DECIMAL = /^\d+$/;
+
+function decimal(texto: string, oQue: string): number {
+  if (!DECIMAL.test(texto)) throw new MalformedReplyError(`${oQue} inválido no histórico: "${texto}"`);
+  return Number(texto);
+}
+
+/** "2024-03" as year and month; anything else (a full date, a month 13) fails the whole history. */
+function anoEMes(chave: string): { ano: number; mes: number } {
+  const partes = chave.split('-');
+  if (partes.length !== 2) throw new MalformedReplyError(`Mês inválido no histórico: "${chave}"`);
+  const ano = decimal(partes[0], 'Ano');
+  const mes = decimal(partes[1], 'Mês');
+  if (mes < 1 || mes > 12) throw new MalformedReplyError(`Mês inválido no histórico: "${chave}"`);
+  return { ano, mes };
+}
+
+function diaDoMes(chave: string, ano: number, mes: number): Date {
+  const dia = decimal(chave, 'Dia');
+  // Built from its parts: the phone's time zone cannot move it to another day.
+  const data = new Date(ano, mes - 1, dia);
+  if (dia < 1 || data.getMonth() !== mes - 1) throw new MalformedReplyError(`Dia inválido no histórico: ${ano}-${mes}-${chave}`);
+  return data;
+}
+
+function registros(valor: unknown, chave: string): InfoHistorico[] {
+  if (!Array.isArray(valor)) throw new MalformedReplyError(`Os registros do dia "${chave}" deveriam ser uma lista.`);
+  return valor.map((item) => InfoHistorico.fromMap(item));
+}
+
+/**
+ * Decoded JSON puts keys that read as integers ("10" … "31") before the others ("01" … "09"),
+ * whatever order the reply had, so the days' order cannot be the reply's. They follow the months:
+ * in calendar order when the months run that way, else newest first.
+ */
+function ordemDosDias(chavesDosMeses: readonly string[]): 1 | -1 {
+  const [primeiro, ultimo] = [chavesDosMeses[0], chavesDosMeses[chavesDosMeses.length - 1]];
+  return chavesDosMeses.length > 1 && primeiro < ultimo ? 1 : -1;
+}
+
+/** A month of a person's history: its title ("março de 2024") and its days. */
+export class MesHistorico {
+  constructor(
+    readonly mes: string,
+    readonly dias: readonly DiaHistorico[],
+  ) {}
+
+  /**
+   * The history tree of the reply's "result": months keyed "yyyy-MM", days keyed "dd", each day a
+   * list of records. An empty list or object is an empty history; any other shape fails it whole.
+   */
+  static listFromMap(resultado: unknown): MesHistorico[] {
+    if (Array.isArray(resultado)) {
+      if (resultado.length === 0) return [];
+      throw new MalformedReplyError('O histórico deveria ser um objeto de meses.');
+    }
+    const meses = asJsonMap(resultado, 'Histórico de acessos');
+    const chaves = Object.keys(meses);
+    const ordem = ordemDosDias(chaves);
+    return chaves.map((chave) => {
+      const { ano, mes } = anoEMes(chave);
+      const dias = asJsonMap(meses[chave], `Mês "${chave}" do histórico`);
+      const lidos = Object.keys(dias).map((dia) => {
+        const data = diaDoMes(dia, ano, mes);
+        return { numero: data.getDate(), dia: new DiaHistorico(dia, nomeDoDiaDaSemana(data), registros(dias[dia], dia)) };
+      });
+      lidos.sort((a, b) => (a.numero - b.numero) * ordem);
+      return new MesHistorico(tituloDoMes(ano, mes), lidos.map((l) => l.dia));
+    });
+  }
+}
