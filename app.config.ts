@@ -42,6 +42,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-screen-orientation',
       ['expo-notifications', { defaultChannel: 'channel_id' }],
       ['react-native-share', { android: [], ios: [] }],
+      ['expo-camera', { cameraPermission: 'O Vitrana usa a câmera para a foto do seu reconhecimento facial.', recordAudioAndroid: false }],
+      ['expo-contacts', { contactsPermission: 'O Vitrana lê seus contatos para você escolher quem liberar ou convidar.' }],
+      './plugins/with_link_queries',
       ...(googleServices
         ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics', '@react-native-firebase/perf']
         : []),
