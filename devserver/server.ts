@@ -166,9 +166,15 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
   let servers!: DevServers;
   registerControl(central, urls, () => servers);
 
-  urls.central = (await listen(central, options.centralPort ?? 0)).url;
-  urls.votacao = (await listen(votacao, options.votacaoPort ?? 0)).url;
-  await startCondominio();
+  try {
+    urls.central = (await listen(central, options.centralPort ?? 0)).url;
+    urls.votacao = (await listen(votacao, options.votacaoPort ?? 0)).url;
+    await startCondominio();
+  } catch (error) {
+    // A port already taken: nothing of this start is left listening.
+    await Promise.all([central.close(), votacao.close(), condominio?.close()]);
+    throw error;
+  }
   resetAll(urls);
 
   servers = {

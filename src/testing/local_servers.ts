@@ -31,7 +31,7 @@ export function withLocalServers(options: LocalServersOptions = {}): LocalServer
   };
 
   beforeAll(async () => {
-    running = await startDevServers();
+    running = await startOnStablePort();
   });
   afterAll(async () => {
     await running?.close();
@@ -52,6 +52,23 @@ export function withLocalServers(options: LocalServersOptions = {}): LocalServer
     stopCondominio: () => current().stopCondominio(),
     startCondominio: () => current().startCondominio(),
   };
+}
+
+/**
+ * A test that stops the condominium server starts it again on the same port. A port the system
+ * handed out would be up for grabs meanwhile (the parallel test files' servers and client
+ * connections draw from that range), so the condominium server takes one below it, chosen at random
+ * and tried again when taken.
+ */
+async function startOnStablePort(): Promise<DevServers> {
+  for (let attempt = 0; ; attempt += 1) {
+    const condominioPort = 20000 + Math.floor(Math.random() * 12000);
+    try {
+      return await startDevServers({ condominioPort });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 20) throw error;
+    }
+  }
 }
 
 /** What the HTTP service does with failed replies once it talks to the condominium server. */

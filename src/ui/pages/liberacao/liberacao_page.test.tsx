@@ -49,7 +49,8 @@ describe('LiberacaoPage', () => {
     expect(within(passada).getByText('Mariana Costa')).toBeTruthy();
     expect(within(passada).queryByLabelText(/^Compartilhar/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Limpar Histórico' })).toBeTruthy();
-    expect(JSON.parse((await AsyncStorage.getItem(HISTORICO_LIBERACOES))!)).toHaveLength(5);
+    // The cache is written once the rows are shown.
+    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(HISTORICO_LIBERACOES)) ?? '[]')).toHaveLength(5));
 
     await aba('ATIVAS');
     await screen.findByTestId('ativa-row-0');
