@@ -17,6 +17,16 @@ import { ObterAnexosAssembleiaUsecase } from '../../../usecases/assembleia/obter
 import { ObterAssembleiaPorIdUsecase } from '../../../usecases/assembleia/obter_assembleia_por_id_usecase';
 import { ObterAssembleiasUsecase } from '../../../usecases/assembleia/obter_assembleias_usecase';
 import { ObterPautasAssembleiaUsecase } from '../../../usecases/assembleia/obter_pautas_assembleia_usecase';
+import { QuestaoOrdemRepositoryImpl } from '../../../data/repositories/questao_ordem/questao_ordem_repository_impl';
+import { QuestaoOrdemServiceImpl } from '../../../data/services/questao_ordem/questao_ordem_service_impl';
+import { QuestaoOrdemDetalheController } from '../../../interactor/controllers/questao_ordem/questao_ordem_detalhe_controller';
+import { QuestaoOrdemNovaController } from '../../../interactor/controllers/questao_ordem/questao_ordem_nova_controller';
+import { QuestoesEnviadasController } from '../../../interactor/controllers/questao_ordem/questoes_enviadas_controller';
+import { QuestaoOrdemRepository } from '../../../interactor/repositories/questao_ordem/questao_ordem_repository';
+import { QuestaoOrdemService } from '../../../interactor/services/questao_ordem/questao_ordem_service';
+import { CriarQuestaoOrdemAssembleiaUsecase } from '../../../usecases/questao_ordem/criar_questao_ordem_assembleia_usecase';
+import { ObterQuestaoOrdemPorIdUsecase } from '../../../usecases/questao_ordem/obter_questao_ordem_por_id_usecase';
+import { ObterQuestoesAssembleiaUsecase } from '../../../usecases/questao_ordem/obter_questoes_assembleia_usecase';
 
 export function initializeAssembleiaModule(di: DependencyInjector): void {
   di.register(AssembleiaRepository, () => new AssembleiaRepositoryImpl(di.get(HttpService)));
@@ -38,4 +48,19 @@ export function initializeAssembleiaModule(di: DependencyInjector): void {
   );
   // Each agenda-item card sends its own vote.
   di.register(VotoPautaController, () => new VotoPautaController(di.get(EnviarVotacaoUsecase)), { isSingleton: false });
+
+  // Points of order of an assembly.
+  di.register(QuestaoOrdemRepository, () => new QuestaoOrdemRepositoryImpl(di.get(HttpService)));
+  di.register(QuestaoOrdemService, () => new QuestaoOrdemServiceImpl(di.get(QuestaoOrdemRepository)));
+  di.register(ObterQuestoesAssembleiaUsecase, () => new ObterQuestoesAssembleiaUsecase(di.get(QuestaoOrdemService)));
+  di.register(CriarQuestaoOrdemAssembleiaUsecase, () => new CriarQuestaoOrdemAssembleiaUsecase(di.get(QuestaoOrdemService)));
+  di.register(ObterQuestaoOrdemPorIdUsecase, () => new ObterQuestaoOrdemPorIdUsecase(di.get(QuestaoOrdemService)));
+  // The list and its switch outlive the page; the form and the detail start anew on every page.
+  di.register(QuestoesEnviadasController, () => new QuestoesEnviadasController(di.get(ObterQuestoesAssembleiaUsecase)));
+  di.register(
+    QuestaoOrdemNovaController,
+    () => new QuestaoOrdemNovaController(di.get(CriarQuestaoOrdemAssembleiaUsecase), di.get(ObterPautasAssembleiaUsecase)),
+    { isSingleton: false },
+  );
+  di.register(QuestaoOrdemDetalheController, () => new QuestaoOrdemDetalheController(di.get(ObterQuestaoOrdemPorIdUsecase)), { isSingleton: false });
 }

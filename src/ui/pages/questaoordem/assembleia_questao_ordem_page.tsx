@@ -1,0 +1,32 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { TabController } from '../../../core/utils/tab_controller';
+import { idDaRota } from '../assembleia/rotas_assembleia';
+import { AssembleiaAppBar } from '../assembleia/widgets/assembleia_app_bar';
+import { ModuloScrollView } from '../../shared/widget/modulo_scroll_view';
+import { QuestoesEnviadasTab } from './tabs/questoes_enviadas_tab';
+import { QuestoesVotacaoTab } from './tabs/questoes_votacao_tab';
+
+/** An assembly's points of order: those sent, and the votes on them (none yet). */
+export function AssembleiaQuestaoOrdemPage() {
+  const idAssembleia = idDaRota(useRoute().params);
+  const [tabs] = useState(() => new TabController(2));
+  return (
+    <View style={styles.page} testID="assembleia-questao-ordem-page">
+      <AssembleiaAppBar titulo="Questões de ordem" />
+      <View style={styles.corpo}>
+        <ModuloScrollView
+          controller={tabs}
+          tabs={['Enviadas'.toUpperCase(), 'Votação'.toUpperCase()]}
+          pages={[<QuestoesEnviadasTab key="enviadas" idAssembleia={idAssembleia} />, <QuestoesVotacaoTab key="votacao" />]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  corpo: { flex: 1, paddingHorizontal: 16 },
+});

@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
+import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { QuestaoOrdemDetalheController } from '../../../interactor/controllers/questao_ordem/questao_ordem_detalhe_controller';
+import type { ProcessoQuestaoOrdem } from '../../../models/questao_ordem/processo_questao_ordem';
+import { useController } from '../../shared/use_controller';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { AssembleiaAppBar } from '../assembleia/widgets/assembleia_app_bar';
+import { BotaoFlutuante } from '../configuracoes/botao_flutuante';
+import { idQuestaoDaRota } from './rotas_questao_ordem';
+import { CardDetalheQuestaoOrdem } from './widgets/card_detalhe_questao_ordem';
+import { CardProcessoQuestaoOrdem } from './widgets/card_processo_questao_ordem';
+
+const RECORRER = 'Recorrer decisão';
+
+// The server takes no appeal from the app: the resident is told where to make it instead of a tap that does nothing.
+function comoRecorrer(): void {
+  void DialogFactory.showAlertDialog('Para recorrer da decisão, procure a administração do condomínio.', RECORRER.toUpperCase(), {
+    actions: [new DialogAction('Entendi', closeTopRoute)],
+  });
+}
+
+/** One point of order with the steps of its decision, each with its own status. */
+export function QuestaoOrdemDetalhePage() {
+  const id = idQuestaoDaRota(useRoute().params);
+  const controller = useController(QuestaoOrdemDetalheController);
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
+  const detalhe = useValueListenable(controller.questaoDetalhe);
+
+  const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(id)), [controller, id]);
+  useEffect(carregar, [carregar]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ProcessoQuestaoOrdem>) => <CardProcessoQuestaoOrdem processo={item} testID={`processo-${index}`} />,
+    [],
+  );
+
+  let corpo: React.ReactNode;
+  if (carregando || (detalhe === null && !falhou)) {
+    corpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+      </View>
+    );
+  } else if (detalhe === null) {
+    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar a questão de ordem." onTentarNovamente={carregar} />;
+  } else {
+    corpo = (
+      <FlatList
+        data={detalhe.processos}
+        keyExtractor={(_processo, index) => String(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={<CardDetalheQuestaoOrdem detalhe={detalhe} />}
+        ItemSeparatorComponent={Espaco}
+        ListHeaderComponentStyle={styles.cabecalho}
+        contentContainerStyle={styles.conteudo}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="questao-ordem-detalhe-page">
+      <AssembleiaAppBar titulo="Questão de ordem" />
+      {corpo}
+      {detalhe?.decisaoPendente === true && !carregando ? <BotaoFlutuante texto={RECORRER} onPressed={comoRecorrer} /> : null}
+    </View>
+  );
+}
+
+function Espaco() {
+  return <View style={styles.espaco} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cabecalho: { marginBottom: 16 },
+  espaco: { height: 12 },
+  // Free space at the end, so that the floating button does not cover the last step.
+  conteudo: { padding: 16, paddingBottom: 112 },
+});

@@ -1,0 +1,93 @@
+import React, { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
+import { useRoute } from '@react-navigation/native';
+import { fontFor } from '../../../core/theme/app_theme';
+import { closeTopRoute } from '../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { QuestaoOrdemNovaController } from '../../../interactor/controllers/questao_ordem/questao_ordem_nova_controller';
+import type { PautaAssembleia } from '../../../models/assembleia/pauta_assembleia';
+import { useController } from '../../shared/use_controller';
+import { ButtonPrimary } from '../../shared/widget/button_primary';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { Form } from '../../shared/widget/form';
+import { Input } from '../../shared/widget/input';
+import { InputText } from '../../shared/widget/input_text';
+import { VitranaDropdown, type DropdownMenuItem } from '../../shared/widget/vitrana_dropdown';
+import { AssembleiaAppBar } from '../assembleia/widgets/assembleia_app_bar';
+import { idAssembleiaDaRota } from './rotas_questao_ordem';
+
+const REFERENTE = 'Referente à';
+
+// An agenda item that came without its text is still one to choose: it shows by its position.
+function itemDaPauta(pauta: PautaAssembleia, indice: number): DropdownMenuItem<PautaAssembleia> {
+  const label = pauta.pauta?.trim() ? pauta.pauta : `Pauta ${indice + 1}`;
+  return { value: pauta, label, child: <Text style={styles.item}>{label}</Text> };
+}
+
+/** The form of a new point of order: the agenda item it is about, a title and its text. */
+export function QuestaoOrdemNovaPage() {
+  const idAssembleia = idAssembleiaDaRota(useRoute().params);
+  const controller = useController(QuestaoOrdemNovaController);
+  const pautas = useValueListenable(controller.pautas);
+  const pautaSelecionada = useValueListenable(controller.pautaSelecionada);
+  const erroPauta = useValueListenable(controller.erroPauta);
+  const falhou = useValueListenable(controller.falhou);
+  const enviando = useValueListenable(controller.envio.busy);
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.inicializar(idAssembleia));
+  }, [controller, idAssembleia]);
+
+  const enviar = useCallback(
+    () =>
+      runWithoutWaiting(async () => {
+        if (await controller.enviar()) closeTopRoute();
+      }),
+    [controller],
+  );
+
+  return (
+    <View style={styles.page} testID="questao-ordem-nova-page">
+      <AssembleiaAppBar titulo="Questão de ordem" />
+      <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
+        <Form formState={controller.formKey}>
+          <Text style={styles.rotulo}>{REFERENTE.toUpperCase()}</Text>
+          {falhou ? (
+            <FalhaAoCarregar mensagem="Não foi possível carregar as pautas da assembleia." onTentarNovamente={() => runWithoutWaiting(() => controller.carregarPautas(idAssembleia))} />
+          ) : (
+            <VitranaDropdown
+              items={pautas.map(itemDaPauta)}
+              value={pautaSelecionada ?? undefined}
+              onChanged={controller.escolherPauta}
+              accessibilityLabel={REFERENTE}
+            />
+          )}
+          {erroPauta !== null ? (
+            <HelperText type="error" visible>
+              {erroPauta}
+            </HelperText>
+          ) : null}
+          <View style={styles.divisor} />
+          <Text style={styles.titulo}>{'Questão de ordem'.toUpperCase()}</Text>
+          <Input label="Título" controller={controller.tituloController} validator={controller.validadorTitulo} />
+          <View style={styles.espaco} />
+          <InputText label="Descreva a questão de ordem" controller={controller.descricaoController} validator={controller.validadorDescricao} />
+          <View style={styles.espaco} />
+          <ButtonPrimary text="Enviar" onPressed={enviar} disabled={enviando} />
+        </Form>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  conteudo: { padding: 16, paddingBottom: 48 },
+  rotulo: { marginBottom: 6, fontFamily: fontFor('Roboto', 500), fontSize: 12, color: '#666666' },
+  item: { fontFamily: fontFor('Roboto', 400), fontSize: 16, color: '#333333' },
+  divisor: { height: 1, backgroundColor: '#E8E8E8', marginVertical: 20 },
+  titulo: { marginBottom: 12, fontFamily: fontFor('Nunito', 700), fontSize: 16, color: '#333333' },
+  espaco: { height: 16 },
+});

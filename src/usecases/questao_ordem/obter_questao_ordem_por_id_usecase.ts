@@ -1,0 +1,10 @@
+import type { QuestaoOrdemService } from '../../interactor/services/questao_ordem/questao_ordem_service';
+import type { QuestaoOrdemDetalhe } from '../../models/questao_ordem/questao_ordem_detalhe';
+
+export class ObterQuestaoOrdemPorIdUsecase {
+  constructor(private readonly service: QuestaoOrdemService) {}
+
+  call(id: number): Promise<QuestaoOrdemDetalhe | null> {
+    return this.service.getQuestaoPorId(id);
+  }
+}
