@@ -1,0 +1,47 @@
+import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
+import { asObject, readResult, requireList } from '../../../core/services/reply_envelopes';
+import { listaRecusada } from '../../../core/services/reply_check';
+import type { HttpService } from '../../../core/services/http_service';
+import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
+import { BoletoRepository } from '../../../interactor/repositories/boleto/boleto_repository';
+import { Boleto } from '../../../models/boleto/boleto';
+import { idSegment, textSegment } from '../path_segment';
+
+/** What the condominium server writes, as plain text, when the financial server did not answer in time. */
+export const TEMPO_ESGOTADO = 'Timed out';
+
+/**
+ * A plain-text reply is no data: the financial server's time-out, which the resident is told of
+ * (not waited for), or anything else the server put there.
+ */
+function respostaEmTexto(body: unknown): boolean {
+  if (typeof body !== 'string') return false;
+  if (body.includes(TEMPO_ESGOTADO)) void DialogFactory.servidorFinanceiroTimeout();
+  return true;
+}
+
+export class BoletoRepositoryImpl extends BoletoRepository {
+  constructor(private readonly http: HttpService) {
+    super();
+  }
+
+  async getAll(idImovel: number): Promise<Boleto[]> {
+    const reply = await this.http.get(`/api/v1.1/boleto/imovel/${idSegment(idImovel)}`);
+    // Empty, but not "no bills": the page says they could not be had.
+    if (respostaEmTexto(reply.data)) return listaRecusada();
+    const resposta = readResult(reply.data);
+    if (!resposta.hasResult) return resposta.errors.length > 0 ? listaRecusada() : [];
+    return requireList(resposta.result).map(Boleto.fromMap);
+  }
+
+  async getUrl(codigoLancto: string): Promise<string> {
+    // The entry code is the financial system's text: it goes into the path as one segment, encoded.
+    const reply = await this.http.get(`/api/v1.1/boleto/web/${textSegment(codigoLancto)}`);
+    if (respostaEmTexto(reply.data)) return '';
+    const resposta = readResult(reply.data);
+    if (!resposta.hasResult) return '';
+    const url = asObject(resposta.result)?.url;
+    if (typeof url !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "result" deveria ter o texto "url".');
+    return url;
+  }
+}
