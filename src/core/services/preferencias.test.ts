@@ -27,9 +27,9 @@ async function guardarDadosDaPessoa() {
 describe('stored preferences', () => {
   it('keep the keys their readers and the stored data rely on', () => {
     expect(todas.map((p) => p.chave).sort()).toEqual(
-      ['historico-liberacoes', 'parametro-validacao', 'portaria-pessoa', 'termos-privacidade', 'usuario-validado', 'veiculos', 'vitrana-condominio', 'vitrana-usuario'].sort(),
+      ['historico-liberacoes', 'informativos', 'parametro-validacao', 'portaria-pessoa', 'termos-privacidade', 'usuario-validado', 'veiculos', 'vitrana-condominio', 'vitrana-usuario'].sort(),
     );
-    expect(porPessoa.sort()).toEqual(['historico-liberacoes', 'veiculos']);
+    expect(porPessoa.sort()).toEqual(['historico-liberacoes', 'informativos', 'veiculos']);
   });
 
   it.each([

@@ -28,6 +28,8 @@ export const PREFERENCIAS = {
   condominio: { chave: 'vitrana-condominio', ilegivel: 'descartar', porPessoa: false },
   historicoLiberacoes: { chave: 'historico-liberacoes', ilegivel: 'pular-item', porPessoa: true },
   veiculos: { chave: 'veiculos', ilegivel: 'ausente', porPessoa: true },
+  // The last news messages fetched; some are addressed to the signed-in person alone.
+  informativos: { chave: 'informativos', ilegivel: 'descartar', porPessoa: true },
   // A registration in progress hands its results from step to step; the next registration overwrites them.
   parametroValidacao: { chave: 'parametro-validacao', ilegivel: 'descartar', porPessoa: false },
   termosPrivacidade: { chave: 'termos-privacidade', ilegivel: 'descartar', porPessoa: false },

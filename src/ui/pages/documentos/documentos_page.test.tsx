@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { pushRoute, stackRouteNames } from '../../../core/utils/navigation/navigator';
+import { demoCategorias, informativosFeature, type InformativosInspect } from '../../../../devserver/features/informativos';
+import { renderApp } from '../../../testing/render_app';
+import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, tocarEEsperar } from '../../../testing/assembleia_fixture';
+import { entrar, falhar, usarServidores } from '../../../testing/configuracao_fixture';
+
+const contexto = usarServidores();
+
+async function abrirDocumentos() {
+  await entrar(contexto);
+  await guardarCondominio(contexto);
+  await abrirComInicioDeTeste();
+  await act(async () => pushRoute('/documentos'));
+  await screen.findByText('4 DOCUMENTO(S) ENCONTRADO(S)');
+}
+
+async function escolher(categoria: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Categoria/ }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: categoria }));
+}
+
+const nomes = () => screen.queryAllByText(/^(Ata da assembleia de 2024|Ata da assembleia de 2023|Regimento interno|Horário da piscina)$/).map((t) => t.props.children);
+
+describe('DocumentosPage', () => {
+  it('lists every document under the hint, narrows to a category and back; a document without a date shows none', async () => {
+    await abrirDocumentos();
+    expect(screen.getByText('Escolha uma categoria...')).toBeTruthy();
+    expect(nomes()).toEqual(['Ata da assembleia de 2024', 'Regimento interno', 'Horário da piscina', 'Ata da assembleia de 2023']);
+    expect(screen.getAllByText(/^Adicionado dia /).map((t) => t.props.children)).toEqual(['Adicionado dia 21/03/2024', 'Adicionado dia 15/01/2023', 'Adicionado dia 20/03/2023']);
+
+    await escolher('Regimentos');
+    expect(nomes()).toEqual(['Regimento interno']);
+    expect(screen.getByText('1 DOCUMENTO(S) ENCONTRADO(S)')).toBeTruthy();
+    await escolher('Todas as categorias');
+    expect(nomes()).toHaveLength(4);
+    expect(screen.getByText('Escolha uma categoria...')).toBeTruthy();
+  });
+
+  it('a category no document carries shows the empty picture and no count', async () => {
+    informativosFeature.seed!({ categorias: [...demoCategorias(), { id: 9, nome: 'Plantas' }] });
+    await abrirDocumentos();
+    await escolher('Plantas');
+    expect(nomes()).toEqual([]);
+    expect(screen.getByText('Nenhum documento\n disponível')).toBeTruthy();
+    expect(screen.queryByText(/ENCONTRADO\(S\)$/)).toBeNull();
+  });
+
+  it('the download button opens the file on the condominium\'s server outside the app, once for rapid taps', async () => {
+    await abrirDocumentos();
+    const botao = screen.getByRole('button', { name: 'Baixar Regimento interno' });
+    fireEvent.press(botao);
+    fireEvent.press(botao);
+    await tocarEEsperar(botao, () => contexto.ports.urlLauncher.opened.length > 0 && screen.queryByLabelText('Abrindo Regimento interno') === null);
+    expect(contexto.ports.urlLauncher.opened).toEqual([`${contexto.servers.urls.condominio}/uploads/documentos/regimento-interno.pdf`]);
+    expect((informativosFeature.inspect!() as InformativosInspect).exibidos).toEqual([2]);
+  });
+
+  it('an error reply to the open request shows the server\'s text and opens nothing', async () => {
+    await abrirDocumentos();
+    falhar({ pathPrefix: '/api/v2/documentos/exibir/', status: 200, body: { response: { message: 'ARQUIVO REMOVIDO', errors: true } }, contentType: 'application/json' });
+    await tocarEEsperar(screen.getByRole('button', { name: 'Baixar Horário da piscina' }), () => dialogosAbertos().length > 0);
+    expect(dialogosAbertos()).toEqual(['Erro | Arquivo removido']);
+    expect(contexto.ports.urlLauncher.opened).toEqual([]);
+  });
+
+  it('a failed documents request says so, and another try loads them', async () => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    await abrirComInicioDeTeste();
+    falhar({ path: '/api/v2/documentos', status: 200, body: '{"quebrado"', contentType: 'text/html' });
+    await act(async () => pushRoute('/documentos'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('4 DOCUMENTO(S) ENCONTRADO(S)')).toBeTruthy();
+    expect(contexto.ports.crashReporting.recorded.map((r) => r.fatal)).toEqual([false]);
+  });
+});
+
+describe('AgendaEventos', () => {
+  it('shows its screen at once, asking nothing; "Início" goes back to the page beneath', async () => {
+    await abrirComInicioDeTeste();
+    await act(async () => pushRoute('/agendaeventos/agenda_eventos'));
+    expect(await screen.findByText('AGENDA EVENTOS')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Início' }));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage']));
+  });
+
+  it('"Início" on the only page leaves it in place', async () => {
+    await renderApp({ initialRouteName: '/agendaeventos/agenda_eventos' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Início' }));
+    expect(stackRouteNames()).toEqual(['/agendaeventos/agenda_eventos']);
+    expect(screen.getByText('AGENDA EVENTOS')).toBeTruthy();
+  });
+});

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { abrirComInicioDeTeste, guardarCondominio } from '../../../testing/assembleia_fixture';
+import { entrar, falhar, joao, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
+
+const contexto = usarServidores();
+
+/** Pushes the groups page and waits for both of its requests to end. */
+async function carregarInformativos() {
+  await act(async () => pushRoute('/informativos/informativos'));
+  await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+  await screen.findByText('CATEGORIAS FIXAS');
+}
+
+async function abrirInformativos() {
+  await abrirComInicioDeTeste();
+  await carregarInformativos();
+}
+
+async function abrirGrupo(nome: string) {
+  fireEvent.press(screen.getByRole('button', { name: nome }));
+  return screen.findByText(/novas mensagens$/);
+}
+
+describe('Informativos', () => {
+  it('shows the active groups in their two sections; a group opens its messages newest first with the date sent', async () => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    await abrirInformativos();
+    const textos = screen.getAllByText(/^(CATEGORIAS FIXAS|OUTRAS CATEGORIAS|Avisos da administração|Manutenção|Eventos e lazer|Obras de 2022)$/).map((t) => t.props.children);
+    expect(textos).toEqual(['CATEGORIAS FIXAS', 'Avisos da administração', 'Manutenção', 'OUTRAS CATEGORIAS', 'Eventos e lazer']);
+    expect(pedidos().map((p) => p.path)).toEqual(['/api/v1.1/grupo', '/api/v1.1/mensagem/data/0']);
+
+    expect((await abrirGrupo('Avisos da administração')).props.children).toBe('3 novas mensagens');
+    const titulos = screen.getAllByText(/^(Encomenda na portaria|Nova portaria|Assembleia de março)$/).map((t) => t.props.children);
+    expect(titulos).toEqual(['Encomenda na portaria', 'Nova portaria', 'Assembleia de março']);
+    expect(within(screen.getByTestId('informativo-101')).getByText('Publicado dia 05/03/2023 às 14:07')).toBeTruthy();
+    // Nothing more went to the server: the page reads the device's copy.
+    expect(pedidos()).toHaveLength(2);
+  });
+
+  it('a failed messages request says so and keeps the copy of an earlier visit for the group pages', async () => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    await abrirInformativos();
+    await act(async () => pushRoute('/home'));
+    falhar({ path: '/api/v1.1/mensagem/data/0', status: 200, body: { inesperado: true } });
+    await carregarInformativos();
+    expect(await screen.findByText('Não foi possível atualizar as mensagens.')).toBeTruthy();
+    expect((await abrirGrupo('Manutenção')).props.children).toBe('1 novas mensagens');
+  });
+
+  it('the copy of one person\'s messages is gone when another person signs in, and when the stored user is removed', async () => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    await abrirInformativos();
+    expect(await AsyncStorage.getItem('informativos')).toContain('Encomenda na portaria');
+    await entrar(contexto, joao);
+    expect(await AsyncStorage.getItem('informativos')).toBeNull();
+
+    await carregarInformativos();
+    expect(await AsyncStorage.getItem('informativos')).not.toContain('Encomenda na portaria');
+    await UsuarioPreferencias.remover();
+    expect(await AsyncStorage.getItem('informativos')).toBeNull();
+  });
+});

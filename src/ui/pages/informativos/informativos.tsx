@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { Card, TouchableRipple } from 'react-native-paper';
+import { Image } from 'expo-image';
+import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { InformativosController, enderecoIcone } from '../../../interactor/controllers/informativo/informativos_controller';
+import type { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
+import { useController } from '../../shared/use_controller';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { ModuloPagina } from '../../shared/widget/modulo_pagina';
+import { ROTA_MINHA_TELA, type MinhaTelaParams } from './minhatela/rota_minha_tela';
+
+interface Secao {
+  titulo: string;
+}
+
+const chave = (grupo: GrupoInformativo) => String(grupo.id);
+
+function TileGrupo({ grupo, icone }: { grupo: GrupoInformativo; icone: string | null }) {
+  const abrir = () => pushRoute(ROTA_MINHA_TELA, { grupo: grupo.grupo, id: grupo.id } satisfies MinhaTelaParams);
+  return (
+    <Card style={styles.tile} testID={`grupo-${grupo.id}`}>
+      <TouchableRipple onPress={abrir} accessibilityRole="button" accessibilityLabel={grupo.grupo} borderless style={styles.tileToque}>
+        <View style={styles.tileConteudo}>
+          <View style={styles.icone}>{icone !== null ? <Image source={{ uri: icone }} style={styles.iconeImagem} contentFit="cover" accessible={false} /> : null}</View>
+          <Text style={styles.nomeGrupo}>{grupo.grupo}</Text>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+/**
+ * The news module: the condominium's active groups in two sections; a tap opens a group's messages.
+ * Every opening fetches the groups and then every message, which the group pages read.
+ */
+export function Informativos() {
+  const controller = useController(InformativosController);
+  const carregandoGrupos = useValueListenable(controller.carregandoGrupos);
+  const carregandoMensagens = useValueListenable(controller.carregandoMensagens);
+  const falhouGrupos = useValueListenable(controller.falhouGrupos);
+  const falhouMensagens = useValueListenable(controller.falhouMensagens);
+  const fixos = useValueListenable(controller.gruposFixos);
+  const outros = useValueListenable(controller.outrosGrupos);
+  const condominio = useValueListenable(controller.condominio);
+
+  const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(), { fatal: false }), [controller]);
+  useEffect(() => {
+    carregar();
+  }, [carregar]);
+
+  const secoes = useMemo<SectionListData<GrupoInformativo, Secao>[]>(
+    () => [
+      { titulo: 'Categorias fixas', data: [...fixos] },
+      { titulo: 'Outras categorias', data: [...outros] },
+    ],
+    [fixos, outros],
+  );
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<GrupoInformativo, Secao>) => <TileGrupo grupo={item} icone={enderecoIcone(item.icone, condominio.url)} />,
+    [condominio],
+  );
+
+  let corpo: React.ReactNode;
+  if (carregandoGrupos || carregandoMensagens) {
+    corpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+      </View>
+    );
+  } else if (falhouGrupos) {
+    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os informativos." onTentarNovamente={carregar} />;
+  } else {
+    corpo = (
+      <SectionList
+        sections={secoes}
+        keyExtractor={chave}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text accessibilityRole="header" style={styles.secao}>
+            {section.titulo.toUpperCase()}
+          </Text>
+        )}
+        stickySectionHeadersEnabled={false}
+        ListFooterComponent={
+          falhouMensagens ? (
+            <View style={styles.aviso}>
+              <FalhaAoCarregar mensagem="Não foi possível atualizar as mensagens." onTentarNovamente={carregar} />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.lista}
+      />
+    );
+  }
+
+  return (
+    <ModuloPagina titulo="INFORMATIVOS" icone="chat-outline" iconeTamanho={54} testID="informativos-page">
+      {corpo}
+    </ModuloPagina>
+  );
+}
+
+const styles = StyleSheet.create({
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lista: { paddingBottom: 48, paddingHorizontal: 2 },
+  secao: { marginTop: 16, marginBottom: 8, fontFamily: fontFor('Roboto', 700), fontSize: 12, color: '#888888' },
+  tile: { backgroundColor: '#FFFFFF', marginBottom: 8 },
+  tileToque: { borderRadius: 12 },
+  tileConteudo: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  icone: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: 'transparent' },
+  iconeImagem: { width: 40, height: 40 },
+  nomeGrupo: { marginLeft: 16, flex: 1, fontFamily: fontFor('Roboto', 500), fontSize: 16, color: '#333333' },
+  aviso: { marginTop: 16 },
+});
