@@ -1,0 +1,15 @@
+import type { Enquete } from '../../../models/enquete/enquete';
+
+/**
+ * The condominium's polls. A refusal of the server is an `EnqueteError`, an expired login an
+ * `EnqueteAcessoExpiradoError`; nothing is shown from here.
+ */
+export abstract class EnqueteRepository {
+  /** The polls still open. */
+  abstract getAtivas(): Promise<Enquete[]>;
+  /** The closed polls, with the votes of the person `idPessoa`. */
+  abstract getHistorico(idPessoa: number): Promise<Enquete[]>;
+  abstract registrarVoto(hashEnquete: string, hashAlternativa: string, idImovel: number): Promise<void>;
+  /** Asks to be told when the poll of vote `idVoto` closes (the server switches it on or off). */
+  abstract avisarEncerramento(idVoto: number): Promise<void>;
+}
