@@ -116,6 +116,19 @@ export async function reabrirNaSenha(page: Page): Promise<void> {
   await texto(page, 'DIGITE A SENHA', false).waitFor({ timeout: PRIMEIRA_TELA_MS });
 }
 
+/**
+ * Another resident on the same phone: a reload to the password screen, its back arrow to the e-mail
+ * screen (the condominium stays chosen), then `morador`'s e-mail and password, up to their home page.
+ */
+export async function entrarComoOutro(page: Page, morador: Morador): Promise<void> {
+  await reabrirNaSenha(page);
+  await visivel(page.getByRole('button', { name: 'Voltar', exact: true })).click();
+  await campo(page, 'E-mail').waitFor();
+  await informarEmail(page, morador.email, 'senha');
+  await digitarPin(page, morador.senha);
+  await naHome(page, morador);
+}
+
 /** Chromium's own console line for a request that failed ("… status of 401 …", "net::ERR_CONNECTION_REFUSED"). */
 const LINHA_DO_NAVEGADOR = /^Failed to load resource: /;
 
@@ -162,4 +175,13 @@ export async function gravarLinksAbertos(context: BrowserContext): Promise<void>
 /** What the app asked the browser to open since the page loaded, in order. */
 export function linksAbertos(page: Page): Promise<Array<[string, string, string]>> {
   return page.evaluate(() => (window as typeof window & { __linksAbertos?: Array<[string, string, string]> }).__linksAbertos ?? []);
+}
+
+/**
+ * What the page's clipboard holds now (the page is let read it first). The app writes to it through
+ * the browser's own clipboard, as a resident's paste would find it.
+ */
+export async function areaDeTransferencia(page: Page): Promise<string> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+  return page.evaluate(() => navigator.clipboard.readText());
 }

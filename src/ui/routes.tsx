@@ -26,7 +26,11 @@ import { LiberacaoCriarPage } from './pages/liberacao/liberacao_criar_page';
 import { AssembleiaAnexoPage } from './pages/assembleia/assembleia_anexo_page';
 import { AssembleiaDetalhePage } from './pages/assembleia/assembleia_detalhe_page';
 import { AssembleiaPage } from './pages/assembleia/assembleia_page';
-import { ROTA_ASSEMBLEIA, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_DETALHE } from './pages/assembleia/rotas_assembleia';
+import { ROTA_ASSEMBLEIA, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_DETALHE, ROTA_ASSEMBLEIA_QUESTOES } from './pages/assembleia/rotas_assembleia';
+import { AssembleiaQuestaoOrdemPage } from './pages/questaoordem/assembleia_questao_ordem_page';
+import { QuestaoOrdemDetalhePage } from './pages/questaoordem/questao_ordem_detalhe_page';
+import { QuestaoOrdemNovaPage } from './pages/questaoordem/questao_ordem_nova_page';
+import { ROTA_QUESTAO_ORDEM_DETALHE, ROTA_QUESTAO_ORDEM_NOVA } from './pages/questaoordem/rotas_questao_ordem';
 import { IdentificacaoFacial } from './pages/identificacaofacial/identificacao_facial';
 import { IdentificacaoFacialExemplo } from './pages/identificacaofacial/identificacao_facial_exemplo';
 import { CameraFacialRota } from './pages/identificacaofacial/camera_facial_rota';
@@ -45,9 +49,21 @@ import {
   ROTA_LISTA_PESSOAS,
 } from '../interactor/controllers/lista_convidados/rotas_lista_convidados';
 import { PessoasPage } from './pages/pessoas/pessoas_page';
+import { Informativos } from './pages/informativos/informativos';
+import { MinhaTela } from './pages/informativos/minhatela/minha_tela';
+import { ROTA_MINHA_TELA } from './pages/informativos/minhatela/rota_minha_tela';
+import { DocumentosPage } from './pages/documentos/documentos_page';
+import { AgendaEventos } from './pages/agendaeventos/agenda_eventos';
 import { ROTA_HISTORICO_ACESSOS, ROTA_PESSOA_DETALHE, ROTA_PESSOA_PAGE } from './pages/pessoas/rotas_pessoas';
 import { DependenteHistoricoAcessos } from './pages/pessoas/tabs/dependentes/dependente_historico_acessos';
 import { PessoaDetalhe } from './pages/pessoas/tabs/dependentes/pessoa_detalhe';
+import { BoletosPage } from './pages/boletos/boletos_page';
+import { BoletosDetalhe } from './pages/boletos/boletos_detalhe_page';
+import { ROTA_BOLETOS, ROTA_BOLETOS_DETALHE } from './pages/boletos/rotas_boletos';
+import { EnqueteDetalheHistoricoPage } from './pages/enquetes/enquete_detalhe_historico_page';
+import { EnqueteDetalhePage } from './pages/enquetes/enquete_detalhe_page';
+import { EnquetesPage } from './pages/enquetes/enquetes_page';
+import { ROTA_ENQUETE_DETALHE, ROTA_ENQUETE_HISTORICO, ROTA_ENQUETES } from './pages/enquetes/rotas_enquetes';
 
 export interface AppRoute {
   name: string;
@@ -97,6 +113,10 @@ export const appRoutes: AppRoute[] = [
   { name: ROTA_ASSEMBLEIA, component: AssembleiaPage },
   { name: ROTA_ASSEMBLEIA_DETALHE, component: AssembleiaDetalhePage },
   { name: ROTA_ASSEMBLEIA_ANEXOS, component: AssembleiaAnexoPage },
+  // An assembly's points of order, a new one and one with its steps, built in place.
+  { name: ROTA_ASSEMBLEIA_QUESTOES, component: AssembleiaQuestaoOrdemPage },
+  { name: ROTA_QUESTAO_ORDEM_NOVA, component: QuestaoOrdemNovaPage },
+  { name: ROTA_QUESTAO_ORDEM_DETALHE, component: QuestaoOrdemDetalhePage },
   // Facial enrolment: the status page by name; the tips, the camera (loaded when first opened) and the shot built in place.
   { name: ROTA_IDENTIFICACAO_FACIAL, component: IdentificacaoFacial },
   { name: ROTA_IDENTIFICACAO_FACIAL_EXEMPLO, component: IdentificacaoFacialExemplo },
@@ -112,4 +132,16 @@ export const appRoutes: AppRoute[] = [
   { name: ROTA_PESSOA_PAGE, component: PessoasPage },
   { name: ROTA_PESSOA_DETALHE, component: PessoaDetalhe },
   { name: ROTA_HISTORICO_ACESSOS, component: DependenteHistoricoAcessos },
+  // News: the groups by name; a group's messages built in place.
+  { name: '/informativos/informativos', component: Informativos },
+  { name: ROTA_MINHA_TELA, component: MinhaTela },
+  { name: '/documentos', component: DocumentosPage },
+  { name: '/agendaeventos/agenda_eventos', component: AgendaEventos },
+  // Bills: the list by name; a bill's detail built in place.
+  { name: ROTA_BOLETOS, component: BoletosPage },
+  { name: ROTA_BOLETOS_DETALHE, component: BoletosDetalhe },
+  // Polls: the lists by name; an open poll and a closed one by name, each with its poll in the params.
+  { name: ROTA_ENQUETES, component: EnquetesPage },
+  { name: ROTA_ENQUETE_DETALHE, component: EnqueteDetalhePage },
+  { name: ROTA_ENQUETE_HISTORICO, component: EnqueteDetalheHistoricoPage },
 ];

@@ -24,6 +24,7 @@ import { PushMessaging, type PushMessage, type Unsubscribe } from './push_messag
 import { SecureStorage } from './secure_storage';
 import { SharePort, type ShareFile, type ShareOutcome } from './share';
 import { UrlLauncherPort } from './url_launcher';
+import { ClipboardPort } from './clipboard';
 
 /** In-memory doubles of the platform ports; each records what the app asked of it. */
 
@@ -248,6 +249,21 @@ export class FakeUrlLauncher extends UrlLauncherPort {
   }
 }
 
+export class FakeClipboard extends ClipboardPort {
+  /** What the clipboard holds: the last text put there. */
+  text: string | null = null;
+  /** Every text the app put there, in order. */
+  readonly writes: string[] = [];
+  /** False makes the platform refuse the next copies. */
+  accepts = true;
+  async setText(text: string) {
+    this.writes.push(text);
+    if (!this.accepts) return false;
+    this.text = text;
+    return true;
+  }
+}
+
 /** A JPEG of 3 by 2 grey pixels in outline: the start, the frame header and the end, no picture data. */
 export const FAKE_JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x02, 0x00, 0x03, 0x01, 0x01, 0x11, 0x00, 0xff, 0xd9]);
 
@@ -317,6 +333,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   camera: FakeCamera;
   share: FakeShare;
   urlLauncher: FakeUrlLauncher;
+  clipboard: FakeClipboard;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -334,5 +351,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     camera: new FakeCamera(),
     share: new FakeShare(),
     urlLauncher: new FakeUrlLauncher(),
+    clipboard: new FakeClipboard(),
   };
 }

@@ -11,6 +11,7 @@ import { PushMessaging } from './push_messaging';
 import { SecureStorage } from './secure_storage';
 import { SharePort } from './share';
 import { UrlLauncherPort } from './url_launcher';
+import { ClipboardPort } from './clipboard';
 
 /** Every platform interface the app uses, as one bundle: real adapters in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -26,6 +27,7 @@ export interface PlatformPorts {
   camera: CameraPort;
   share: SharePort;
   urlLauncher: UrlLauncherPort;
+  clipboard: ClipboardPort;
 }
 
 export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPorts): void {
@@ -41,4 +43,5 @@ export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPor
   di.register(CameraPort, () => ports.camera);
   di.register(SharePort, () => ports.share);
   di.register(UrlLauncherPort, () => ports.urlLauncher);
+  di.register(ClipboardPort, () => ports.clipboard);
 }

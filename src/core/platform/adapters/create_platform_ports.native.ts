@@ -33,6 +33,7 @@ import { SecureStorage } from '../secure_storage';
 import { SharePort, type ShareFile, type ShareOutcome } from '../share';
 import { ExpoCamera } from './expo_camera';
 import { LinkingUrlLauncher } from './linking_url_launcher';
+import { ExpoClipboard } from './expo_clipboard';
 
 function asPushMessage(message: { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, unknown> }): PushMessage {
   return { messageId: message.messageId, notification: message.notification ?? null, data: message.data ?? {} };
@@ -211,5 +212,6 @@ export function createPlatformPorts(): PlatformPorts {
     camera: new ExpoCamera(),
     share: new NativeShare(),
     urlLauncher: new LinkingUrlLauncher(),
+    clipboard: new ExpoClipboard(),
   };
 }

@@ -11,6 +11,7 @@ import { SecureStorage } from '../secure_storage';
 import { WebShare } from './web_share';
 import { WebCamera } from './web_camera';
 import { WebUrlLauncher } from './web_url_launcher';
+import { ExpoClipboard } from './expo_clipboard';
 
 // The browser build: Firebase, biometrics and the notification shade are not available here.
 
@@ -135,5 +136,6 @@ export function createPlatformPorts(): PlatformPorts {
     camera: new WebCamera(),
     share: new WebShare(),
     urlLauncher: new WebUrlLauncher(),
+    clipboard: new ExpoClipboard(),
   };
 }

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { openHome } from '../../../core/utils/navigation/reopen';
+import { BackgroundContainerHome } from './background_container_home';
 import { BackgroundContainerModulo } from './background_container_modulo';
 import { BackgroundSm } from './background_sm';
 
@@ -14,10 +15,10 @@ const BADGE = 97;
 type NomeDoIcone = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The module bar's "Início": back to the home page beneath, started over. */
-export function InicioAcao() {
+export function InicioAcao({ onPress = () => openHome() }: { onPress?: () => void }) {
   return (
     <View style={styles.leading}>
-      <TouchableRipple onPress={() => openHome()} accessibilityRole="button" accessibilityLabel="Início" borderless style={styles.inicio}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel="Início" borderless style={styles.inicio}>
         <View style={styles.inicioConteudo}>
           <MaterialCommunityIcons name="apps" size={18} color="#FFFFFF" />
           <Text style={styles.inicioTexto}>Início</Text>
@@ -28,8 +29,8 @@ export function InicioAcao() {
 }
 
 export interface ModuloPaginaProps {
-  /** The sheet's heading, as the resident reads it. */
-  titulo: string;
+  /** The sheet's heading, as the resident reads it; a page that draws its own leaves it out. */
+  titulo?: string;
   /** The module's icon on the round badge over the sheet. */
   icone: NomeDoIcone;
   iconeTamanho?: number;
@@ -38,6 +39,10 @@ export interface ModuloPaginaProps {
   children: ReactNode;
   /** Drawn over the page, such as a floating button. */
   sobreposto?: ReactNode;
+  /** "Início" other than back to the home page. */
+  onInicio?: () => void;
+  /** The home page's scrolling sheet instead of the module sheet. */
+  folhaRolavel?: boolean;
 }
 
 /**
@@ -45,7 +50,8 @@ export interface ModuloPaginaProps {
  * the module's heading and content, and the module's badge over the sheet's top edge. The sheet and
  * the badge are laid out from the height below the bar, as every module page is.
  */
-export function ModuloPagina({ titulo, icone, iconeTamanho = 48, testID, children, sobreposto }: ModuloPaginaProps) {
+export function ModuloPagina({ titulo, icone, iconeTamanho = 48, testID, children, sobreposto, onInicio, folhaRolavel = false }: ModuloPaginaProps) {
+  const Folha = folhaRolavel ? BackgroundContainerHome : BackgroundContainerModulo;
   const { width, height: windowHeight } = useWindowDimensions();
   // Until the body has measured itself, the window's height less the bar.
   const [medida, setMedida] = useState<number | null>(null);
@@ -55,16 +61,18 @@ export function ModuloPagina({ titulo, icone, iconeTamanho = 48, testID, childre
   return (
     <View style={styles.page} testID={testID}>
       <Appbar.Header style={styles.bar} statusBarHeight={0} mode="small">
-        <InicioAcao />
+        <InicioAcao onPress={onInicio} />
       </Appbar.Header>
       <View style={styles.body} onLayout={onLayout}>
         <BackgroundSm width={width} title="" />
-        <BackgroundContainerModulo top={height * 0.222}>
-          <Text accessibilityRole="header" style={styles.titulo}>
-            {titulo}
-          </Text>
+        <Folha top={height * 0.222}>
+          {titulo === undefined ? null : (
+            <Text accessibilityRole="header" style={styles.titulo}>
+              {titulo}
+            </Text>
+          )}
           {children}
-        </BackgroundContainerModulo>
+        </Folha>
         <View style={[styles.badgeArea, { top: height * 0.144 }]} pointerEvents="none">
           <View style={styles.badge}>
             <MaterialCommunityIcons name={icone} size={iconeTamanho} color="#FFFFFF" />
