@@ -9,7 +9,8 @@ import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usec
 import { CriarLiberacaoUsecase } from '../../../usecases/liberacao/criar_liberacao_usecase';
 import { emAct, entrar, falhar, maria, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '../../../testing/render_app';
-import { LiberacaoNovaController, textoDaHora } from './liberacao_nova_controller';
+import { textoDaHora } from '../../../core/utils/hora_do_dia';
+import { LiberacaoNovaController } from './liberacao_nova_controller';
 
 const contexto = usarServidores();
 

@@ -17,6 +17,7 @@ import { HoraLiberacao } from '../../../models/liberacao/hora_liberacao';
 import { Liberacao } from '../../../models/liberacao/liberacao';
 import { PessoaLiberacao } from '../../../models/liberacao/pessoa_liberacao';
 import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { textoDaHora, type HoraDoDia } from '../../../core/utils/hora_do_dia';
 import type { CriarLiberacaoUsecase } from '../../../usecases/liberacao/criar_liberacao_usecase';
 
 /** The authorization lists; the form gives way to them once an authorization is created. */
@@ -25,18 +26,6 @@ const ROTA_LIBERACOES = '/liberacoes';
 /** How far ahead an authorization may start or end. */
 export const DIAS_A_FRENTE = 90;
 
-/** A time of day on the 24-hour clock. */
-export interface HoraDoDia {
-  readonly hora: number;
-  readonly minuto: number;
-}
-
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
-/** "HH:mm", both parts two digits: as the time is shown and as it is sent. */
-export function textoDaHora({ hora, minuto }: HoraDoDia): string {
-  return `${doisDigitos(hora)}:${doisDigitos(minuto)}`;
-}
 
 const horaDe = (momento: Date): HoraDoDia => ({ hora: momento.getHours(), minuto: momento.getMinutes() });
 

@@ -25,7 +25,8 @@ import type { ExcluirListaConvidadosUsecase } from '../../../usecases/lista_conv
 import type { ObterListaConvidadosAtivasUsecase } from '../../../usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
 import type { SalvarListaConvidadosUsecase } from '../../../usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { FilaDeExclusoes } from '../liberacao/fila_de_exclusoes';
-import { DIAS_A_FRENTE, type HoraDoDia } from '../liberacao/liberacao_nova_controller';
+import type { HoraDoDia } from '../../../core/utils/hora_do_dia';
+import { DIAS_A_FRENTE } from '../liberacao/liberacao_nova_controller';
 import { ROTA_LISTA_PESSOAS } from './rotas_lista_convidados';
 
 /** As the form shows a day and sends it. */

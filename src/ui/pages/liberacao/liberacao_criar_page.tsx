@@ -17,8 +17,8 @@ import { useController } from '../../shared/use_controller';
 import { contatoDosParams } from './rotas_liberacao';
 import { DiasSemana } from './widgets/dias_semana';
 import { FormularioPessoa } from './widgets/formulario_pessoa';
-import { SeletorData } from './widgets/seletor_data';
-import { SeletorHora } from './widgets/seletor_hora';
+import { SeletorData } from '../../shared/widget/seletor_data';
+import { SeletorHora } from '../../shared/widget/seletor_hora';
 
 const CINZA = '#999999';
 

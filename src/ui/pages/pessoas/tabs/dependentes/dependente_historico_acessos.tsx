@@ -16,7 +16,7 @@ import { useController } from '../../../../shared/use_controller';
 import { FalhaAoCarregar } from '../../../../shared/widget/falha_ao_carregar';
 import { VitranaDropdown, type DropdownMenuItem } from '../../../../shared/widget/vitrana_dropdown';
 import { VitranaOutlinedButton } from '../../../../shared/widget/vitrana_outlined_button';
-import { SeletorData } from '../../../liberacao/widgets/seletor_data';
+import { SeletorData } from '../../../../shared/widget/seletor_data';
 import { historicoDosParams } from '../../rotas_pessoas';
 import { ConexaoRegistro } from '../../widgets/conexao_registro';
 import { DataRegistro, LADO_DATA_REGISTRO } from '../../widgets/data_registro';

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { Input } from '../../../shared/widget/input';
+import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { Input } from './input';
 
 /**
  * A read-only field with the button that opens its picker. While the picker is open the field makes
