@@ -11,7 +11,7 @@ import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
 import { SemDados } from '../../../shared/widget/sem_dados';
 import { ROTA_BOLETOS_DETALHE } from '../rotas_boletos';
 import { CardBoleto } from '../widgets/card_boleto';
-import { SeletorImovelBoletos } from '../widgets/seletor_imovel_boletos';
+import { SeletorImovel } from '../../../shared/widget/seletor_imovel';
 
 export const SEM_BOLETOS = 'Nenhum boleto disponível';
 export const FALHA_BOLETOS = 'Não foi possível carregar os boletos.';
@@ -64,7 +64,7 @@ export function ListaBoletos({
         ListHeaderComponent={
           <>
             {comAviso && !carregando && !falhou && <AvisoVencidos boletos={boletos} />}
-            <SeletorImovelBoletos controller={controller} />
+            <SeletorImovel controller={controller} style={styles.seletor} />
           </>
         }
         ListEmptyComponent={vazio}
@@ -78,6 +78,7 @@ export function ListaBoletos({
 }
 
 const styles = StyleSheet.create({
+  seletor: { paddingBottom: 8 },
   tab: { flex: 1 },
   lista: { paddingTop: 12, paddingBottom: 48 },
   estado: { paddingVertical: 32 },

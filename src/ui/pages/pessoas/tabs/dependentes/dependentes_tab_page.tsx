@@ -11,7 +11,7 @@ import { FalhaAoCarregar } from '../../../../shared/widget/falha_ao_carregar';
 import { SemDados } from '../../../../shared/widget/sem_dados';
 import { paramsDoDetalhe, ROTA_PESSOA_DETALHE } from '../../rotas_pessoas';
 import { CabecalhoSecao, CARD_DA_SECAO, SECOES, type SecaoPessoas } from '../../widgets/cards_pessoa';
-import { SeletorImovel } from '../../widgets/seletor_imovel';
+import { SeletorImovel } from '../../../../shared/widget/seletor_imovel';
 
 export const SEM_IMOVEL = 'Não há imóvel vinculado ao seu cadastro.';
 export const SEM_PESSOAS = 'Nenhuma pessoa vinculada a este imóvel.';

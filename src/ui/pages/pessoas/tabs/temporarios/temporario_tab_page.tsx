@@ -14,7 +14,7 @@ import { FalhaAoCarregar } from '../../../../shared/widget/falha_ao_carregar';
 import { LinhaDoAcesso } from '../../widgets/conexao_registro';
 import { RegistroEntradaTemporario, RegistroSaidaPendenteTemporario, RegistroSaidaTemporario, TAMANHO_DO_CIRCULO } from '../../widgets/registros';
 import { SemAcessos } from '../../widgets/sem_acessos';
-import { SeletorImovel } from '../../widgets/seletor_imovel';
+import { SeletorImovel } from '../../../../shared/widget/seletor_imovel';
 
 export const SEM_TEMPORARIOS = 'Nenhum acesso nos últimos 7 dias';
 export const FALHA_TEMPORARIOS = 'Não foi possível carregar os acessos do imóvel.';
