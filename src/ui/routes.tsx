@@ -30,6 +30,18 @@ import { ROTA_ASSEMBLEIA, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_DETALHE, ROTA_
 import { AssembleiaQuestaoOrdemPage } from './pages/questaoordem/assembleia_questao_ordem_page';
 import { QuestaoOrdemDetalhePage } from './pages/questaoordem/questao_ordem_detalhe_page';
 import { QuestaoOrdemNovaPage } from './pages/questaoordem/questao_ordem_nova_page';
+import { OcorrenciasPage } from './pages/ocorrencias/ocorrencias_page';
+import { OcorrenciasDetalhePage } from './pages/ocorrencias/ocorrencias_detalhe_page';
+import { OcorrenciasCategoriaPage } from './pages/ocorrencias/nova/ocorrencias_categoria_page';
+import { OcorrenciasNovaPage } from './pages/ocorrencias/nova/ocorrencias_nova_page';
+import { OcorrenciasSubcategoriaPage } from './pages/ocorrencias/nova/ocorrencias_subcategoria_page';
+import {
+  ROTA_OCORRENCIAS,
+  ROTA_OCORRENCIAS_CATEGORIA,
+  ROTA_OCORRENCIAS_DETALHE,
+  ROTA_OCORRENCIAS_NOVA,
+  ROTA_OCORRENCIAS_SUBCATEGORIA,
+} from './pages/ocorrencias/rotas_ocorrencias';
 import { ROTA_QUESTAO_ORDEM_DETALHE, ROTA_QUESTAO_ORDEM_NOVA } from './pages/questaoordem/rotas_questao_ordem';
 import { IdentificacaoFacial } from './pages/identificacaofacial/identificacao_facial';
 import { IdentificacaoFacialExemplo } from './pages/identificacaofacial/identificacao_facial_exemplo';
@@ -117,6 +129,12 @@ export const appRoutes: AppRoute[] = [
   { name: ROTA_ASSEMBLEIA_QUESTOES, component: AssembleiaQuestaoOrdemPage },
   { name: ROTA_QUESTAO_ORDEM_NOVA, component: QuestaoOrdemNovaPage },
   { name: ROTA_QUESTAO_ORDEM_DETALHE, component: QuestaoOrdemDetalhePage },
+  // Incidents: the lists by name; an incident's thread and the new-incident flow built in place.
+  { name: ROTA_OCORRENCIAS, component: OcorrenciasPage },
+  { name: ROTA_OCORRENCIAS_DETALHE, component: OcorrenciasDetalhePage },
+  { name: ROTA_OCORRENCIAS_CATEGORIA, component: OcorrenciasCategoriaPage },
+  { name: ROTA_OCORRENCIAS_SUBCATEGORIA, component: OcorrenciasSubcategoriaPage },
+  { name: ROTA_OCORRENCIAS_NOVA, component: OcorrenciasNovaPage },
   // Facial enrolment: the status page by name; the tips, the camera (loaded when first opened) and the shot built in place.
   { name: ROTA_IDENTIFICACAO_FACIAL, component: IdentificacaoFacial },
   { name: ROTA_IDENTIFICACAO_FACIAL_EXEMPLO, component: IdentificacaoFacialExemplo },

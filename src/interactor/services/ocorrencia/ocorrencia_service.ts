@@ -1,0 +1,19 @@
+import type { InteracaoOcorrenciaNovaDto } from '../../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import type { OcorrenciaNovaDto } from '../../../dto/ocorrencia/ocorrencia_nova_dto';
+import type { HorarioAtendimentoOcorrencia } from '../../../models/ocorrencia/horario_atendimento_ocorrencia';
+import type { InteracaoOcorrencia } from '../../../models/ocorrencia/interacao_ocorrencia';
+import type { Ocorrencia } from '../../../models/ocorrencia/ocorrencia';
+import type { OcorrenciaCategoria } from '../../../models/ocorrencia/ocorrencia_categoria';
+
+/** The incident reports; passes the repository's results on as they are. */
+export abstract class OcorrenciaService {
+  abstract getAll(idPessoa: number): Promise<Ocorrencia[]>;
+  abstract getInteracoes(idOcorrencia: number, idPessoa: number): Promise<InteracaoOcorrencia[]>;
+  /** True when the server took the message. */
+  abstract storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<boolean>;
+  abstract getCategorias(): Promise<OcorrenciaCategoria[]>;
+  /** Today's hours; fails when the server gives none. */
+  abstract getHorario(): Promise<HorarioAtendimentoOcorrencia>;
+  /** True when the server took the incident. */
+  abstract store(ocorrencia: OcorrenciaNovaDto): Promise<boolean>;
+}

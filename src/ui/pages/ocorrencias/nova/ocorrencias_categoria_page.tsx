@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { IconButton, TouchableRipple } from 'react-native-paper';
+import { fontFor } from '../../../../core/theme/app_theme';
+import { brandSwatch } from '../../../../core/theme/brand_swatch';
+import { pushRoute } from '../../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../../core/utils/use_value_listenable';
+import { OcorrenciaNovaController } from '../../../../interactor/controllers/ocorrencia/ocorrencia_nova_controller';
+import type { OcorrenciaCategoria } from '../../../../models/ocorrencia/ocorrencia_categoria';
+import { useController } from '../../../shared/use_controller';
+import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
+import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA, type EscolhaParams } from '../rotas_ocorrencias';
+import { OcorrenciaAppBar } from '../widgets/ocorrencia_app_bar';
+
+/** A white card of the flow's lists, with an optional button at its right. */
+export function CardEscolha({ texto, onPress, acao, testID }: { texto: string; onPress: () => void; acao?: React.ReactNode; testID?: string }) {
+  return (
+    <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={texto} style={styles.card} testID={testID}>
+      <View style={styles.cardLinha}>
+        <Text style={styles.cardTexto}>{texto}</Text>
+        {acao}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+/** The incident types: a tap files one of the type, the arrow shows its subtypes. */
+export function OcorrenciasCategoriaPage() {
+  const controller = useController(OcorrenciaNovaController);
+  const categorias = useValueListenable(controller.categorias);
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
+
+  useEffect(() => {
+    runWithoutWaiting(() => controller.inicializar());
+  }, [controller]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<OcorrenciaCategoria>) => (
+      <CardEscolha
+        texto={item.descricao ?? ''}
+        testID={`categoria-${index}`}
+        onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: index, subcategoria: null } satisfies EscolhaParams)}
+        acao={
+          item.temSubcategorias ? (
+            <IconButton
+              icon="chevron-right"
+              size={20}
+              iconColor={brandSwatch[500]}
+              accessibilityLabel={`Subtipos de ${item.descricao ?? ''}`}
+              onPress={() => pushRoute(ROTA_OCORRENCIAS_SUBCATEGORIA, { categoria: index } satisfies EscolhaParams)}
+            />
+          ) : null
+        }
+      />
+    ),
+    [],
+  );
+
+  let corpo: React.ReactNode;
+  if (carregando) {
+    corpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+      </View>
+    );
+  } else if (falhou) {
+    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os tipos de ocorrência." onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())} />;
+  } else if (categorias.length === 0) {
+    corpo = (
+      <View style={styles.centro}>
+        <Text style={styles.vazia}>Nenhum Local Cadastrado!</Text>
+      </View>
+    );
+  } else {
+    corpo = <FlatList data={categorias} keyExtractor={(_, i) => String(i)} renderItem={renderItem} contentContainerStyle={styles.lista} />;
+  }
+  return (
+    <View style={styles.page} testID="ocorrencias-categoria-page">
+      <OcorrenciaAppBar titulo="Tipo da ocorrência" />
+      {corpo}
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  vazia: { fontFamily: fontFor('Roboto', 400), fontSize: 15, color: '#666666' },
+  lista: { padding: 16 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginBottom: 12, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
+  cardLinha: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTexto: { flexShrink: 1, paddingVertical: 16, fontFamily: fontFor('Roboto', 400), fontSize: 15, color: '#333333' },
+});

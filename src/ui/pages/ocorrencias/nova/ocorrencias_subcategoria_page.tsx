@@ -1,0 +1,57 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useRoute } from '@react-navigation/native';
+import { fontFor } from '../../../../core/theme/app_theme';
+import { brandSwatch } from '../../../../core/theme/brand_swatch';
+import { closeTopRoute, pushRoute } from '../../../../core/utils/navigation/navigator';
+import { useValueListenable } from '../../../../core/utils/use_value_listenable';
+import { OcorrenciaNovaController } from '../../../../interactor/controllers/ocorrencia/ocorrencia_nova_controller';
+import { useController } from '../../../shared/use_controller';
+import { escolhaDaRota, ROTA_OCORRENCIAS_NOVA, type EscolhaParams } from '../rotas_ocorrencias';
+import { OcorrenciaAppBar } from '../widgets/ocorrencia_app_bar';
+import { CardEscolha, styles as comuns } from './ocorrencias_categoria_page';
+
+/** The subtypes of one type: a tap files one of that subtype. */
+export function OcorrenciasSubcategoriaPage() {
+  const { categoria: indice } = escolhaDaRota(useRoute().params);
+  const controller = useController(OcorrenciaNovaController);
+  const categoria = useValueListenable(controller.categorias)[indice];
+  const carregando = useValueListenable(controller.carregando);
+  const subcategorias = categoria?.subcategorias ?? [];
+
+  return (
+    <View style={comuns.page} testID="ocorrencias-subcategoria-page">
+      <OcorrenciaAppBar titulo="Tipo da ocorrência" />
+      {carregando ? (
+        <View style={comuns.centro}>
+          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+        </View>
+      ) : (
+        <>
+          <View style={styles.cabecalho}>
+            <IconButton icon="arrow-left" size={18} accessibilityLabel="Voltar aos tipos" onPress={closeTopRoute} />
+            <Text style={styles.tipo}>{categoria?.descricao ?? ''}</Text>
+          </View>
+          <FlatList
+            data={subcategorias}
+            keyExtractor={(_, i) => String(i)}
+            contentContainerStyle={comuns.lista}
+            renderItem={({ item, index }) => (
+              <CardEscolha
+                texto={item.descricao ?? ''}
+                testID={`subcategoria-${index}`}
+                onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: indice, subcategoria: index } satisfies EscolhaParams)}
+              />
+            )}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
+  tipo: { fontFamily: fontFor('Roboto', 700), fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,10 @@
+import type { InteracaoOcorrencia } from '../../models/ocorrencia/interacao_ocorrencia';
+import type { OcorrenciaService } from '../../interactor/services/ocorrencia/ocorrencia_service';
+
+export class ObterInteracoesOcorrenciaUsecase {
+  constructor(private readonly service: OcorrenciaService) {}
+
+  call(idOcorrencia: number, idPessoa: number): Promise<InteracaoOcorrencia[]> {
+    return this.service.getInteracoes(idOcorrencia, idPessoa);
+  }
+}
