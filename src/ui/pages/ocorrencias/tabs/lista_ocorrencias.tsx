@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../../core/utils/use_value_listenable';
 import type { OcorrenciasController } from '../../../../interactor/controllers/ocorrencia/ocorrencias_controller';
 import type { Ocorrencia } from '../../../../models/ocorrencia/ocorrencia';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
+import { ListaDoModulo } from '../../../shared/widget/lista_do_modulo';
 import { CardOcorrencia } from '../widgets/card_ocorrencia';
 
 const chave = (o: Ocorrencia, index: number) => String(o.id ?? `sem-id-${index}`);
@@ -30,41 +29,24 @@ export function ListaOcorrencias({
     [testID],
   );
 
-  let conteudo: React.ReactNode;
-  if (carregando) {
-    conteudo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    conteudo = <FalhaAoCarregar mensagem="Não foi possível carregar as ocorrências." onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())} />;
-  } else if (ocorrencias.length === 0) {
-    conteudo = <View style={styles.vazia}>{vazia}</View>;
-  } else {
-    conteudo = (
-      <FlatList
-        data={ocorrencias}
-        keyExtractor={chave}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separador}
-        contentContainerStyle={styles.lista}
-        initialNumToRender={8}
-        windowSize={7}
-      />
-    );
-  }
   return (
-    <View style={styles.tab} testID={testID}>
-      {conteudo}
-    </View>
+    <ListaDoModulo
+      itens={ocorrencias}
+      carregando={carregando}
+      falhou={falhou}
+      mensagemFalha="Não foi possível carregar as ocorrências."
+      onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())}
+      vazia={vazia}
+      renderItem={renderItem}
+      keyExtractor={chave}
+      ItemSeparatorComponent={Separador}
+      contentContainerStyle={styles.lista}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  vazia: { paddingTop: 24 },
   // Room for the last card to clear the floating button.
   lista: { paddingTop: 24, paddingBottom: 96, paddingHorizontal: 4 },
 });
