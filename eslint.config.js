@@ -24,6 +24,11 @@ const storage = {
   message: 'Preferences are read and written through src/core/services/preferencias.ts, which lists every key with its read policy.',
 };
 
+const glyphs = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw glyphs through src/ui/shared/widget/icons.tsx, which keeps them out of what a screen reader reads.',
+};
+
 const restrict = (...patterns) => ['error', { patterns }];
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'devserver/**', 'scripts/**'];
@@ -45,6 +50,11 @@ module.exports = defineConfig([
       'no-console': 'error',
       'no-restricted-imports': restrict(storage),
     },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['src/ui/shared/widget/icons.tsx'],
+    rules: { 'no-restricted-imports': restrict(storage, glyphs) },
   },
   {
     files: ['src/usecases/**', 'src/data/**', 'src/mappers/**', 'src/models/**', 'src/dto/**', 'src/interactor/services/**', 'src/interactor/repositories/**'],

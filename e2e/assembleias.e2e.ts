@@ -12,14 +12,16 @@ const h = setUpHarness();
 
 const CONDOMINIO = `http://127.0.0.1:${E2E_PORTS.condominio}`;
 const TITULO = 'Assembleia Geral Ordinária 2025';
+/** The assembly's card, named by all it shows: its status, its title, its period and its agenda items. */
+const CARTAO = new RegExp(`^EM VOTAÇÃO ${TITULO} De \\S+ às \\S+ até \\S+ às \\S+ \\d+ PAUTAS$`);
 
 /** From the home page: the module's tile, then the assembly in voting. */
 async function abrirAssembleiaEmVotacao(page: Page, { fotos = false } = {}) {
   await botao(page, 'Assembleia online').click();
   await texto(page, 'Assembleia Online').waitFor();
-  await botao(page, TITULO).waitFor();
+  await visivel(page.getByRole('button', { name: CARTAO })).waitFor();
   if (fotos) await h.screenshot('assembleias-proximas');
-  await botao(page, TITULO).click();
+  await visivel(page.getByRole('button', { name: CARTAO })).click();
   await texto(page, 'PAUTA 1 DE 3').waitFor();
 }
 

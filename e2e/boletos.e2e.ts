@@ -11,7 +11,8 @@ import { E2E_PORTS, setUpHarness } from './support/harness';
 const h = setUpHarness();
 
 const CONDOMINIO = `http://127.0.0.1:${E2E_PORTS.condominio}`;
-const EM_ABERTO = 'Taxa Condominial Março/2025';
+/** The open bill's card, named by all it shows: its due date, its title and its amount. */
+const EM_ABERTO = 'Venc. 10/03/2025 Taxa Condominial Março/2025 R$ 412,50';
 
 /** From the home page: the module's tile, up to its list (or whatever the first load ends in). */
 async function abrirBoletos(page: Page) {
@@ -46,7 +47,7 @@ test('home → "Boletos" → an open bill → its line copied → the bill opene
 
   await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'QUITADOS' }).filter({ visible: true }).click();
-  await botao(page, 'Taxa Condominial Janeiro/2025').waitFor();
+  await botao(page, 'Venc. 10/01/2025 Taxa Condominial Janeiro/2025 R$ 412,50').waitFor();
   await h.screenshot('boletos-quitados');
   await expectCleanEnd(h);
 });

@@ -3,8 +3,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { NotificacaoServidor, VeiculoServidor } from '../devserver/features/configuracoes';
 import { DEMO_RESIDENT_EMAIL } from '../devserver/features/usuarios';
-import { botao, campo, chave, digitarPin, entrar, expectCleanEnd, naHome, texto } from './support/app';
+import { botao, campo, chave, digitarPin, entrar, expectCleanEnd, naHome, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
+
+/** A settings card: a button named by its title and then its subtitle. */
+const cartao = (page: Page, titulo: string) => visivel(page.getByRole('button', { name: new RegExp(`^${titulo}\\s`) }));
 
 const h = setUpHarness();
 
@@ -59,7 +62,7 @@ test('the password goes from 1234 to 5678; after "Sair" only the new one signs i
   assert.equal(await chave(page, 'Visibilidade').getAttribute('aria-checked'), 'true');
   await h.screenshot('configuracoes-hub');
 
-  await botao(page, 'Senha do aplicativo').click();
+  await cartao(page, 'Senha do aplicativo').click();
   await texto(page, 'ALTERAR SENHA').waitFor();
   await h.screenshot('configuracoes-senha');
   await larguraInteira(page, 'Alterar a senha');
@@ -107,7 +110,7 @@ test('a vehicle typed "abc1d23" is shown ABC-1D23, sent ABC1D23, listed on the p
   await entrar(page);
   await abrirConfiguracoes(page);
   await texto(page, 'QWE-4R56').waitFor();
-  await botao(page, 'Meus veículos').click();
+  await cartao(page, 'Meus veículos').click();
   await texto(page, 'VEÍCULOS').waitFor();
   await texto(page, 'Fiat Argo', false).waitFor();
   await h.screenshot('configuracoes-veiculos');
@@ -162,7 +165,7 @@ test('a vehicle typed "abc1d23" is shown ABC-1D23, sent ABC1D23, listed on the p
 
   await botao(page, 'Voltar').click();
   await texto(page, 'QWE-4R56 / ABC-1D23').waitFor();
-  await botao(page, 'Meus veículos').click();
+  await cartao(page, 'Meus veículos').click();
   await texto(page, 'ABC-1D23').waitFor();
   await h.control.clearRequests();
   await botao(page, 'Excluir ABC-1D23').click();
@@ -186,7 +189,7 @@ test('a notification switch and the visibility switch save their values on the s
   const page = await h.open();
   await entrar(page);
   await abrirConfiguracoes(page);
-  await botao(page, 'Notificações').click();
+  await cartao(page, 'Notificações').click();
   await texto(page, 'NOTIFICAÇÕES').waitFor();
   const meusAcessos = chave(page, 'Meus próprios acessos');
   // The switches show the server's values once they arrive.
@@ -224,7 +227,7 @@ test('a notification switch and the visibility switch save their values on the s
   await chave(page, 'Visibilidade').click();
   await page.getByRole('switch', { name: 'Visibilidade', checked: false }).filter({ visible: true }).waitFor();
   assert.deepEqual((await h.control.inspect<{ visibilidade: Record<string, boolean> }>('configuracoes')).visibilidade, { '42': false });
-  await botao(page, 'Meus veículos').click();
+  await cartao(page, 'Meus veículos').click();
   await botao(page, 'Excluir QWE-4R56').click();
   await texto(page, 'Nenhum veículo cadastrado', false).waitFor();
   await h.screenshot('configuracoes-veiculos-vazio');

@@ -8,6 +8,9 @@ import { DEMO_RESIDENT_EMAIL } from '../devserver/features/usuarios';
 import { botao, campo, entrar, expectCleanEnd, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 
+/** A picker field: one button named by what it picks and then the value it shows. */
+const seletor = (page: Page, rotulo: string) => visivel(page.getByRole('button', { name: new RegExp(`^${rotulo}, `) }));
+
 const h = setUpHarness();
 
 const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
@@ -38,12 +41,12 @@ test('a list with a typed guest and a recent person: saved once, listed, a guest
   await texto(page, 'DETALHES').waitFor();
   await campo(page, 'Nome do evento').fill('Festa de formatura');
   const ultimo = await diaAdiante(page, 2);
-  await botao(page, 'Escolher o último dia do evento').click();
+  await seletor(page, 'Escolher o último dia do evento').click();
   if (ultimo.outroMes) await botao(page, 'Próximo mês').click();
   await botao(page, ultimo.botao).click();
   await botao(page, 'OK').click();
   for (const [rotulo, hora, minuto] of [['Escolher a hora em que começa', '19', '30'], ['Escolher a hora em que termina', '23', '45']]) {
-    await botao(page, rotulo).click();
+    await seletor(page, rotulo).click();
     await campo(page, 'Hora').fill(hora);
     await campo(page, 'Minuto').fill(minuto);
     await botao(page, 'OK').click();
@@ -91,7 +94,8 @@ test('a list with a typed guest and a recent person: saved once, listed, a guest
   await cartao.getByText(`${hoje.tela} até ${ultimo.tela} das 19:30 às 23:45`, { exact: true }).waitFor();
   await h.screenshot('convidados-listas');
 
-  await botao(page, 'Convidados de Festa de formatura').click();
+  // The card is named by all it shows, in reading order.
+  await botao(page, `Festa de formatura ${hoje.tela} até ${ultimo.tela} das 19:30 às 23:45 2 CONVIDADOS`).click();
   await texto(page, 'Convidados — Festa de formatura').waitFor();
   await texto(page, 'Paula Menezes').waitFor();
   await botao(page, 'Remover Paula Menezes').click();

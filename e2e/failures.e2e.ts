@@ -11,6 +11,9 @@ import { DEMO_RESIDENT_EMAIL } from '../devserver/features/usuarios';
 import { abrirConfiguracoes, botao, campo, chave, entrar, escolherCondominio, expectCleanEnd, informarEmail, MORADOR_DEMO, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 
+/** A settings card: a button named by its title and then its subtitle. */
+const cartao = (page: Page, titulo: string) => visivel(page.getByRole('button', { name: new RegExp(`^${titulo}\\s`) }));
+
 const h = setUpHarness();
 
 const ALTERAR_SENHA = '/api/v1.1/usuario/alterarSenha';
@@ -53,7 +56,7 @@ async function semTextoDeDesenvolvedor(page: Page) {
  */
 async function umDialogo(page: Page, titulo: string | RegExp, mensagem?: string, timeout?: number) {
   const nome = typeof titulo === 'string' ? new RegExp(`^${titulo.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : titulo;
-  await visivel(page.getByRole('alert').filter({ has: page.getByText(nome) })).waitFor({ timeout });
+  await visivel(page.getByRole('alertdialog').filter({ has: page.getByText(nome) })).waitFor({ timeout });
   await page.getByText('Carregando...').waitFor({ state: 'detached' });
   if (mensagem) await texto(page, mensagem).waitFor();
   assert.equal(await dialogos(page).count(), 1, 'one dialog for one failure');
@@ -103,7 +106,7 @@ const CHAVES_DE_NOTIFICACAO: Record<string, (typeof NOTIFICACAO_KEYS)[number]> =
 };
 
 async function abrirNotificacoes(page: Page) {
-  await botao(page, 'Notificações').click();
+  await cartao(page, 'Notificações').click();
   await texto(page, 'NOTIFICAÇÕES').waitFor();
   await chave(page, 'Meus próprios acessos').waitFor();
 }
@@ -123,7 +126,7 @@ test('an HTML 500 on the password change: one "Erro" dialog closed by a tap outs
   const page = await h.open();
   await entrar(page);
   await abrirConfiguracoes(page);
-  await botao(page, 'Senha do aplicativo').click();
+  await cartao(page, 'Senha do aplicativo').click();
   await texto(page, 'ALTERAR SENHA').waitFor();
   const digitado = { 'Senha atual': MORADOR_DEMO.senha, 'Nova senha': '5678', 'Confirmar a nova senha': '5678' };
   for (const [nome, valor] of Object.entries(digitado)) await campo(page, nome).fill(valor);
@@ -160,7 +163,7 @@ test('a connection dropped on "Concluir": the vehicle form stays as typed, one d
   const page = await h.open();
   await entrar(page);
   await abrirConfiguracoes(page);
-  await botao(page, 'Meus veículos').click();
+  await cartao(page, 'Meus veículos').click();
   await texto(page, 'VEÍCULOS').waitFor();
   await botao(page, 'Cadastrar Veículo').click();
   await texto(page, 'CADASTRAR VEÍCULO').waitFor();

@@ -74,7 +74,7 @@ test('a visitor typed by name: the default days, one create, listed, shared with
   const dia = await hoje(page);
   assert.equal(await visivel(page.locator(`input[value="${dia.tela}"]`)).count(), 2);
   const dias = Object.fromEntries(
-    await Promise.all(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'].map(async (d) => [d, await botao(page, d).getAttribute('aria-selected')])),
+    await Promise.all(['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sab'].map(async (d) => [d, await botao(page, d).getAttribute('aria-pressed')])),
   );
   assert.deepEqual(dias, { Dom: 'false', Seg: 'true', Ter: 'true', Qua: 'true', Qui: 'true', Sex: 'true', Sab: 'false' });
   await h.screenshot('liberacao-formulario');

@@ -92,7 +92,7 @@ test('a message the desk refuses stays in the composer; a closed incident has no
   await campo(page, 'Mensagem').fill(MENSAGEM);
   await botao(page, 'Enviar mensagem').click();
   // The desk's reason in one dialog, closed by a tap outside it.
-  const dialogo = visivel(page.getByRole('alert'));
+  const dialogo = visivel(page.getByRole('alertdialog'));
   await dialogo.filter({ hasText: 'Mensagem recusada pelo síndico.' }).waitFor();
   assert.equal(await dialogo.count(), 1);
   await texto(page, 'Mensagem não enviada.').waitFor();

@@ -8,6 +8,9 @@ import type { Page } from 'playwright-core';
 import { botao, entrar, expectCleanEnd, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 
+/** A picker field: one button named by what it picks and then the value it shows. */
+const seletor = (page: Page, rotulo: string) => visivel(page.getByRole('button', { name: new RegExp(`^${rotulo}, `) }));
+
 const h = setUpHarness();
 
 const DEPENDENTES = '/api/v1.1/dependentes';
@@ -59,13 +62,14 @@ test('from the home page: a dependent, their history for the last 7 days and for
   assert.equal(await texto(page, 'Rita Gomes').count(), 0);
   await h.screenshot('pessoas-dependentes');
 
-  await botao(page, 'Morador Carlos da Silva').click();
+  // A card is named by all it shows: the photo (or its stand-in), the section's label, the person.
+  await visivel(page.getByRole('button', { name: /MORADOR Carlos da Silva$/ })).click();
   await texto(page, 'DETALHES').waitFor();
   await texto(page, 'RESIDENCIAL JARDIM DAS FLORES').waitFor();
   await texto(page, '700301').waitFor();
   await h.screenshot('pessoas-detalhe');
 
-  await botao(page, 'Histórico de acessos').click();
+  await botao(page, 'Histórico de acessos Registros de entradas e saídas').click();
   await texto(page, 'HISTÓRICO DE ACESSOS').waitFor();
   await visivel(page.getByText('ENTROU', { exact: true })).first().waitFor();
   const [hoje, seteDias] = [await diaAntes(page, 0), await diaAntes(page, 7)];
@@ -78,7 +82,7 @@ test('from the home page: a dependent, their history for the last 7 days and for
   const oitoDias = await diaAntes(page, 8);
   // A day of the month the calendar opens on (that of 7 days ago).
   const escolhido = oitoDias.mes === seteDias.mes ? oitoDias : await diaAntes(page, 6);
-  await botao(page, 'Escolher a data em que começa').click();
+  await seletor(page, 'Escolher a data em que começa').click();
   await botao(page, noCalendario(escolhido)).click();
   await botao(page, 'OK').click();
   await visivel(page.locator(`input[value="${dois(escolhido.dia)}/${dois(escolhido.mes)}/${escolhido.ano}"]`)).waitFor();

@@ -12,12 +12,15 @@ const h = setUpHarness();
 
 const POST = '/api/v1.1/assembleias/questoesordem';
 const TITULO = 'Votação sem quórum';
+
+/** A point of order's card, named by all it shows: who, the agenda item, when, its title and its status. */
+const cartao = (page: Page, titulo: string) => visivel(page.getByRole('button', { name: new RegExp(` ${titulo} `) }));
 const DESCRICAO = 'Não há quórum para votar a reforma da piscina.';
 
 /** From the home page: the module's tile, the assembly in voting, then its points of order. */
 async function abrirQuestoesDeOrdem(page: Page) {
   await botao(page, 'Assembleia online').click();
-  await botao(page, 'Assembleia Geral Ordinária 2025').click();
+  await visivel(page.getByRole('button', { name: /^EM VOTAÇÃO Assembleia Geral Ordinária 2025 De / })).click();
   await texto(page, 'PAUTA 1 DE 3').waitFor();
   await botao(page, 'Abrir Questões de ordem').click();
   await texto(page, 'Questões de ordem').waitFor();
@@ -27,7 +30,7 @@ test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → 
   const page = await h.open();
   await entrar(page);
   await abrirQuestoesDeOrdem(page);
-  await botao(page, 'Orçamento da reforma da piscina').waitFor();
+  await cartao(page, 'Orçamento da reforma da piscina').waitFor();
   await h.screenshot('questoes-ordem-enviadas');
 
   await botao(page, 'Levantar Questão de Ordem').click();
@@ -52,7 +55,7 @@ test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → 
   assert.deepEqual(envios[0].body, { id_assembleia: 1, id_pauta: 12, thead: { id_pessoa: 42, titulo: TITULO, texto: DESCRICAO, anexos: null } });
   assert.deepEqual(Object.keys(envios[0].body as object), ['id_assembleia', 'id_pauta', 'thead']);
   // The list behind the form is the one it showed before.
-  assert.equal(await botao(page, TITULO).count(), 0);
+  assert.equal(await cartao(page, TITULO).count(), 0);
 
   // The mesa answers it, so that its detail has a step to show.
   const { questoes } = await h.control.inspect<QuestoesOrdemInspect>('questoes_ordem');
@@ -64,7 +67,7 @@ test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → 
   await botao(page, 'Voltar').click();
   await texto(page, 'PAUTA 1 DE 3').waitFor();
   await botao(page, 'Abrir Questões de ordem').click();
-  await botao(page, TITULO).click();
+  await cartao(page, TITULO).click();
   await texto(page, 'Sobre a Obras').waitFor();
   await texto(page, 'Maria Da Silva').waitFor();
   await texto(page, 'Mesa Diretora').waitFor();

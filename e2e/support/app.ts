@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_RESIDENT_EMAIL, usuariosSeed } from '../../devserver/features/usuarios';
+import { violacoesRestantes, type NomeDeViolacaoConhecida } from './axe';
 import type { ConsoleProblem, Harness, RecordedCrash } from './harness';
 
 /** The splash reads the stored profile and the central directory before the first screen. */
@@ -137,12 +138,19 @@ const LINHA_DO_NAVEGADOR = /^Failed to load resource: /;
  * line for a request the journey made fail on purpose (`allow`: its status or net error, e.g. '401',
  * 'ERR_CONNECTION_REFUSED'); and nothing the app recorded as a crash, except the cause of a planned
  * failure that the app keeps for its developers (`naoFatais`: each must be recorded, as non-fatal,
- * and nothing else may be).
+ * and nothing else may be); and no serious or critical axe-core finding on any screen the journey
+ * showed, except the known ones it names (`conhecidas`, entries of `VIOLACOES_CONHECIDAS`).
  */
 export async function expectCleanEnd(
-  h: Pick<Harness, 'consoleProblems' | 'crashes'>,
-  { allow = [], naoFatais = [] }: { allow?: readonly string[]; naoFatais?: readonly RegExp[] } = {},
+  h: Pick<Harness, 'consoleProblems' | 'crashes' | 'acessibilidade'>,
+  {
+    allow = [],
+    naoFatais = [],
+    conhecidas = [],
+  }: { allow?: readonly string[]; naoFatais?: readonly RegExp[]; conhecidas?: readonly NomeDeViolacaoConhecida[] } = {},
 ): Promise<void> {
+  // The screen on display is checked first, so that whatever that run could print is judged below.
+  const acessibilidade = await h.acessibilidade();
   const esperada = (p: ConsoleProblem) => p.kind === 'error' && LINHA_DO_NAVEGADOR.test(p.text) && allow.some((falha) => p.text.includes(falha));
   assert.deepEqual(
     h.consoleProblems().filter((p) => !esperada(p)),
@@ -155,6 +163,8 @@ export async function expectCleanEnd(
     [],
   );
   for (const causa of naoFatais) assert.ok(registros.some((r) => !r.fatal && causa.test(r.message)), `nada registrado como ${causa}`);
+  assert.deepEqual(acessibilidade.falhas, [], 'o axe-core não conseguiu verificar todas as telas');
+  assert.deepEqual(violacoesRestantes(acessibilidade.violacoes, conhecidas), [], 'violações de acessibilidade (axe-core)');
 }
 
 /**

@@ -11,6 +11,7 @@ import { startDevServers, type DevServers } from '../../devserver/server';
 import { acquireE2eLock, releaseE2eLock } from '../../scripts/e2e_lock.mjs';
 import { chromiumMissingMessage, findChromium } from '../../scripts/find_chromium.mjs';
 import { serveStatic } from '../../scripts/serve_static.mjs';
+import { ColetorAxe, type ViolacaoAxe } from './axe';
 
 /** The ports the web export is built against (scripts/e2e.mjs); they must not change. */
 export const E2E_PORTS = { app: 8710, central: 8711, condominio: 8712, votacao: 8713 } as const;
@@ -93,6 +94,11 @@ export interface Harness {
   crashes(): Promise<RecordedCrash[]>;
   /** Saves a full-page PNG as e2e/artifacts/<name>.png and returns its path. */
   screenshot(name: string): Promise<string>;
+  /**
+   * What axe-core found on the screens of the current test (serious and critical, colour contrast
+   * aside), after checking the one on display now; `falhas` are runs that could not check a screen.
+   */
+  acessibilidade(): Promise<{ violacoes: ViolacaoAxe[]; falhas: string[] }>;
 }
 
 /**
@@ -106,6 +112,7 @@ export function setUpHarness(): Harness {
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let problems: ConsoleProblem[] = [];
+  let axe: ColetorAxe | undefined;
 
   // Run straight with `node --test`, a file takes the ports' lock itself; under scripts/e2e.mjs the run holds it.
   const ownLock = process.env.E2E_LOCK_HELD !== '1';
@@ -134,6 +141,9 @@ export function setUpHarness(): Harness {
     await control.reset();
     problems = [];
     context = await browser!.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+    // Every screen of every journey goes through axe-core, before the journey's own init scripts.
+    axe = new ColetorAxe();
+    await axe.instalar(context);
     page = await context.newPage();
     page.on('console', (message) => {
       const type = message.type();
@@ -146,6 +156,7 @@ export function setUpHarness(): Harness {
     await context?.close();
     context = undefined;
     page = undefined;
+    axe = undefined;
   });
 
   const current = (): Page => {
@@ -180,5 +191,6 @@ export function setUpHarness(): Harness {
       await current().screenshot({ path: file, fullPage: true });
       return file;
     },
+    acessibilidade: () => axe!.violacoes(current()),
   };
 }

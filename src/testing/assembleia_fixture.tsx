@@ -54,7 +54,7 @@ export async function abrirComInicioDeTeste(): Promise<void> {
 /** What every open dialog reads, bottom to top: its texts joined by " | ". */
 export function dialogosAbertos(): string[] {
   return screen
-    .UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })
+    .UNSAFE_queryAllByProps({ role: 'alertdialog' })
     .filter((d) => typeof d.type === 'string')
     .map((d) =>
       within(d)

@@ -18,7 +18,7 @@ export function usarPaginaParaDialogos(): void {
 /** What every open dialog reads, bottom to top (those under the top one too): its texts joined by " | ". */
 export function todosOsDialogos(): string[] {
   return screen
-    .UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })
+    .UNSAFE_queryAllByProps({ role: 'alertdialog' })
     .filter((d) => typeof d.type === 'string')
     .map((d) =>
       within(d)

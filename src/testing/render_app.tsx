@@ -9,6 +9,7 @@ import { appTheme } from '../core/theme/app_theme';
 import { navigatorKey, stackRouteNames, type RouteParams } from '../core/utils/navigation/navigator';
 import { AppNavigator } from '../ui/app_navigator';
 import { appRoutes, type AppRoute } from '../ui/routes';
+import { paperSettings } from '../ui/shared/widget/icons';
 
 export interface TestApp {
   di: DependencyInjector;
@@ -37,7 +38,7 @@ export async function renderApp(options: {
   const routes = [...appRoutes.filter((route) => !extra.some((e) => e.name === route.name)), ...extra];
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <AppNavigator routes={routes} initialRouteName={options.initialRouteName} initialParams={options.initialParams} />
       </PaperProvider>
     </SafeAreaProvider>,

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogRoute } from '../core/utils/factories/dialog/dialog_route';
 import { DIALOG_ROUTE } from '../core/utils/factories/dialog/dialog_registry';
+import { ScreenBeneathDialogs } from '../core/utils/factories/dialog/screen_beneath_dialogs';
 import { navigatorKey, type RouteParams } from '../core/utils/navigation/navigator';
 import { scaffoldBackgroundColor } from '../core/theme/app_theme';
 import type { AppRoute } from './routes';
@@ -41,7 +42,11 @@ export function AppNavigator({
 }) {
   return (
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} onReady={onReady} documentTitle={{ formatter: () => 'Vitrana' }}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, contentStyle: { backgroundColor: scaffoldBackgroundColor } }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: scaffoldBackgroundColor } }}
+        screenLayout={({ route, children }) => <ScreenBeneathDialogs routeKey={route.key}>{children}</ScreenBeneathDialogs>}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

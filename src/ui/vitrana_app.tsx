@@ -8,6 +8,7 @@ import { useAppFonts } from '../core/theme/app_fonts';
 import { AppNavigator } from './app_navigator';
 import { appRoutes } from './routes';
 import { galleryRoutes, galleryStart } from './dev/gallery_routes';
+import { paperSettings } from './shared/widget/icons';
 
 // The development component gallery, when this build carries it (never one of the app's routes).
 const routes = [...appRoutes, ...galleryRoutes()];
@@ -27,7 +28,7 @@ export function VitranaApp() {
   if (!fontsLoaded) return <View style={{ flex: 1, backgroundColor: scaffoldBackgroundColor }} />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <AppNavigator routes={routes} initialRouteName={start?.routeName ?? '/splash'} initialParams={start?.params} />
       </PaperProvider>
     </SafeAreaProvider>

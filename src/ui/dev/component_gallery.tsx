@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { Imovel } from '../../models/imovel';
@@ -18,7 +17,7 @@ import { ButtonHelp } from '../shared/widget/button_help';
 import { ButtonOutlinedPurple } from '../shared/widget/button_outlined_purple';
 import { ButtonPrimary } from '../shared/widget/button_primary';
 import { Form, FormState } from '../shared/widget/form';
-import { OutlinedIcon, outlinedIcons } from '../shared/widget/icons';
+import { MaterialIcons, OutlinedIcon, outlinedIcons } from '../shared/widget/icons';
 import { imovelDropdownItem } from '../shared/widget/imovel_dropdown_item';
 import { Input } from '../shared/widget/input';
 import { InputCodigo } from '../shared/widget/input_codigo';

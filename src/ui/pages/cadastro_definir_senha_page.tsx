@@ -42,6 +42,7 @@ export function CadastroDefinirSenhaPage() {
             keyboardType="number-pad"
             inputFormatters={[digitsOnly]}
             obscureText
+            autoComplete="new-password"
             autofocus
             validator={controller.validadorSenha}
             onChanged={(text) => controller.setSenha(text)}
@@ -53,6 +54,7 @@ export function CadastroDefinirSenhaPage() {
             keyboardType="number-pad"
             inputFormatters={[digitsOnly]}
             obscureText
+            autoComplete="new-password"
             validator={controller.validadorConfirmarSenha}
             onChanged={(text) => controller.setConfirmarSenha(text)}
           />

@@ -102,6 +102,8 @@ describe('CadastroPage', () => {
     await abrir('novo@exemplo.com');
     expect(screen.getByText('CONFIRMAR DADOS')).toBeTruthy();
     expect(screen.getByLabelText('E-mail').props.value).toBe('novo@exemplo.com');
+    // What the browser or the system may fill in.
+    expect(['E-mail', 'Celular (com DDD)'].map((rotulo) => screen.getByLabelText(rotulo).props.autoComplete)).toEqual(['email', 'tel']);
     expect(screen.getByText('Primeiro, precisamos ter certeza de quem é você.\nInforme seus dados no formulário abaixo.', exact)).toBeTruthy();
     const boxes = screen.getAllByRole('checkbox');
     expect(boxes.map((b) => b.props.accessibilityState.checked)).toEqual([false, false, false]);

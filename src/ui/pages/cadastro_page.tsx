@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../shared/widget/icons';
 import { HelperText } from 'react-native-paper';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
@@ -17,6 +17,7 @@ import { digitsOnly } from '../shared/widget/input_formatters';
 import { IconeUser } from './widgets/cadastro_imagens';
 import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
+import { alternaComEspaco } from '../shared/widget/tecla_espaco';
 import { useController } from '../shared/use_controller';
 
 export const CADASTRO_VALIDAR_CELULAR_PAGE = 'CadastroValidarCelularPage';
@@ -58,13 +59,15 @@ export function CadastroPage({ route }: { route: RouteProp<Record<string, { emai
     >
       <Text style={styles.intro}>{'Primeiro, precisamos ter certeza de quem é você.\n' + 'Informe seus dados no formulário abaixo.'}</Text>
       <View style={{ height: height * 0.001 }} />
-      <ScrollView contentContainerStyle={styles.lista} keyboardShouldPersistTaps="handled">
+      {/* The sheet scrolls the whole form; a scroll of its own here would nest inside it. */}
+      <View style={styles.lista}>
         <Form formState={form}>
-          <Input label="E-mail" initialValue={email} onChanged={(text) => controller.onChange({ email: text })} />
+          <Input label="E-mail" autoComplete="email" initialValue={email} onChanged={(text) => controller.onChange({ email: text })} />
           {gap}
           <Input
             label="Celular (com DDD)"
             keyboardType="number-pad"
+            autoComplete="tel"
             inputFormatters={[digitsOnly, mascaraTelefone]}
             validator={controller.validadorTelefone}
             onChanged={(text) => controller.onChange({ telefone: text })}
@@ -101,7 +104,7 @@ export function CadastroPage({ route }: { route: RouteProp<Record<string, { emai
           {gap}
           <ButtonPrimary text="Avançar" onPressed={avancar} />
         </Form>
-      </ScrollView>
+      </View>
     </CadastroScaffold>
   );
 }
@@ -111,19 +114,21 @@ function TipoDocumentoDropdown({ controller }: { controller: CadastroPageControl
   const tipo = useValueListenable(controller.tipoDocumento);
   const [aberto, setAberto] = useState(false);
   return (
-    <View>
+    // Escape from the box or from one of its entries closes the list, as a drop-down does on the web.
+    <View {...fechaComEscape(aberto, () => setAberto(false))}>
       <Pressable
         accessibilityRole="combobox"
         accessibilityLabel={`Tipo de documento ${tipo}`}
-        accessibilityState={{ expanded: aberto }}
+        aria-expanded={aberto}
         onPress={() => setAberto(!aberto)}
         style={styles.dropdown}
       >
         <Text style={styles.dropdownItem}>{tipo}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
       </Pressable>
-      {aberto
-        ? ['CPF', 'CNPJ'].map((opcao) => (
+      {aberto ? (
+        <View accessibilityRole="menu">
+          {['CPF', 'CNPJ'].map((opcao) => (
             <Pressable
               key={opcao}
               accessibilityRole="menuitem"
@@ -136,10 +141,20 @@ function TipoDocumentoDropdown({ controller }: { controller: CadastroPageControl
             >
               <Text style={styles.dropdownItem}>{opcao}</Text>
             </Pressable>
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
     </View>
   );
+}
+
+/** The web keyboard's Escape while the list is open (a phone has no such key; its back key leaves the page). */
+function fechaComEscape(aberto: boolean, fechar: () => void): { onKeyDown: (evento: { key?: string; nativeEvent?: { key?: string } }) => void } {
+  return {
+    onKeyDown: (evento) => {
+      if (aberto && (evento.key ?? evento.nativeEvent?.key) === 'Escape') fechar();
+    },
+  };
 }
 
 function TermoCheckbox({ texto, marcado, onChange }: { texto: string; marcado: boolean; onChange: (marcado: boolean) => void }) {
@@ -147,8 +162,9 @@ function TermoCheckbox({ texto, marcado, onChange }: { texto: string; marcado: b
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={texto}
-      accessibilityState={{ checked: marcado }}
+      aria-checked={marcado}
       onPress={() => onChange(!marcado)}
+      {...alternaComEspaco(() => onChange(!marcado))}
       style={styles.termo}
     >
       <View style={styles.caixa} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

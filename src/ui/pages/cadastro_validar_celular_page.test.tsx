@@ -117,7 +117,7 @@ describe('the wait between two SMS', () => {
     expect(sms.enviados).toHaveLength(1);
 
     await act(async () => {
-      fireEvent.press(screen.getByText('Reenviar código por SMS'));
+      fireEvent.press(screen.getByRole('button', { name: 'Reenviar código por SMS' }));
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(sms.enviados).toHaveLength(2);

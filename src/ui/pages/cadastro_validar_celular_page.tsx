@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
@@ -47,9 +47,10 @@ export function CadastroValidarCelularPage() {
         </Text>
       </View>
       <View style={{ height: height * 0.028 }} />
-      <View style={styles.codigos}>
+      {/* On a narrow or zoomed screen the boxes wrap rather than run off its sides. */}
+      <View style={[styles.codigos, { columnGap: width * 0.032 }]}>
         {controller.focusNodes.map((node, indice) => (
-          <View key={indice} style={{ width: 56, marginLeft: indice === 0 ? 0 : width * 0.032 }}>
+          <View key={indice} style={{ width: 56 }}>
             <InputCodigo
               focusNode={node.attach}
               autofocus={indice === 0}
@@ -74,10 +75,12 @@ function Reenvio({ controller }: { controller: CadastroValidarCelularPageControl
   const podeReenviar = useValueListenable(controller.podeReenviar);
   const segundos = useValueListenable(controller.segundosRestantes);
   if (!podeReenviar) return <Text style={[styles.texto, styles.espera]}>{textoEspera(segundos)}</Text>;
+  // A pressable button rather than a pressable text or a link: on the web only that answers Enter
+  // (a link there waits for the browser's own click, which a link without an address never gets).
   return (
-    <Text accessibilityRole="link" onPress={() => runWithoutWaiting(() => controller.enviarSms())} style={[styles.texto, styles.link]}>
-      Reenviar código por SMS
-    </Text>
+    <Pressable role="button" onPress={() => runWithoutWaiting(() => controller.enviarSms())} style={styles.bloco}>
+      <Text style={[styles.texto, styles.link]}>Reenviar código por SMS</Text>
+    </Pressable>
   );
 }
 
@@ -86,5 +89,5 @@ const styles = StyleSheet.create({
   texto: { textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#666666' },
   espera: { color: '#999999' },
   link: { color: brandSwatch[500] },
-  codigos: { flexDirection: 'row', justifyContent: 'center' },
+  codigos: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 8 },
 });

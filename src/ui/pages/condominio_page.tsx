@@ -43,8 +43,9 @@ export function CondominioPage() {
       renderItem={(condominio) => (
         <EscolhaRow
           leading={
-            <View style={styles.logo}>
-              <Image source={{ uri: condominio.urlLogoColorida }} cachePolicy="disk" style={styles.logoImage} contentFit="cover" />
+            // The condominium's name stands beside its logo in the row, which it names.
+            <View style={styles.logo} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <Image source={{ uri: condominio.urlLogoColorida }} cachePolicy="disk" style={styles.logoImage} contentFit="cover" accessible={false} />
             </View>
           }
           nome={condominio.nome}

@@ -79,7 +79,10 @@ const comoCache = (lista: Record<string, string | null>[]) => {
 
 async function tiles(): Promise<string[]> {
   const grid = await screen.findByTestId('grid-modulos');
-  return within(grid).getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  // A tile whose page is not part of the app yet adds "em breve" to its name; the title is what is listed here.
+  return within(grid)
+    .getAllByRole('button')
+    .map((b) => (b.props.accessibilityLabel as string).replace(/, em breve$/, ''));
 }
 
 describe('HomePage on the demo condominium', () => {
@@ -93,7 +96,7 @@ describe('HomePage on the demo condominium', () => {
       'Lista de convidados', 'Informativos', 'Minhas Liberações', 'Ocorrências', 'Pessoas', 'Reservas', 'Agenda de eventos',
       'Assembleia online', 'Enquetes', 'Documentos', 'Boletos', 'Identificação facial', 'Ajuda e feedback', 'Configurações',
     ]);
-    expect(screen.getByText('PÂNICO')).toBeTruthy();
+    expect(screen.getByText('PÂNICO\nNA MINHA RESIDÊNCIA')).toBeTruthy();
     expect(screen.getByText('NA MINHA RESIDÊNCIA')).toBeTruthy();
 
     const area = screen.getByTestId('avatar-area');
@@ -181,7 +184,7 @@ describe('HomePage content for each resident and condominium', () => {
     await waitFor(async () => expect(await historyRequests()).toHaveLength(1));
     expect(screen.queryByText('Nova Liberação')).toBeNull();
     expect(screen.queryByTestId('grid-modulos')).toBeNull();
-    expect(screen.queryByText('PÂNICO')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' })).toBeNull();
     expect(await within(screen.getByTestId('avatar-area')).findByLabelText('Logo Residencial Jardim das Flores')).toBeTruthy();
   });
 
@@ -189,7 +192,7 @@ describe('HomePage content for each resident and condominium', () => {
     await signedIn({ usuario: maria().copyWith({ permitirLiberacao: false }) });
     await abrirHome();
     expect(await tiles()).toHaveLength(14);
-    expect(screen.getByText('PÂNICO')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' })).toBeTruthy();
     expect(screen.queryByText('Nova Liberação')).toBeNull();
   });
 

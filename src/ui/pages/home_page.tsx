@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../shared/widget/icons';
 import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { pushRoute } from '../../core/utils/navigation/navigator';

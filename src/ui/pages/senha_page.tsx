@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppbarVoltar } from '../shared/widget/appbar_voltar';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Logo } from '../shared/images/logo';
 import { Background } from '../shared/widget/background';
@@ -22,7 +23,7 @@ export function SenhaPage() {
         <SenhaForm />
       </View>
       <Appbar.Header style={styles.bar} elevated={false}>
-        <Appbar.BackAction color="#FFFFFF" accessibilityLabel="Voltar" onPress={() => navigation.dispatch(StackActions.replace('UsuarioPage'))} />
+        <AppbarVoltar onPress={() => navigation.dispatch(StackActions.replace('UsuarioPage'))} />
         <View style={styles.logo} pointerEvents="none">
           <Logo height={28} />
         </View>

@@ -69,6 +69,7 @@ describe('e-mail screen', () => {
   it('shows the stored condominium in capitals and the instruction', async () => {
     await open();
     expect(screen.getByLabelText('Residencial RESIDENCIAL JARDIM DAS FLORES')).toBeTruthy();
+    expect(screen.getByLabelText('E-mail').props.autoComplete).toBe('email');
     expect(screen.getByText('Selecione seu condomínio e informe seu e-mail\ncadastrado na administração.', exact)).toBeTruthy();
   });
 

@@ -52,6 +52,7 @@ export function UsuarioPage() {
                 label="E-mail"
                 controller={emailController}
                 keyboardType="email-address"
+                autoComplete="email"
                 onChanged={(text) => controller.emailChanged(text)}
                 validator={(text) => controller.validadorEmail(text)}
               />

@@ -8,7 +8,7 @@ const contexto = usarServidores();
 /** Every open dialog's texts, bottom to top, the ones covered by another dialog too. */
 const dialogosAbertos = () =>
   screen
-    .UNSAFE_queryAllByProps({ accessibilityRole: 'alert' })
+    .UNSAFE_queryAllByProps({ role: 'alertdialog' })
     .filter((d) => typeof d.type === 'string')
     .map((d) =>
       within(d)

@@ -24,7 +24,6 @@ export function AgendaEventos() {
         style={styles.fab}
         disabled
         accessibilityLabel="Novo evento"
-        accessibilityState={{ disabled: true }}
         aria-disabled
         onPress={() => undefined}
       />

@@ -5,6 +5,7 @@ import { entrar, responder } from '../../../testing/configuracao_fixture';
 import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, semearAssembleias, usarServidoresDeAssembleia } from '../../../testing/assembleia_fixture';
 import { renderApp, stackRouteNames } from '../../../testing/render_app';
 import { ROTA_ASSEMBLEIA } from './rotas_assembleia';
+import { nomeLido } from '../../../testing/nome_lido';
 
 const contexto = usarServidoresDeAssembleia();
 
@@ -78,7 +79,10 @@ describe('AssembleiaPage', () => {
 
   it('a card opens its assembly\'s detail; "Início" puts the home page in place of the module', async () => {
     await abrirAssembleias();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: TITULO_EM_CAIXA_ALTA })));
+    const card = await screen.findByRole('button', { name: TITULO_EM_CAIXA_ALTA });
+    // Named by all it shows, in reading order: status, title, period and agenda items.
+    expect(nomeLido(card)).toBe(`EM VOTAÇÃO ${TITULO_EM_CAIXA_ALTA} De 15/08/2025 às 19:00 até 15/08/2025 às 22:00 3 PAUTAS`);
+    await act(async () => fireEvent.press(card));
     expect(await screen.findByText('PAUTA 1 DE 3')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['TestPage', '/assembleia', 'AssembleiaDetalhePage']);
 

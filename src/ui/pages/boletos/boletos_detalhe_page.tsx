@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
+import { MaterialIcons } from '../../shared/widget/icons';
 import { useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
@@ -42,7 +43,7 @@ export function BoletosDetalhe() {
   return (
     <View style={styles.page} testID="boletos-detalhe-page">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title="Detalhes do boleto" color="#FFFFFF" titleStyle={styles.tituloBarra} />
         <Appbar.Action icon="help-circle-outline" color="#FFFFFF" accessibilityLabel="Ajuda" onPress={() => undefined} />
       </Appbar.Header>
@@ -86,7 +87,7 @@ export function BoletosDetalhe() {
                 <SecondaryOutlinedSmButton
                   accessibilityLabel={carregando ? 'Copiando' : textoCopiar}
                   onPressed={() => runWithoutWaiting(() => controller.copiarLinhaDigitavel(linha))}
-                  child={carregando ? <ActivityIndicator size="small" color="#999999" /> : <Text style={styles.textoCopiar}>{textoCopiar}</Text>}
+                  child={carregando ? <ActivityIndicator size="small" color="#999999" aria-hidden /> : <Text style={styles.textoCopiar}>{textoCopiar}</Text>}
                 />
               </View>
             )}

@@ -8,6 +8,7 @@ import { abrirBoletos, responderTexto, semearBoletos } from '../../../testing/bo
 import { entrar, falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
 import { renderApp } from '../../../testing/render_app';
 import { FALHA_BOLETOS, SEM_BOLETOS } from './tabs/lista_boletos';
+import { nomeLido } from '../../../testing/nome_lido';
 
 const contexto = usarServidores();
 
@@ -87,6 +88,8 @@ describe('BoletosPage', () => {
   it('a card opens its bill\'s detail; back, then "Início" returns to the page beneath', async () => {
     await abrirBoletos(contexto);
     const alvo = await screen.findByRole('button', { name: 'Fundo De Reserva' });
+    // Named by all it shows, in reading order, so that what is heard is what is seen.
+    expect(nomeLido(alvo)).toBe('Venc. 15/01/2025 Fundo De Reserva R$ 85,00');
     await act(async () => fireEvent.press(alvo));
     expect(await screen.findByText('Detalhes do boleto')).toBeTruthy();
     expect(screen.getByText('Parcela 3 de 6 do fundo de reserva.')).toBeTruthy();

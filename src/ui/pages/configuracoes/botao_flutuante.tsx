@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { IndicadorOcupado } from '../../shared/widget/form_button_base';
+
+const IconeOcupado = ({ size, color }: { size: number; color: string }) => <IndicadorOcupado size={size} color={color} />;
 
 /** The wide floating button at the bottom centre of the settings forms and lists. */
 export function BotaoFlutuante({ texto, onPressed, ocupado = false }: { texto: string; onPressed: () => void; ocupado?: boolean }) {
@@ -10,9 +13,9 @@ export function BotaoFlutuante({ texto, onPressed, ocupado = false }: { texto: s
       <FAB
         label={texto}
         onPress={onPressed}
-        loading={ocupado}
+        icon={ocupado ? IconeOcupado : undefined}
         accessibilityLabel={texto}
-        accessibilityState={{ busy: ocupado }}
+        aria-busy={ocupado}
         color="#FFFFFF"
         style={styles.fab}
       />

@@ -1,13 +1,17 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../shared/widget/icons';
 import { AppThemeDecorations, fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 
 export type IconeConfiguracao = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** One settings card: an icon, a title (with an optional control beside it) and a subtitle. */
+/**
+ * One settings card: an icon, a title (with an optional control beside it) and a subtitle. A card
+ * that opens something is a button named by its title and its subtitle, which may carry data
+ * (the vehicles' plates); the icon is decoration.
+ */
 export function CardConfiguracao({
   icone,
   titulo,
@@ -45,8 +49,10 @@ export function CardConfiguracao({
       onPress={desabilitado ? undefined : onPress}
       disabled={desabilitado}
       accessibilityRole="button"
-      accessibilityLabel={titulo}
+      // No label of its own: the button is named by what it shows, the title and then the subtitle,
+      // so the name holds all of the visible text (the plates included) in its order.
       accessibilityState={{ disabled: desabilitado }}
+      aria-disabled={desabilitado}
     >
       {conteudo}
     </TouchableRipple>

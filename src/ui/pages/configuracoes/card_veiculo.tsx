@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../shared/widget/icons';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { toTitleCase } from '../../../core/utils/string_casing_extension';
@@ -10,11 +10,18 @@ import type { Veiculo } from '../../../models/veiculo/veiculo';
 
 const ROXO = '#9B51E0';
 
-/** One vehicle of the list: its plate, its model and, while the server has not checked it, a notice. */
+const PENDENTE = 'Pendente de verificação';
+
+/**
+ * One vehicle of the list: its plate, its model and, while the server has not checked it, a notice.
+ * The card is a group named by its plate and its model, so its delete button is heard with them.
+ */
 export function CardVeiculo({ veiculo, aoExcluir }: { veiculo: Veiculo; aoExcluir: () => void }) {
   const placa = Util.obterPlaca(veiculo.placa.toUpperCase());
+  const modelo = toTitleCase(veiculo.marcaModelo);
+  const nome = [placa, modelo, ...(veiculo.pendente ? [PENDENTE] : [])].filter((parte) => parte !== '').join(', ');
   return (
-    <View style={styles.card} testID={`veiculo-${veiculo.id}`}>
+    <View style={styles.card} testID={`veiculo-${veiculo.id}`} role="group" aria-label={nome}>
       <View style={styles.row}>
         <View style={styles.pill}>
           <Text style={styles.placa}>{placa}</Text>
@@ -27,13 +34,13 @@ export function CardVeiculo({ veiculo, aoExcluir }: { veiculo: Veiculo; aoExclui
           accessibilityLabel={`Excluir ${placa}`}
         />
       </View>
-      <Text style={styles.modelo}>{toTitleCase(veiculo.marcaModelo)}</Text>
+      <Text style={styles.modelo}>{modelo}</Text>
       {veiculo.pendente ? (
         <>
           <View style={styles.divider} />
           <View style={styles.pendente}>
             <MaterialCommunityIcons name="clock-alert-outline" size={18} color={ROXO} />
-            <Text style={styles.pendenteText}>Pendente de verificação</Text>
+            <Text style={styles.pendenteText}>{PENDENTE}</Text>
           </View>
         </>
       ) : null}

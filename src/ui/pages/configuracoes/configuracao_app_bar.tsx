@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 
@@ -8,7 +9,7 @@ import { brandSwatch } from '../../../core/theme/brand_swatch';
 export function ConfiguracaoAppBar({ titulo, onBack }: { titulo: string; onBack: () => void }) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
-      <Appbar.BackAction color="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
+      <AppbarVoltar onPress={onBack} />
       <Appbar.Content title={titulo.toUpperCase()} color="#FFFFFF" titleStyle={styles.title} />
     </Appbar.Header>
   );

@@ -29,6 +29,13 @@ async function alterar() {
 const trocas = () => pedidos('/api/v1.1/usuario/alterarSenha');
 
 describe('ConfiguracaoSenha validation', () => {
+  it('offers the stored password for the current one and a new one for the other two fields', async () => {
+    await entrar(contexto);
+    await abrir();
+    const tokens = ['Senha atual', 'Nova senha', 'Confirmar a nova senha'].map((rotulo) => screen.getByLabelText(rotulo).props.autoComplete);
+    expect(tokens).toEqual(['current-password', 'new-password', 'new-password']);
+  });
+
   it.each([
     ['all empty', ['', '', ''], ['Senha atual não pode ser vazia', 'Senha nova não pode ser vazia', 'Confirmar nova senha não pode ser vazia']],
     ['a wrong current password', ['1235', '5678', '5678'], ['Senha atual não corresponde']],

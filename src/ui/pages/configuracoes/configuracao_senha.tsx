@@ -31,6 +31,7 @@ export function ConfiguracaoSenha() {
             controller={controller.senhaAtualController}
             keyboardType="numeric"
             obscureText
+            autoComplete="current-password"
             validator={controller.validadorSenhaAtual}
           />
           <View style={styles.gap} />
@@ -40,6 +41,7 @@ export function ConfiguracaoSenha() {
             keyboardType="numeric"
             inputFormatters={[digitsOnly]}
             obscureText
+            autoComplete="new-password"
             validator={controller.validadorSenhaNova}
           />
           <View style={styles.gap} />
@@ -49,6 +51,7 @@ export function ConfiguracaoSenha() {
             keyboardType="numeric"
             inputFormatters={[digitsOnly]}
             obscureText
+            autoComplete="new-password"
             validator={controller.validadorConfirmarSenha}
           />
         </Form>

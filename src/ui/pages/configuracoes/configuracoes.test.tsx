@@ -49,6 +49,9 @@ describe('Configuracoes', () => {
       expect(screen.getByText(texto)).toBeTruthy();
     }
     expect(await screen.findByText('QWE-4R56')).toBeTruthy();
+    // The card is heard with its plates, and the terms card as not available.
+    expect(screen.getByRole('button', { name: 'Meus veículos' })).toHaveAccessibleName(/Meus veículos.*QWE-4R56$/);
+    expect(screen.getByRole('button', { name: 'Termos, privacidade e LGPD' })).toBeDisabled();
     await waitFor(() => expect(ligado()).toBe(true));
   });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../shared/widget/icons';
 import { fontFor } from '../../../core/theme/app_theme';
 import { ANALISE_NEUTRO, ANALISE_PENDENTE, ANALISE_REPROVADO, type Facial } from '../../../models/facial/facial';
 

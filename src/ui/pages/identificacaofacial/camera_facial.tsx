@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { ActivityIndicator, AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../shared/widget/icons';
 import {
   CameraPort,
   type CameraFacing,
@@ -54,7 +54,6 @@ function BotaoRedondo({
       disabled={desabilitado}
       accessibilityRole="button"
       accessibilityLabel={rotulo}
-      accessibilityState={{ disabled: desabilitado }}
       aria-disabled={desabilitado}
       borderless
       style={[styles.redondo, disparo && styles.disparo, disparo && desabilitado && { opacity: 0.5 }, { width: tamanho, height: tamanho, borderRadius: tamanho / 2 }]}

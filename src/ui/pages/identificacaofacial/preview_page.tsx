@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../shared/widget/icons';
 import { fontFor } from '../../../core/theme/app_theme';
 import { navigatorKey } from '../../../core/utils/navigation/navigator';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
@@ -25,7 +25,6 @@ function BotaoPrevia({ icone, rotulo, onPress, desabilitado }: { icone: 'check' 
       disabled={desabilitado}
       accessibilityRole="button"
       accessibilityLabel={rotulo}
-      accessibilityState={{ disabled: desabilitado }}
       aria-disabled={desabilitado}
       borderless
       style={styles.botao}

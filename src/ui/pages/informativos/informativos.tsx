@@ -26,7 +26,8 @@ function TileGrupo({ grupo, icone }: { grupo: GrupoInformativo; icone: string | 
     <Card style={styles.tile} testID={`grupo-${grupo.id}`}>
       <TouchableRipple onPress={abrir} accessibilityRole="button" accessibilityLabel={grupo.grupo} borderless style={styles.tileToque}>
         <View style={styles.tileConteudo}>
-          <View style={styles.icone}>{icone !== null ? <Image source={{ uri: icone }} style={styles.iconeImagem} contentFit="cover" accessible={false} /> : null}</View>
+          {/* The tile is named by its group; the picture beside the name is not read. */}
+          <View style={styles.icone}>{icone !== null ? <Image source={{ uri: icone }} style={styles.iconeImagem} contentFit="cover" accessible={false} accessibilityLabel="" /> : null}</View>
           <Text style={styles.nomeGrupo}>{grupo.grupo}</Text>
         </View>
       </TouchableRipple>

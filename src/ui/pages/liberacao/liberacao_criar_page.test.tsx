@@ -48,14 +48,18 @@ const digitar = (rotulo: string, texto: string) => act(async () => fireEvent.cha
 const alternar = (rotulo: string) => pressionar(screen.getByRole('switch', { name: rotulo }));
 const criar = () => pressionar(screen.getByLabelText('Criar liberação'));
 
+/** A picker field is a button named by what it picks and then the value it shows. */
+const seletor = (rotulo: string) => screen.getByRole('button', { name: new RegExp(`^${rotulo}, `) });
+const camposCom = (valor: string) => screen.queryAllByRole('button', { name: new RegExp(`, ${valor}$`) });
+
 async function escolherDia(botao: string, dia: RegExp) {
-  await pressionar(screen.getByLabelText(botao));
+  await pressionar(seletor(botao));
   await pressionar(screen.getByRole('button', { name: dia }));
   await pressionar(screen.getByRole('button', { name: 'OK' }));
 }
 
 async function escolherHora(botao: string, hora: string, minuto: string) {
-  await pressionar(screen.getByLabelText(botao));
+  await pressionar(seletor(botao));
   await digitar('Hora', hora);
   await digitar('Minuto', minuto);
   await pressionar(screen.getByRole('button', { name: 'OK' }));
@@ -204,22 +208,22 @@ describe('LiberacaoCriarPage', () => {
   it('a cancelled picker changes nothing; days before today are not offered and an impossible time is refused', async () => {
     await abrirFormulario(digitado('Ana Souza', TipoLiberacao.visitantes));
     await alternar('Liberação única');
-    await pressionar(screen.getByLabelText('Escolher a data em que começa'));
+    await pressionar(seletor('Escolher a data em que começa'));
     // While the calendar is open its field makes way.
     expect(screen.getAllByDisplayValue('05/03/2025', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByRole('button', { name: /\b4 Março 2025/ })).toBeDisabled();
     await pressionar(screen.getByRole('button', { name: /\b20 Março 2025/ }));
     await pressionar(screen.getByRole('button', { name: 'Cancelar' }));
-    expect(screen.getAllByDisplayValue('05/03/2025')).toHaveLength(2);
+    expect(camposCom('05/03/2025')).toHaveLength(2);
 
     await alternar('Em qualquer horário');
-    await pressionar(screen.getByLabelText('Escolher a hora em que termina'));
+    await pressionar(seletor('Escolher a hora em que termina'));
     await digitar('Hora', '24');
     await pressionar(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Informe um horário válido')).toBeTruthy();
     await pressionar(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByText('Informe um horário válido')).toBeNull();
-    expect(screen.getAllByDisplayValue('14:07')).toHaveLength(2);
+    expect(camposCom('14:07')).toHaveLength(2);
 
     await criar();
     await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', ROTA_LIBERACOES]));

@@ -2,6 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Appbar, FAB } from 'react-native-paper';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
 import { AppThemeStyles, fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
@@ -54,7 +55,7 @@ export function LiberacaoCriarPage() {
   return (
     <View style={styles.page} testID="liberacao-criar-page">
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={() => navigation.goBack()} />
         <Appbar.Content title="Detalhes" color="#FFFFFF" titleStyle={styles.title} />
         {/* The help has nothing to show yet. */}
         <Appbar.Action icon="help-circle-outline" color="#FFFFFF" onPress={() => undefined} accessibilityLabel="Ajuda" />

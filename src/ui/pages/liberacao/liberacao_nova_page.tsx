@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { TabController } from '../../../core/utils/tab_controller';
@@ -19,7 +20,7 @@ export function LiberacaoNovaPage() {
   return (
     <View style={styles.page} testID="liberacao-nova-page">
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={() => navigation.goBack()} />
         <Appbar.Content title={tipo.descricao} color="#FFFFFF" titleStyle={styles.title} />
         {/* The help has nothing to show yet. */}
         <Appbar.Action icon="help-circle-outline" color="#FFFFFF" onPress={() => undefined} accessibilityLabel="Ajuda" />

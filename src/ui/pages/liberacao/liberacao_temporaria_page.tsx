@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '../../../core/utils/navigation/navigator';
@@ -22,7 +23,7 @@ export function LiberacaoTemporariaPage() {
   return (
     <View style={styles.page} testID="liberacao-temporaria-page">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title="Liberação temporária" color="#FFFFFF" titleStyle={styles.titulo} />
         {/* Help is not written yet: the icon is there, a tap does nothing. */}
         <Appbar.Action icon="help-circle-outline" color="#FFFFFF" onPress={() => undefined} accessibilityLabel="Ajuda" />

@@ -9,15 +9,17 @@ const contexto = usarServidores();
 const pressionar = (elemento: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(elemento));
 const tocar = (nome: string | RegExp) => pressionar(screen.getByRole('button', { name: nome }));
 const digitar = (rotulo: string, texto: string) => act(async () => fireEvent.changeText(screen.getByLabelText(rotulo), texto));
-const mostrados = (...valores: string[]) => valores.map((v) => screen.queryAllByDisplayValue(v).length);
+/** A picker field is a button named by what it picks and then the value it shows. */
+const seletor = (rotulo: string) => new RegExp(`^${rotulo}, `);
+const mostrados = (...valores: string[]) => valores.map((v) => screen.queryAllByRole('button', { name: new RegExp(`, ${v}$`) }).length);
 
-async function escolherDia(botao: string, dia: RegExp) {
+async function escolherDia(botao: RegExp, dia: RegExp) {
   await tocar(botao);
   await tocar(dia);
   await tocar('OK');
 }
 
-async function escolherHora(botao: string, hora: string, minuto: string) {
+async function escolherHora(botao: RegExp, hora: string, minuto: string) {
   await tocar(botao);
   await digitar('Hora', hora);
   await digitar('Minuto', minuto);
@@ -38,8 +40,8 @@ describe('ListaConvidadoDetalhes', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home', '/listaconvidados/lista_convidados', 'ListaConvidadoDetalhes']));
 
     await digitar('Nome do evento', 'Festa junina');
-    await escolherDia('Escolher o último dia do evento', /\b12 Março 2026/);
-    await escolherHora('Escolher a hora em que começa', '8', '05');
+    await escolherDia(seletor('Escolher o último dia do evento'), /\b12 Março 2026/);
+    await escolherHora(seletor('Escolher a hora em que começa'), '8', '05');
     await tocar('Imóvel autorizante Qd.12 Lt. 8');
     await pressionar(screen.getByRole('menuitem', { name: 'Qd.B Lt. 3' }));
     await tocar('Avançar');

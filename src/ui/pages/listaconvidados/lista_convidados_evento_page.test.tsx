@@ -10,7 +10,7 @@ const caminhos = () => pedidos('/api/v1.1/lista_convidados').map((p) => p.path.r
 
 async function abrirConvidados(titulo = 'Aniversário da Júlia', esperar = 'Ana Paula Rezende') {
   await abrirListas(contexto);
-  await tocar(`Convidados de ${titulo}`);
+  await tocar(titulo);
   await screen.findByText(esperar);
 }
 
@@ -45,7 +45,7 @@ describe('ListaConvidadosEventoPage', () => {
   it('a load that fails says so instead of "no guests"; another try lists them', async () => {
     responder('/api/v1.1/lista_convidados/202/convidados', { response: { errors: ['Falhou.'] } });
     await abrirListas(contexto);
-    await tocar('Convidados de Churrasco de domingo');
+    await tocar('Churrasco de domingo');
     expect(await screen.findByText('Não foi possível carregar os convidados desta lista.')).toBeTruthy();
     expect(screen.queryByText('Nenhum convidado ainda')).toBeNull();
     await tocar('Tentar novamente');
@@ -66,7 +66,7 @@ describe('ListaConvidadosEventoPage', () => {
   it('a list without guests says so; pulled down it loads again', async () => {
     responder('/api/v1.1/lista_convidados/202/convidados', { response: { result: [] } });
     await abrirListas(contexto);
-    await tocar('Convidados de Churrasco de domingo');
+    await tocar('Churrasco de domingo');
     expect(await screen.findByText('Nenhum convidado ainda')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('convidados-da-lista'), 'refresh'));
     expect(await screen.findByText('Carlos Lima')).toBeTruthy();

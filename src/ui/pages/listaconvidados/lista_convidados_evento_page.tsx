@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Appbar, Button, IconButton } from 'react-native-paper';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
 import { AppThemeDecorations, fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
@@ -57,7 +58,7 @@ export function ListaConvidadosEventoPage() {
   return (
     <View style={styles.page} testID="lista-convidados-evento-page">
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={() => navigation.goBack()} />
         <Appbar.Content title={'Convidados — ' + lista.titulo} color="#FFFFFF" titleStyle={styles.title} />
       </Appbar.Header>
       {falhou ? (

@@ -4,6 +4,7 @@ import { imoveisFeature } from '../../../../devserver/features/imoveis';
 import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
 import { falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
 import { abrirListas, listasGuardadas } from '../../../testing/lista_convidados_fixture';
+import { nomeLido } from '../../../testing/nome_lido';
 import { stackRouteNames } from '../../../testing/render_app';
 
 const contexto = usarServidores();
@@ -16,6 +17,8 @@ describe('ListaConvidadosPage', () => {
     expect(within(festa).getByText('14/03/2026 até 15/03/2026 das 19:00 às 02:00')).toBeTruthy();
     expect(within(festa).getByText('3 CONVIDADOS')).toBeTruthy();
     expect(within(churrasco).getByText('1 CONVIDADOS')).toBeTruthy();
+    // A list opens from a card named by all it shows, in reading order; its bin is a button of its own.
+    expect(nomeLido(within(festa).getByRole('button', { name: 'Aniversário da Júlia' }))).toBe('Aniversário da Júlia 14/03/2026 até 15/03/2026 das 19:00 às 02:00 3 CONVIDADOS');
 
     await tocar('Apagar lista Aniversário da Júlia');
     expect(await screen.findByText('Lista de festa excluída!')).toBeTruthy();

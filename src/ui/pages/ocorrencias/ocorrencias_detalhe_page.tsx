@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { HelperText, IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../shared/widget/icons';
 import { useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
 import { fontFor } from '../../../core/theme/app_theme';
 import { HOME_ROUTE, openHome } from '../../../core/utils/navigation/reopen';
 import type { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
@@ -12,7 +13,7 @@ import { ImagemEmergencia } from './imagens_emergencia';
 export function PanicoAppBar({ titulo, onBack }: { titulo: string; onBack: () => void }) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
-      <Appbar.BackAction color="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
+      <AppbarVoltar onPress={onBack} />
       <Appbar.Content title={titulo.toUpperCase()} color="#FFFFFF" titleStyle={styles.titulo} />
     </Appbar.Header>
   );
@@ -62,7 +63,7 @@ export function BotaoPanico({
       disabled={desabilitado}
       accessibilityRole="button"
       accessibilityLabel={texto}
-      accessibilityState={{ disabled: desabilitado }}
+      aria-disabled={desabilitado}
       rippleColor="rgba(255,255,255,0.3)"
       borderless
       style={[styles.botao, { backgroundColor: fundo }, desabilitado && styles.desabilitado]}
@@ -82,7 +83,7 @@ export function FluxoPerdido() {
   }, [navigation]);
   return (
     <View style={styles.perdido}>
-      <ActivityIndicator color={VERMELHO_PANICO} />
+      <ActivityIndicator color={VERMELHO_PANICO} accessibilityLabel="Carregando" />
     </View>
   );
 }

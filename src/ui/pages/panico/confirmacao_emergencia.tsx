@@ -68,7 +68,7 @@ function ConfirmacaoConteudo({ controller }: { controller: PanicoController }) {
         <View style={{ height: 16 }} />
         {envio.tipo === 'enviando' ? (
           <View style={styles.enviando}>
-            <ActivityIndicator color={VERMELHO_PANICO} />
+            <ActivityIndicator color={VERMELHO_PANICO} accessibilityLabel="Carregando" />
             <View style={{ height: 8 }} />
             <Text style={styles.texto}>Enviando o alerta...</Text>
           </View>

@@ -6,6 +6,7 @@ import { falhar, maria, pedidos, responder, usarServidores } from '../../../test
 import { abrirPessoas, semearPessoas } from '../../../testing/pessoas_fixture';
 import { FALHA_DEPENDENTES, SEM_IMOVEL } from './tabs/dependentes/dependentes_tab_page';
 import { SEM_TEMPORARIOS } from './tabs/temporarios/temporario_tab_page';
+import { nomeLido } from '../../../testing/nome_lido';
 
 const contexto = usarServidores();
 
@@ -39,7 +40,8 @@ describe('PessoasPage', () => {
     for (const nome of ['Maria da Silva', 'Ana Souza', 'Pedro Henrique Souza', 'José Ferreira']) expect(screen.getByText(nome)).toBeTruthy();
     // A type the app does not know is in no section.
     expect(screen.queryByText('Rita Gomes')).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Familiar/Amigo Ana Souza' })).getByText('FAMILIAR/AMIGO')).toBeTruthy();
+    // A card is named by all it shows, in reading order: the section's label, then the person.
+    expect(nomeLido(screen.getByRole('button', { name: 'Ana Souza' }))).toBe('FAMILIAR/AMIGO Ana Souza');
 
     falhar({ path: '/api/v1.1/dependentes', delayMs: 300 });
     await escolherImovel('Qd.B Lt. 3');
@@ -66,11 +68,13 @@ describe('PessoasPage', () => {
 
   it('a photo that cannot be loaded, or none, gives way to the drawn picture', async () => {
     await abrirPessoas(contexto);
-    const ana = await screen.findByRole('button', { name: 'Familiar/Amigo Ana Souza' });
+    const ana = await screen.findByRole('button', { name: 'Ana Souza' });
     expect(within(ana).queryByLabelText('Sem foto')).toBeNull();
     await act(async () => fireEvent(within(ana).getByTestId('foto-pessoa'), 'error', { nativeEvent: { error: 'falhou' } }));
     expect(within(ana).getByLabelText('Sem foto')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: 'Familiar/Amigo Pedro Henrique Souza' })).getByLabelText('Sem foto')).toBeTruthy();
+    const pedro = screen.getByRole('button', { name: 'Pedro Henrique Souza' });
+    expect(within(pedro).getByLabelText('Sem foto')).toBeTruthy();
+    expect(nomeLido(pedro)).toBe('Sem foto FAMILIAR/AMIGO Pedro Henrique Souza');
   });
 
   it('a list that cannot be fetched says so, not an empty tab, and "Tentar novamente" fetches it', async () => {
@@ -115,7 +119,7 @@ describe('PessoasPage', () => {
     expect(within(linhas[1]).queryByTestId('registro-saida-temporario')).toBeNull();
     expect(naLinha(2, 'registro-saida-temporario', 'Saiu às 01:05 de 05/03/2024')).toBeTruthy();
     expect(['Paulo Motorista', 'Bia Rocha', 'Carlos da Silva'].every((t) => screen.queryByText(t) !== null)).toBe(true);
-    expect([0, 1, 2].map((i) => within(linhas[i]).getByTestId(/^icone-/).props.testID)).toEqual(['icone-caminhao', 'icone-taxi', 'icone-pessoa']);
+    expect([0, 1, 2].map((i) => within(linhas[i]).getByTestId(/^icone-/, { includeHiddenElements: true }).props.testID)).toEqual(['icone-caminhao', 'icone-taxi', 'icone-pessoa']);
 
     await escolherImovel('Qd.B Lt. 3');
     expect(await screen.findByText(SEM_TEMPORARIOS)).toBeTruthy();
@@ -123,7 +127,7 @@ describe('PessoasPage', () => {
 
   it('a person\'s card opens their details; "Início" goes home', async () => {
     await abrirPessoas(contexto);
-    const ana = await screen.findByRole('button', { name: 'Familiar/Amigo Ana Souza' });
+    const ana = await screen.findByRole('button', { name: 'Ana Souza' });
     await act(async () => fireEvent.press(ana));
     expect(await screen.findByText('DETALHES')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['TestPage', '/pessoas/pessoa_page', 'PessoaDetalhe']);

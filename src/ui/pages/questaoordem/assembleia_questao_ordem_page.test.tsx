@@ -6,6 +6,7 @@ import { dialogosAbertos, usarServidoresDeAssembleia } from '../../../testing/as
 import { entrar, falhar, joao } from '../../../testing/configuracao_fixture';
 import { abrirQuestoes, questao, semearQuestoes } from '../../../testing/questao_ordem_fixture';
 import { stackRouteNames } from '../../../testing/render_app';
+import { nomeLido } from '../../../testing/nome_lido';
 
 const contexto = usarServidoresDeAssembleia();
 
@@ -103,7 +104,10 @@ describe('AssembleiaQuestaoOrdemPage', () => {
 
   it('a card opens its point of order with the steps', async () => {
     await abrirQuestoes(contexto);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Orçamento da reforma da piscina' })));
+    const card = await screen.findByRole('button', { name: 'Orçamento da reforma da piscina' });
+    // Named by all it shows, in reading order: who, on which agenda item, how long ago, its title and status.
+    expect(nomeLido(card)).toMatch(/^Maria da Silva • Obras • Há .+ Orçamento da reforma da piscina Em recurso$/);
+    await act(async () => fireEvent.press(card));
     expect(await screen.findByTestId('card-detalhe-questao-ordem')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaQuestaoOrdemPage', 'QuestaoOrdemDetalhePage']);
   });

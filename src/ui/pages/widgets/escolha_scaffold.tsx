@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { fontFor } from '../../../core/theme/app_theme';
 import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
@@ -27,7 +28,7 @@ export function EscolhaScaffold<T>({
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#FFFFFF" onPress={onBack} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={onBack} />
         <Appbar.Content title={titulo} color="#FFFFFF" titleStyle={styles.barTitle} />
       </Appbar.Header>
       {carregando ? (

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { PushMessaging } from '../../../core/platform/push_messaging';
 import { fontFor } from '../../../core/theme/app_theme';
@@ -9,16 +9,24 @@ import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { SenhaFormController } from '../../../interactor/controllers/login/senha_form_controller';
 import { BiometricButton } from '../../shared/widget/biometric_button';
-import { outlinedIcons } from '../../shared/widget/icons';
+import { MaterialCommunityIcons, outlinedIcons } from '../../shared/widget/icons';
 import { NumPad } from '../../shared/widget/num_pad';
 import { useController } from '../../shared/use_controller';
+import { useTecladoDaSenha } from './teclado_da_senha';
 
 const PONTO = '\u2022';
+
+/** What the live region says after each key: how many digits there are, never which. */
+export function contagemDeDigitos(quantos: number): string {
+  return quantos === 1 ? '1 dígito' : `${quantos} dígitos`;
+}
 
 /** The password display with its erase key, the PIN pad and "Esqueceu a senha?". */
 export function SenhaForm() {
   const controller = useController(SenhaFormController);
   const senha = useValueListenable(controller.senha);
+  const entrando = useValueListenable(controller.envio.busy);
+  useTecladoDaSenha(useIsFocused(), controller);
 
   useEffect(() => {
     // Asked without waiting: the answer changes nothing on this screen.
@@ -32,7 +40,8 @@ export function SenhaForm() {
       <View style={styles.linha}>
         {/* As wide as the erase key, so that the hint and the dots sit on the pad's middle line. */}
         <View style={styles.apagar} />
-        <View style={styles.visor} accessible accessibilityLabel="Senha" accessibilityValue={{ text: `${senha.length} dígitos` }}>
+        {/* One picture named "Senha" to a screen reader, its dots (or hint) not read apart: the live region below says how many digits there are. */}
+        <View style={styles.visor} accessible role="img" aria-label="Senha">
           {senha === '' ? (
             <Text style={styles.dica}>DIGITE A SENHA</Text>
           ) : (
@@ -42,6 +51,9 @@ export function SenhaForm() {
             </Text>
           )}
         </View>
+        <Text aria-live="polite" style={styles.anunciado} testID="senha-contagem">
+          {contagemDeDigitos(senha.length)}
+        </Text>
         <View style={styles.apagar}>
           {senha !== '' ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Apagar" onPress={() => controller.backspaceSenha()} hitSlop={8}>
@@ -53,6 +65,7 @@ export function SenhaForm() {
       <NumPad
         onDigito={(digito) => controller.setSenha(digito)}
         onConfirmar={() => runWithoutWaiting(() => controller.efetuarLogin())}
+        confirmando={entrando}
         biometricKey={<BiometricButton />}
       />
       <Pressable
@@ -70,6 +83,8 @@ const styles = StyleSheet.create({
   form: { flex: 1 },
   linha: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   visor: { flex: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Read, not seen: the dots already show the count.
+  anunciado: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   apagar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Dots grow from the right, as the digits of a right-to-left field do.
   pontos: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 700), fontWeight: '700', fontSize: 32, letterSpacing: 8, textAlign: 'center', writingDirection: 'rtl' },

@@ -5,10 +5,13 @@ import { MaterialSymbol } from './icons';
 
 const LILAC = '#9B51E0';
 
-/** A lilac information banner with a warning glyph. */
+/**
+ * A lilac information banner with a warning glyph. It is a note beside the page, read in its place:
+ * nothing urgent that would interrupt the resident, as an alert would.
+ */
 export function Alerta({ mensagem }: { mensagem: string }) {
   return (
-    <View style={styles.banner} accessibilityRole="alert" accessibilityLabel={mensagem}>
+    <View style={styles.banner} role="note">
       <MaterialSymbol codePoint={0xf8b6} symbolStyle="outlined" color={LILAC} />
       <View style={{ width: 24 }} />
       <View style={{ width: 208 }}>

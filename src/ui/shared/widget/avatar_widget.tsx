@@ -56,9 +56,21 @@ export function AvatarWidget({
   const picture = isValidElement(image) ? (
     image
   ) : (
-    <Image source={sourceOf(image as Exclude<AvatarImage, ReactElement>)} contentFit="cover" cachePolicy="disk" style={{ width: innerW, height: innerH }} />
+    <Image
+      source={sourceOf(image as Exclude<AvatarImage, ReactElement>)}
+      contentFit="cover"
+      cachePolicy="disk"
+      style={{ width: innerW, height: innerH }}
+      accessible={false}
+      aria-hidden
+    />
   );
-  const content = <View style={inner}>{picture}</View>;
+  // The picture itself says nothing to a screen reader: the avatar's own label (or the text beside it) names it.
+  const content = (
+    <View style={inner} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {picture}
+    </View>
+  );
   if (onPress) {
     return (
       <TouchableRipple onPress={onPress} borderless accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={outer} testID="avatar-widget">
@@ -67,7 +79,13 @@ export function AvatarWidget({
     );
   }
   return (
-    <View style={outer} testID="avatar-widget" accessibilityRole={accessibilityLabel ? 'image' : undefined} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={outer}
+      testID="avatar-widget"
+      accessible={accessibilityLabel ? true : undefined}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {content}
     </View>
   );

@@ -26,7 +26,9 @@ export function avatarTopOver(sheetTop: number, side: number = SHEET_AVATAR_SIDE
  * The white sheet every page lays over its photo header: screen-wide, the two top corners rounded.
  * Placed at `top`, it reaches the bottom of the screen whatever its height; without `top` it is 184
  * shorter than the screen and `style` places it. `underAvatar`: a badge overlaps its top edge, so
- * the content starts below the badge even where the proportional top margin is smaller.
+ * the content starts below the badge even where the proportional top margin is smaller. `scrolls`:
+ * the content scrolls inside the sheet, taps on its fields and buttons going through while the
+ * keyboard is up.
  */
 export function Sheet({
   children,
@@ -59,9 +61,16 @@ export function Sheet({
   const paddingTop = underAvatar ? Math.max(m.top, SHEET_AVATAR_OVERLAP + AVATAR_CLEARANCE) : m.top;
   const padding: ViewStyle = { paddingHorizontal: m.horizontal, paddingTop, paddingBottom: m.bottom };
   if (scrolls) {
+    // The content is at least as high as the sheet and may grow past it: with large text or a
+    // zoomed browser the last button is scrolled to rather than cut off at the screen's edge.
     return (
       <View style={[sheet, style]} testID={testID}>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={padding}>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={[padding, { flexGrow: 1 }]}
+          keyboardShouldPersistTaps="handled"
+          testID={testID !== undefined ? `${testID}-conteudo` : undefined}
+        >
           {children}
         </ScrollView>
       </View>
@@ -84,10 +93,10 @@ export interface SheetProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The sheet of the sign-in and registration pages. */
+/** The sheet of the sign-in and registration pages; its content scrolls. */
 export function BackgroundContainer({ children, top, underAvatar, style }: SheetProps) {
   return (
-    <Sheet margins={margins} top={top} underAvatar={underAvatar} style={style} testID="background-container">
+    <Sheet margins={margins} scrolls top={top} underAvatar={underAvatar} style={style} testID="background-container">
       {children}
     </Sheet>
   );

@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
 import { LocalAuthService } from '../../../core/services/local_auth_service';
 import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { MaterialSymbol } from './icons';
+import { MaterialIcons, MaterialSymbol } from './icons';
 
 /**
  * The biometric key of the PIN pad: an empty cell while biometrics are unavailable; otherwise a

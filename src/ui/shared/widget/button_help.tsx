@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { fontFor } from '../../../core/theme/app_theme';
 import { OutlinedButtonBase } from './outlined_button_base';
 

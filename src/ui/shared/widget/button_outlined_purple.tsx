@@ -4,11 +4,12 @@ import { FormButtonBase } from './form_button_base';
 const PURPLE = '#8033CC';
 
 /** A white button with a purple border and purple text, as wide and as high as `ButtonPrimary`. */
-export function ButtonOutlinedPurple({ text, onPressed }: { text: string; onPressed: () => void }) {
+export function ButtonOutlinedPurple({ text, onPressed, ocupado = false }: { text: string; onPressed: () => void; ocupado?: boolean }) {
   return (
     <FormButtonBase
       text={text}
       onPressed={onPressed}
+      ocupado={ocupado}
       minHeight={62}
       buttonColor="#FFFFFF"
       textColor={PURPLE}

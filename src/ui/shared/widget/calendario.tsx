@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { botaoEscolhido } from './botao_escolhido';
 
 // A month grid of our own: the calendar libraries bring lodash, moment and a list recycler with them,
 // several times the size of everything a resident needs here (a month, its days, a chosen one).
@@ -105,9 +106,8 @@ export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayP
                 onPress={() => onDayPress?.({ dateString: texto, year: ano, month: mes, day: dia })}
                 accessibilityRole="button"
                 accessibilityLabel={falado}
-                accessibilityState={{ disabled: fora, selected: escolhido }}
                 aria-disabled={fora}
-                aria-selected={escolhido}
+                {...botaoEscolhido(escolhido)}
               >
                 <View style={[styles.dia, escolhido ? { backgroundColor: marca.selectedColor ?? brandSwatch[500] } : null]}>
                   <Text style={[styles.numero, fora ? styles.numeroFora : null, escolhido ? styles.numeroEscolhido : null]}>{dia}</Text>

@@ -1,9 +1,70 @@
 import React from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FonteMaterial from '@expo/vector-icons/MaterialIcons';
+import FonteComunidade from '@expo/vector-icons/MaterialCommunityIcons';
+import type { PaperProvider } from 'react-native-paper';
 
-type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
-type CommunityName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type MaterialName = React.ComponentProps<typeof FonteMaterial>['name'];
+type CommunityName = React.ComponentProps<typeof FonteComunidade>['name'];
+
+/**
+ * A glyph is a private-use character of an icon font: read aloud or put into a button's name it is noise
+ * ("\ue897 Nova Liberação"). Kept out of the accessibility tree on the web and on Android and iOS alike.
+ */
+const semAcessibilidade = {
+  'aria-hidden': true,
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/** A glyph that carries meaning of its own (nothing beside it says it) is a picture with that name. */
+function acessibilidadeDoGlifo(accessibilityLabel: string | undefined) {
+  return accessibilityLabel === undefined || accessibilityLabel === '' ? semAcessibilidade : ({ role: 'img', 'aria-label': accessibilityLabel } as const);
+}
+
+/**
+ * The Material Icons font, drawn as decoration: hidden from screen readers unless given an
+ * `accessibilityLabel`, when it is a picture with that name. Every glyph the app draws goes through
+ * here or `MaterialCommunityIcons` below, never through `@expo/vector-icons` directly.
+ */
+export function MaterialIcons({ accessibilityLabel, ...props }: React.ComponentProps<typeof FonteMaterial>) {
+  return <FonteMaterial {...props} {...acessibilidadeDoGlifo(accessibilityLabel)} />;
+}
+MaterialIcons.glyphMap = FonteMaterial.glyphMap;
+
+/** The Material Design community icons, drawn as decoration (see `MaterialIcons`). */
+export function MaterialCommunityIcons({ accessibilityLabel, ...props }: React.ComponentProps<typeof FonteComunidade>) {
+  return <FonteComunidade {...props} {...acessibilidadeDoGlifo(accessibilityLabel)} />;
+}
+MaterialCommunityIcons.glyphMap = FonteComunidade.glyphMap;
+
+type PaperIconProps = Parameters<NonNullable<NonNullable<React.ComponentProps<typeof PaperProvider>['settings']>['icon']>>[0];
+
+/**
+ * How react-native-paper draws its icons (buttons, FABs, check boxes): the same community font, hidden.
+ * Paper's own default marks them `role="img"` without a name on the web, which screen readers announce
+ * as an unnamed picture inside every icon button; the button's label already names it.
+ */
+function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
+  return (
+    <FonteComunidade
+      name={name}
+      color={color}
+      size={size}
+      allowFontScaling={allowFontScaling}
+      testID={testID}
+      pointerEvents="none"
+      selectable={false}
+      style={{ transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }], lineHeight: size, backgroundColor: 'transparent' }}
+      {...semAcessibilidade}
+    />
+  );
+}
+
+/** The `settings` of the app's `PaperProvider`. */
+export const paperSettings: NonNullable<React.ComponentProps<typeof PaperProvider>['settings']> = {
+  icon: (props) => <PaperIcon {...props} />,
+};
 
 /** Where a Material Symbols glyph is drawn from: the Material Icons font or the community set. */
 export type GlyphSource = { set: 'material'; name: MaterialName } | { set: 'community'; name: CommunityName };

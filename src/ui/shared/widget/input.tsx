@@ -1,11 +1,22 @@
 import React, { type ReactNode } from 'react';
-import { Text, View, type KeyboardTypeOptions } from 'react-native';
-import { HelperText, TextInput, TouchableRipple } from 'react-native-paper';
+import { TextInput as NativeTextInput, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { HelperText, TextInput, TouchableRipple, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
 import type { Validator } from './form';
 import type { InputFormatter } from './input_formatters';
 import { fieldStyles } from './field_styles';
 import type { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { useFieldText } from './use_field_text';
+import { useFieldError, useFieldFocus, useFieldText } from './use_field_text';
+
+/**
+ * The native input of a field that is only the picture of a button: out of the focus order, and on
+ * the web disabled, so that nothing inside the button is a control of its own.
+ */
+export const renderPictureOnly: NonNullable<PaperTextInputProps['render']> = (props) => (
+  <NativeTextInput {...props} focusable={false} {...{ disabled: true }} />
+);
+
+/** What the browser or the system may fill a field with: the e-mail, the phone, a password. */
+export type AutoComplete = TextInputProps['autoComplete'];
 
 export interface InputProps {
   label: string;
@@ -19,6 +30,7 @@ export interface InputProps {
   onTap?: () => void;
   validator?: Validator;
   autofocus?: boolean;
+  autoComplete?: AutoComplete;
   /** A trailing view inside the field (a calendar or clock button, for instance). */
   suffix?: ReactNode;
 }
@@ -39,10 +51,14 @@ export function Input({
   onTap,
   validator,
   autofocus = false,
+  autoComplete,
   suffix,
 }: InputProps) {
   const { text, error, change } = useFieldText({ controller, initialValue, inputFormatters, onChanged, validator });
+  const focus = useFieldFocus();
+  const { errorId, fieldProps } = useFieldError(error);
   const shownLabel = label.toUpperCase();
+  const picker = readOnly && onTap !== undefined;
   const field = (
     <TextInput
       mode="flat"
@@ -54,27 +70,42 @@ export function Input({
       editable={!readOnly}
       secureTextEntry={obscureText}
       autoFocus={autofocus}
+      autoComplete={autoComplete}
       error={error !== null}
       style={fieldStyles.input}
-      // The underline is hidden by its height: its active colour also paints the caret and the focused label.
-      underlineStyle={fieldStyles.underline}
-      underlineColor="transparent"
+      {...focus}
+      {...fieldProps}
+      // A picker's field is only its picture: the button around it is what takes the focus.
+      render={picker ? renderPictureOnly : undefined}
       right={suffix !== undefined ? <TextInput.Icon icon={() => suffix} /> : undefined}
-      pointerEvents={readOnly && onTap ? 'none' : 'auto'}
+      pointerEvents={picker ? 'none' : 'auto'}
       onPressIn={!readOnly ? onTap : undefined}
     />
   );
   return (
     <View>
-      {readOnly && onTap ? (
-        <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={`${label} ${text}`.trim()}>
-          {field}
+      {picker ? (
+        <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={`${label} ${text}`.trim()} {...fieldProps}>
+          {/* One control for a screen reader and the keyboard: the button, named by the label and the value. */}
+          <View aria-hidden>{field}</View>
         </TouchableRipple>
       ) : (
         field
       )}
+      <FieldError id={errorId} error={error} />
+    </View>
+  );
+}
+
+/**
+ * A field's error message under it, with the id its field points to. The polite live region is
+ * always there, so that a message appearing in it is read out.
+ */
+export function FieldError({ id, error }: { id: string; error: string | null }) {
+  return (
+    <View aria-live="polite">
       {error !== null ? (
-        <HelperText type="error" visible padding="normal">
+        <HelperText type="error" visible padding="normal" nativeID={id}>
           {error}
         </HelperText>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { fieldStyles } from './field_styles';
+import { useFieldFocus } from './use_field_text';
 
 /** Digits only, and ASCII ones: the server's codes are 0 to 9 whatever the keyboard offers. */
 const naoDigitos = /[^0-9]/g;
@@ -26,6 +27,7 @@ export function InputCodigo({
   accessibilityLabel?: string;
 }) {
   const [text, setText] = useState('');
+  const focus = useFieldFocus();
   const change = (next: string) => {
     const digitos = next.replace(naoDigitos, '');
     // A change that brings no digit (a letter typed or pasted, alone or after the digit already
@@ -47,8 +49,7 @@ export function InputCodigo({
       accessibilityLabel={accessibilityLabel}
       style={[fieldStyles.input, styles.box]}
       contentStyle={styles.content}
-      underlineStyle={fieldStyles.underline}
-      underlineColor="transparent"
+      {...focus}
     />
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import type { Validator } from './form';
 import { fieldStyles } from './field_styles';
 import type { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { useFieldText } from './use_field_text';
+import { FieldError } from './input';
+import { useFieldError, useFieldFocus, useFieldText } from './use_field_text';
 
 /** A five-line form field with its label in capitals. */
 export function InputText({
@@ -19,6 +20,8 @@ export function InputText({
   validator?: Validator;
 }) {
   const { text, error, change } = useFieldText({ controller, onChanged, validator });
+  const focus = useFieldFocus();
+  const { errorId, fieldProps } = useFieldError(error);
   return (
     <View>
       <TextInput
@@ -31,14 +34,10 @@ export function InputText({
         onChangeText={change}
         error={error !== null}
         style={[fieldStyles.input, { minHeight: 5 * 22 + 32 }]}
-        underlineStyle={fieldStyles.underline}
-        underlineColor="transparent"
+        {...focus}
+        {...fieldProps}
       />
-      {error !== null ? (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      ) : null}
+      <FieldError id={errorId} error={error} />
     </View>
   );
 }

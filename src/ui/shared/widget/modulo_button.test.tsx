@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../../testing/render_app';
 import { Modulo } from '../../../core/utils/modulo';
 import { ModuloButton } from './modulo_button';
@@ -47,7 +47,19 @@ describe('ModuloButton', () => {
 
   it('does nothing without a route and without maintenance', async () => {
     await show(new Modulo('Sem rota', 'help-circle-outline', true, false, '', ''));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sem rota' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sem rota, em breve' })));
     expect(stackRouteNames()).toEqual(['Grid']);
+  });
+
+  it.each([
+    ['without a route', 'Reservas, em breve', true, false, ''],
+    ['in maintenance without a route', 'Reservas', false, true, ''],
+    ['with a route', 'Reservas', false, false, '/agendaeventos/agenda_eventos'],
+  ])('a tile %s is named %p, disabled: %p; its title stays as it was', async (_caso, nome, desabilitado, emManutencao, rota) => {
+    await show(new Modulo('Reservas', 'tennis', true, emManutencao, '', rota));
+    const botao = screen.getByLabelText(nome);
+    if (desabilitado) expect(botao).toBeDisabled();
+    else expect(botao).toBeEnabled();
+    expect(within(botao).getByText('Reservas')).toBeTruthy();
   });
 });

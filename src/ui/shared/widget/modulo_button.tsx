@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
@@ -12,10 +12,12 @@ type NomeIcone = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /**
  * A tile of the home grid. A tile in maintenance opens the maintenance dialog and never its
- * route; otherwise a tap pushes the tile's named route, and a tile without a route does nothing.
+ * route; otherwise a tap pushes the tile's named route, and a tile without a route does nothing:
+ * that one says so to a screen reader, as a disabled button that is coming.
  */
 export function ModuloButton({ modulo, style }: { modulo: Modulo; style?: StyleProp<ViewStyle> }) {
   const { width, height } = useWindowDimensions();
+  const inerte = !modulo.emManutencao && modulo.rota === '';
   const onPress = () => {
     if (modulo.emManutencao) {
       void DialogFactory.moduloEmManutencao(modulo.aviso);
@@ -28,7 +30,10 @@ export function ModuloButton({ modulo, style }: { modulo: Modulo; style?: StyleP
       <TouchableRipple
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={modulo.titulo}
+        accessibilityLabel={inerte ? `${modulo.titulo}, em breve` : modulo.titulo}
+        // Disabled, not hidden: a screen reader still reads the tile and hears that it does not open yet.
+        disabled={inerte}
+        aria-disabled={inerte}
         borderless
         style={[
           styles.touch,

@@ -19,10 +19,13 @@ export function NumPad({
   onDigito,
   onConfirmar,
   biometricKey,
+  confirmando = false,
 }: {
   onDigito: (digito: string) => void;
   onConfirmar: () => void;
   biometricKey?: ReactNode;
+  /** The sign-in of the confirm key is running. */
+  confirmando?: boolean;
 }) {
   return (
     <View style={styles.pad} testID="num-pad">
@@ -38,7 +41,7 @@ export function NumPad({
           {biometricKey}
         </View>
         <NumButton digito="0" onDigito={onDigito} style={styles.cell} />
-        <SubmitButton onConfirmar={onConfirmar} style={styles.cell} />
+        <SubmitButton onConfirmar={onConfirmar} ocupado={confirmando} style={styles.cell} />
       </View>
     </View>
   );

@@ -24,8 +24,12 @@ export function PanicoButton({ onPressed }: { onPressed: () => void }) {
         <View style={styles.column}>
           <IconePanico size={56} />
           <View style={{ height: 16 }} />
-          <Text style={styles.title}>{titulo}</Text>
-          <Text style={styles.subtitle}>{subtitulo}</Text>
+          {/* One text over two lines: its visible words then read as the button's name, with the break between them. */}
+          <Text style={styles.title}>
+            {titulo}
+            {'\n'}
+            <Text style={styles.subtitle}>{subtitulo}</Text>
+          </Text>
         </View>
       </TouchableRipple>
     </View>
@@ -56,6 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   column: { alignItems: 'center' },
-  title: { fontFamily: fontFor('Roboto', 300), fontSize: 28, color: '#FFFFFF' },
+  title: { fontFamily: fontFor('Roboto', 300), fontSize: 28, color: '#FFFFFF', textAlign: 'center' },
   subtitle: { fontFamily: fontFor('Roboto', 700), fontSize: 9, color: '#FFFFFF' },
 });

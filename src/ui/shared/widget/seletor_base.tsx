@@ -1,13 +1,18 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button, TextInput, TouchableRipple } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { Input } from './input';
+import { fieldStyles } from './field_styles';
+import { renderPictureOnly } from './input';
+import { MaterialCommunityIcons } from './icons';
+
+type NomeIcone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
- * A read-only field with the button that opens its picker. While the picker is open the field makes
- * way for an empty box, and afterwards a new field shows the value then current.
+ * A read-only field with the icon of its picker: one button, named by what it picks and the value
+ * shown, that opens the picker. While the picker is open the field makes way for an empty box, and
+ * afterwards a new field shows the value then current.
  */
 export function CampoComSeletor({
   texto,
@@ -21,7 +26,7 @@ export function CampoComSeletor({
   texto: string;
   largura: number;
   icone: string;
-  /** What the button says to a screen reader. */
+  /** What the button says to a screen reader, before the value. */
   rotulo: string;
   selecionando: boolean;
   onAbrir: () => void;
@@ -31,12 +36,30 @@ export function CampoComSeletor({
   const campo = { width: largura, height: 56 };
   return (
     <View style={styles.row}>
-      {selecionando ? <View style={campo} /> : (
-        <View style={campo}>
-          <Input key={texto} label="" initialValue={texto} readOnly />
+      <TouchableRipple onPress={onAbrir} accessibilityRole="button" accessibilityLabel={`${rotulo}, ${texto}`} borderless style={styles.botao}>
+        {/* What the button shows is its picture only: the value is in the button's name. */}
+        <View style={styles.row} aria-hidden>
+          {selecionando ? <View style={campo} /> : (
+            <View style={campo}>
+              <TextInput
+                key={texto}
+                mode="flat"
+                label={<Text style={fieldStyles.label}>{''}</Text>}
+                value={texto}
+                editable={false}
+                render={renderPictureOnly}
+                pointerEvents="none"
+                style={fieldStyles.input}
+                underlineStyle={fieldStyles.underline}
+                underlineColor="transparent"
+              />
+            </View>
+          )}
+          <View style={styles.icone}>
+            <MaterialCommunityIcons name={icone as NomeIcone} size={24} color={brandSwatch[500]} />
+          </View>
         </View>
-      )}
-      <IconButton icon={icone} iconColor={brandSwatch[500]} onPress={onAbrir} accessibilityLabel={rotulo} />
+      </TouchableRipple>
       {selecionando ? children : null}
     </View>
   );
@@ -80,6 +103,9 @@ export function DialogoSeletor({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  botao: { borderRadius: 4 },
+  // The size and margin of a paper icon button, so the row keeps its width.
+  icone: { width: 40, height: 40, margin: 6, alignItems: 'center', justifyContent: 'center' },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.32)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 16 },
   ajuda: { fontFamily: fontFor('Roboto', 500), fontSize: 14, color: '#666666', marginBottom: 8 },

@@ -75,9 +75,10 @@ describe('the sheet under a page header', () => {
         <Text>Selecione seu condomínio</Text>
       </BackgroundContainer>,
     );
-    const estilo = StyleSheet.flatten(screen.getByTestId('background-container').props.style);
+    // The sheet scrolls: its content's top margin is on the scrolled content.
+    const conteudo = StyleSheet.flatten(screen.getByTestId('background-container-conteudo').props.contentContainerStyle);
     const baseDoAvatar = avatarTopOver(top) + SHEET_AVATAR_SIDE;
-    expect(top + estilo.paddingTop).toBeGreaterThan(baseDoAvatar);
+    expect(top + conteudo.paddingTop).toBeGreaterThan(baseDoAvatar);
   });
 });
 
@@ -85,7 +86,7 @@ describe('PanicoButton', () => {
   it('shows both texts in capitals and calls back on a press', () => {
     let pressed = 0;
     renderThemed(<PanicoButton onPressed={() => pressed++} />);
-    expect(screen.getByText('PÂNICO')).toBeTruthy();
+    expect(screen.getByText('PÂNICO\nNA MINHA RESIDÊNCIA')).toBeTruthy();
     expect(screen.getByText('NA MINHA RESIDÊNCIA')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' }));
     expect(pressed).toBe(1);

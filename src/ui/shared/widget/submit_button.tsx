@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { TouchableRipple } from 'react-native-paper';
 
-/** The confirm key of the PIN pad: a translucent green tile with a white check. */
-export function SubmitButton({ onConfirmar, style }: { onConfirmar: () => void; style?: StyleProp<ViewStyle> }) {
+/** The confirm key of the PIN pad: a translucent green tile with a white check; busy while its sign-in runs. */
+export function SubmitButton({ onConfirmar, ocupado = false, style }: { onConfirmar: () => void; ocupado?: boolean; style?: StyleProp<ViewStyle> }) {
   return (
     <TouchableRipple
       onPress={onConfirmar}
       accessibilityRole="button"
       accessibilityLabel="Confirmar"
+      aria-busy={ocupado}
       rippleColor="rgba(255,255,255,0.5)"
       borderless
       style={[styles.tile, style]}

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import { useFormField, type Validator } from './form';
+import { fieldStyles } from './field_styles';
 import { applyFormatters, type InputFormatter } from './input_formatters';
 import { TextEditingController } from '../../../core/utils/text_editing_controller';
 
@@ -51,4 +53,33 @@ export function useFieldText({
   };
 
   return { text, error, change };
+}
+
+/**
+ * The focus underline of a text field: the props that draw it while the field has the focus.
+ * Spread them onto the paper `TextInput`; `onFocus`/`onBlur` are the field's own.
+ */
+export function useFieldFocus() {
+  const [focused, setFocused] = useState(false);
+  return {
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    underlineStyle: focused ? fieldStyles.underlineFocused : fieldStyles.underline,
+    underlineColor: 'transparent',
+    activeUnderlineColor: brandSwatch[500],
+  };
+}
+
+/**
+ * What ties a field to its error message: the field is marked invalid and described by the
+ * message's id, which also reads the message on the platforms without `aria-describedby`.
+ */
+export function useFieldError(error: string | null) {
+  const errorId = `campo-erro-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const fieldProps = {
+    'aria-invalid': error !== null,
+    'aria-describedby': error !== null ? errorId : undefined,
+    accessibilityHint: error ?? undefined,
+  };
+  return { errorId, fieldProps };
 }

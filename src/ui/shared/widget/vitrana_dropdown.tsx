@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
 import { TouchableRipple } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { FIELD_FILL } from './field_styles';
@@ -37,6 +37,7 @@ export function VitranaDropdown<T>({
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${accessibilityLabel} ${selected?.label ?? hint}`.trim()}
+        aria-expanded={open}
         style={styles.button}
       >
         <View style={styles.row}>
@@ -44,7 +45,9 @@ export function VitranaDropdown<T>({
           <MaterialIcons name="arrow-drop-down" size={24} color="#666666" />
         </View>
       </TouchableRipple>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* Drawn only while open: a closed modal leaves an empty modal layer in the web page. */}
+      {open && (
+      <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista">
           <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
@@ -57,6 +60,7 @@ export function VitranaDropdown<T>({
                   }}
                   accessibilityRole="menuitem"
                   accessibilityLabel={item.label}
+                  // A menu entry takes no aria-selected on the web (the button above names the chosen one); Android and iOS read this.
                   accessibilityState={{ selected: item.value === value }}
                   style={[styles.item, item.value === value && styles.itemSelected]}
                 >
@@ -67,6 +71,7 @@ export function VitranaDropdown<T>({
           </View>
         </Pressable>
       </Modal>
+      )}
     </>
   );
 }

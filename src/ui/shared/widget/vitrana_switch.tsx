@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from './icons';
+import { alternaComEspaco } from './tecla_espaco';
 import { brandSwatch } from '../../../core/theme/brand_swatch';
 
 const TRACK_W = 52;
@@ -38,10 +39,9 @@ export function VitranaSwitch({
       disabled={disabled}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
-      // The web build reads the state only from the ARIA props.
       aria-checked={value}
       aria-disabled={disabled}
+      {...alternaComEspaco(() => onChanged(!value), disabled)}
       hitSlop={8}
       style={[styles.track, value ? styles.trackOn : styles.trackOff, disabled && { opacity: 0.38 }]}
     >

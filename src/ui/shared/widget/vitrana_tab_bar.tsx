@@ -4,6 +4,7 @@ import { TouchableRipple, useTheme } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { useValueListenable } from '../../../core/utils/use_value_listenable';
 import type { TabController } from '../../../core/utils/tab_controller';
+import { alternaComEspaco } from './tecla_espaco';
 
 /** The tab bar's own height (46) and its indicator (2). */
 export const TAB_BAR_PREFERRED_HEIGHT = 48;
@@ -27,7 +28,8 @@ export function VitranaTabBar({ tabs, controller }: { tabs: ReactNode[]; control
             onPress={() => controller.animateTo(i)}
             rippleColor="rgba(255,255,255,0.3)"
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            {...alternaComEspaco(() => controller.animateTo(i))}
             accessibilityLabel={typeof tab === 'string' ? tab : undefined}
             style={styles.tab}
           >

@@ -1,42 +1,71 @@
-import React, { type ReactNode } from 'react';
+import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { brandSwatch } from '../../../theme/brand_swatch';
 import { fontFor } from '../../../theme/app_theme';
 import type { DialogAction } from './dialog_action';
+import { useDialogInitialFocus } from './dialog_focus';
 import { IDialog } from './i_dialog';
 
 function asView(node: ReactNode, style: object) {
   return typeof node === 'string' || typeof node === 'number' ? <Text style={style}>{node}</Text> : node;
 }
 
-/** A Material 3 alert dialog card: title, content and one text button per action. */
+/** What a title reads, for a title given as a text or as text views. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (React.isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
+}
+
+function AlertDialogCard({ title, content, actions }: { title: ReactNode; content: ReactNode; actions: DialogAction[] }) {
+  const initialFocus = useDialogInitialFocus();
+  const titleId = useId();
+  const hasTitle = title !== null && title !== undefined && title !== '';
+  const name = hasTitle ? textOf(title) : '';
+  return (
+    <View
+      style={styles.card}
+      role="alertdialog"
+      aria-modal
+      aria-label={name !== '' ? name : undefined}
+      aria-labelledby={hasTitle && name === '' ? titleId : undefined}
+    >
+      {hasTitle ? (
+        <View style={styles.title} nativeID={titleId}>
+          {asView(title, styles.titleText)}
+        </View>
+      ) : null}
+      <View style={styles.content}>{asView(content, styles.contentText)}</View>
+      {actions.length > 0 ? (
+        <View style={styles.actions}>
+          {actions.map((action, index) => (
+            <Button
+              key={index}
+              mode="text"
+              textColor={brandSwatch[500]}
+              onPress={action.onPressed}
+              touchableRef={index === 0 ? (initialFocus as React.RefObject<View> | undefined) : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={typeof action.label === 'string' ? action.label : undefined}
+            >
+              {action.label}
+            </Button>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A Material 3 alert dialog card: title, content and one text button per action. The card is the
+ * modal alert dialog a screen reader announces by its title; its first action has focus on opening.
+ */
 export class AndroidDialog extends IDialog {
   create(title: ReactNode, content: ReactNode, actions: DialogAction[]): ReactNode {
-    return (
-      <View style={styles.card} accessibilityRole="alert">
-        {title !== null && title !== undefined && title !== '' ? (
-          <View style={styles.title}>{asView(title, styles.titleText)}</View>
-        ) : null}
-        <View style={styles.content}>{asView(content, styles.contentText)}</View>
-        {actions.length > 0 ? (
-          <View style={styles.actions}>
-            {actions.map((action, index) => (
-              <Button
-                key={index}
-                mode="text"
-                textColor={brandSwatch[500]}
-                onPress={action.onPressed}
-                accessibilityRole="button"
-                accessibilityLabel={typeof action.label === 'string' ? action.label : undefined}
-              >
-                {action.label}
-              </Button>
-            ))}
-          </View>
-        ) : null}
-      </View>
-    );
+    return <AlertDialogCard title={title} content={content} actions={actions} />;
   }
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp, setUpTestContainer, stackRouteNames } from '../../../../testing/render_app';
 import { pushRoute } from '../../navigation/navigator';
 import { DialogAction } from './dialog_action';
@@ -18,6 +18,22 @@ async function open(show: () => Promise<void>): Promise<{ closed: Promise<void> 
     closed = show();
   });
   return { closed };
+}
+
+type ReactTestInstance = ReturnType<typeof screen.UNSAFE_getByProps>;
+
+/** The open dialogs' cards, bottom to top, as a screen reader gets them. */
+function cards(): ReactTestInstance[] {
+  return screen
+    .UNSAFE_queryAllByProps({ 'aria-modal': true })
+    .filter((el) => typeof el.type === 'string');
+}
+function cardEl(): ReactTestInstance {
+  const all = cards();
+  return all[all.length - 1];
+}
+function heard(card: ReactTestInstance) {
+  return { role: card.props.role, name: card.props['aria-label'], busy: card.props['aria-busy'] === true };
 }
 
 beforeEach(async () => {
@@ -96,7 +112,7 @@ describe('showAlertDialog', () => {
     await open(() => DialogFactory.showAlertDialog(<Text>conteúdo A</Text>, <Text>título B</Text>));
     expect(screen.getByText('conteúdo A')).toBeTruthy();
     expect(screen.getByText('título B')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(within(cardEl()).queryAllByRole('button')).toHaveLength(0);
   });
 
   it.each([
@@ -135,5 +151,45 @@ describe('closeTopRoute', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog', '/login/senha']));
     // The password screen itself.
     expect(await screen.findByText('DIGITE A SENHA')).toBeTruthy();
+  });
+});
+
+describe('a dialog is modal', () => {
+  it.each([
+    ['a canned alert', () => DialogFactory.erro('Falhou aqui'), { role: 'alertdialog', name: 'ERRO!', busy: false }],
+    ['an alert titled by a text', () => DialogFactory.showAlertDialog('corpo', 'Alerta!'), { role: 'alertdialog', name: 'Alerta!', busy: false }],
+    [
+      'an alert titled by a view',
+      () => DialogFactory.showAlertDialog('corpo', <Text>título <Text>B</Text></Text>),
+      { role: 'alertdialog', name: 'título B', busy: false },
+    ],
+    ['the loading dialog', () => DialogFactory.showLoading(), { role: 'dialog', name: 'Carregando...', busy: true }],
+  ])('%s is announced by its role and title, over a page a screen reader no longer reaches', async (_name, show, expected) => {
+    await open(show);
+    expect(cards().map(heard)).toEqual([expected]);
+    expect(screen.queryByText('Página de teste')).toBeNull();
+    expect(screen.getByText('Página de teste', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('only the top one of two dialogs is reachable, and the page comes back once both close', async () => {
+    await open(() => DialogFactory.erro('de baixo'));
+    await open(() => DialogFactory.showAlertDialog('de cima', 'Aviso', { actions: [new DialogAction('Ok', closeTopRoute)] }));
+    expect(screen.queryByText('de baixo')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Entendi' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entendi' })));
+    expect(screen.getByText('Página de teste')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a dismissable alert', () => DialogFactory.showAlertDialog('corpo', 'Título', { barrierDismissible: true }), 1],
+    ['an alert closed only by its buttons', () => DialogFactory.showAlertDialog('corpo', 'Título', { barrierDismissible: false }), 0],
+    ['the loading dialog', () => DialogFactory.showLoading(), 0],
+  ])('%s: the barrier is a "Fechar" button only when a tap on it closes the dialog', async (_name, show, fechar) => {
+    await open(show);
+    const inCard = within(cardEl()).queryAllByRole('button');
+    expect(screen.queryAllByRole('button').filter((b) => !inCard.includes(b))).toHaveLength(fechar);
+    expect(screen.queryAllByRole('button', { name: 'Fechar' })).toHaveLength(fechar);
   });
 });

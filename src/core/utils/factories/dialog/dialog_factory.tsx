@@ -5,6 +5,7 @@ import { assertNavigatorReady, closeTopRoute, navigatorKey, replaceTopRoute } fr
 import { brandSwatch } from '../../../theme/brand_swatch';
 import { AndroidDialog } from './android_dialog';
 import { DialogAction } from './dialog_action';
+import { useDialogInitialFocus } from './dialog_focus';
 import { DIALOG_ROUTE, dialogRegistry, nextDialogId } from './dialog_registry';
 import { dialogBodyStyle, dialogTitleStyle } from './dialog_styles';
 
@@ -35,6 +36,33 @@ function statusLine(label: string, online: boolean): ReactNode {
       {label + '\n'}
       <Text style={{ fontSize: 14, fontWeight: '400', color: online ? ONLINE : OFFLINE }}>{online ? 'Online' : 'Fora do ar'}</Text>
     </Text>
+  );
+}
+
+/**
+ * A busy modal a screen reader announces as "Carregando...". It has nothing to press, so it takes
+ * focus itself: the page beneath keeps none while its request runs.
+ */
+function LoadingCard() {
+  const initialFocus = useDialogInitialFocus();
+  return (
+    <View
+      ref={initialFocus}
+      style={styles.loadingCard}
+      role="dialog"
+      aria-modal
+      aria-busy
+      aria-label="Carregando..."
+      accessible
+      tabIndex={-1}
+    >
+      <View style={styles.loadingBox}>
+        {/* The card is named "Carregando..." already; an unnamed spinner inside would be read as a second, nameless one. */}
+        <ActivityIndicator size="large" color={brandSwatch[500]} aria-hidden />
+        <View style={{ height: 32 }} />
+        <Text style={dialogTitleStyle}>Carregando...</Text>
+      </View>
+    </View>
   );
 }
 
@@ -148,15 +176,7 @@ export class DialogFactory {
 
   static showLoading(): Promise<void> {
     return DialogFactory.showDialogRoute(
-      () => (
-        <View style={styles.loadingCard} accessibilityRole="progressbar" accessibilityLabel="Carregando...">
-          <View style={styles.loadingBox}>
-            <ActivityIndicator size="large" color={brandSwatch[500]} />
-            <View style={{ height: 32 }} />
-            <Text style={dialogTitleStyle}>Carregando...</Text>
-          </View>
-        </View>
-      ),
+      () => <LoadingCard />,
       false,
       { loading: true },
     );

@@ -1,15 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { RouteParams } from '../../navigation/navigator';
+import { DialogFocusContext } from './dialog_focus';
+import { focusedNow, holdFocus } from './dialog_modal';
 import { dialogRegistry } from './dialog_registry';
 
 type Props = NativeStackScreenProps<Record<string, RouteParams>, string>;
 
-/** The screen every dialog is shown on: a dimmed barrier over the routes beneath, the dialog centred. */
+/**
+ * The screen every dialog is shown on: a dimmed barrier over the routes beneath, the dialog centred.
+ * The barrier is a "Fechar" button only when a tap on it closes the dialog; otherwise it is no stop
+ * for a keyboard or a screen reader, as there is nothing it would do.
+ */
 export function DialogRoute({ route, navigation }: Props) {
   const id = (route.params as { id: string } | undefined)?.id ?? '';
   const [entry] = useState(() => dialogRegistry.get(id));
+  // Read while rendering: once committed, the page that had focus is already inert.
+  const [focusBefore] = useState(focusedNow);
+  const root = useRef<View>(null);
+  const initialFocus = useRef<View | null>(null);
+  const dismissable = entry?.barrierDismissible === true;
 
   useEffect(() => {
     return () => {
@@ -18,19 +29,34 @@ export function DialogRoute({ route, navigation }: Props) {
     };
   }, [id, entry]);
 
+  useEffect(() => {
+    const close = () => {
+      if (navigation.isFocused()) navigation.goBack();
+    };
+    return holdFocus(root.current, initialFocus.current, focusBefore, {
+      onEscape: dismissable ? close : undefined,
+      isTop: () => navigation.isFocused(),
+    });
+  }, [navigation, dismissable, focusBefore]);
+
   if (!entry) return null;
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} ref={root}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel={entry.barrierDismissible ? 'Fechar' : undefined}
+        role={dismissable ? 'button' : undefined}
+        aria-label={dismissable ? 'Fechar' : undefined}
+        accessible={dismissable}
+        focusable={dismissable}
+        // react-native-web makes every Pressable a tab stop unless told otherwise.
+        tabIndex={dismissable ? 0 : -1}
         testID="dialog-barrier"
         onPress={() => {
-          if (entry.barrierDismissible && navigation.isFocused()) navigation.goBack();
+          if (dismissable && navigation.isFocused()) navigation.goBack();
         }}
       />
       <View style={styles.center} pointerEvents="box-none">
-        {entry.build()}
+        <DialogFocusContext.Provider value={initialFocus}>{entry.build()}</DialogFocusContext.Provider>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { pushRoute } from '../../../../core/utils/navigation/navigator';
 import { toTitleCase } from '../../../../core/utils/string_casing_extension';
@@ -9,13 +9,13 @@ import type { Assembleia } from '../../../../models/assembleia/assembleia';
 import { ROTA_ASSEMBLEIA_DETALHE } from '../rotas_assembleia';
 import { TagStatusAssembleia } from './tag_status_assembleia';
 
-/** One assembly of a list: its status, title, period and number of agenda items; a tap opens its detail. */
+/** One assembly of a list: its status, title, period and number of agenda items, all of it its name; a tap opens its detail. */
 export const CardAssembleia = memo(function CardAssembleia({ assembleia, testID }: { assembleia: Assembleia; testID?: string }) {
   const titulo = toTitleCase(assembleia.titulo ?? '');
   const abrir = assembleia.id === undefined ? undefined : () => pushRoute(ROTA_ASSEMBLEIA_DETALHE, { id: assembleia.id });
   return (
     <View style={styles.card} testID={testID}>
-      <TouchableRipple onPress={abrir} accessibilityRole="button" accessibilityLabel={titulo} borderless style={styles.toque}>
+      <TouchableRipple onPress={abrir} accessibilityRole="button" borderless style={styles.toque}>
         <View>
           <TagStatusAssembleia situacao={assembleia.situacao} />
           <Text style={styles.titulo}>{titulo}</Text>

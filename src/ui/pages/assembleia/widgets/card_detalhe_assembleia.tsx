@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 import type { Assembleia } from '../../../../models/assembleia/assembleia';

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
+import { alternaComEspaco } from '../../../shared/widget/tecla_espaco';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 import { toTitleCase } from '../../../../core/utils/string_casing_extension';
@@ -88,8 +89,8 @@ export function CardPautaAssembleia({ titulo, pauta, situacao, assembleia, onEsc
               onPress={() => onEscolher(posicao)}
               accessibilityRole="radio"
               accessibilityLabel={rotulo}
-              accessibilityState={{ checked: marcada }}
               aria-checked={marcada}
+              {...alternaComEspaco(() => onEscolher(posicao))}
               style={styles.opcao}
             >
               <MaterialCommunityIcons name={marcada ? 'radiobox-marked' : 'radiobox-blank'} size={22} color={marcada ? brandSwatch[500] : '#999999'} />
@@ -103,8 +104,8 @@ export function CardPautaAssembleia({ titulo, pauta, situacao, assembleia, onEsc
         disabled={desativado}
         accessibilityRole="button"
         accessibilityLabel="Confirmar Voto"
-        accessibilityState={{ disabled: desativado, busy: enviando }}
         aria-disabled={desativado}
+        aria-busy={enviando}
         style={[styles.botao, desativado ? styles.botaoDesativado : null]}
       >
         {enviando ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Enviando voto" /> : null}

@@ -6,14 +6,17 @@ import { toCapitalized, toTitleCase } from '../../../../core/utils/string_casing
 import type { Boleto } from '../../../../models/boleto/boleto';
 import { ValorBoleto } from './valor_boleto';
 
-/** One bill of a list: its due date, its name in title case and its amount; a paid one lies flat and grey. */
+/**
+ * One bill of a list: its due date, its name in title case and its amount; a paid one lies flat and grey.
+ * It is named by all it shows, so a screen reader hears the due date and the amount as well.
+ */
 export function CardBoleto({ boleto, onTap, testID }: { boleto: Boleto; onTap: () => void; testID?: string }) {
   const pago = boleto.situacao === 'pago';
   const vencimento = boleto.vencimentoBoleto;
   const titulo = toTitleCase(boleto.titulo ?? '');
   return (
     <View style={[styles.card, pago ? styles.plano : styles.elevado]} testID={testID}>
-      <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={titulo} borderless style={styles.toque}>
+      <TouchableRipple onPress={onTap} accessibilityRole="button" borderless style={styles.toque}>
         <View>
           {vencimento !== null && <Text style={styles.vencimento}>{toCapitalized('Venc. ' + vencimento)}</Text>}
           <View style={styles.linha}>

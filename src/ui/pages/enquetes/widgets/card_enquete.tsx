@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { pushRoute } from '../../../../core/utils/navigation/navigator';
 import { labelPerguntas, type Enquete } from '../../../../models/enquete/enquete';

@@ -1,7 +1,8 @@
 import React, { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 import { closeTopRoute } from '../../../../core/utils/navigation/navigator';
@@ -43,7 +44,7 @@ export function EnqueteDetalheFrame({
   return (
     <View style={styles.page} testID={testID}>
       <Appbar.Header style={styles.bar} statusBarHeight={0} elevated>
-        <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title="Pesquisa" color="#FFFFFF" titleStyle={styles.barTitulo} />
         <Appbar.Action icon="help-circle-outline" color="#FFFFFF" accessibilityLabel="Ajuda" onPress={() => undefined} />
       </Appbar.Header>

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
+import { alternaComEspaco } from '../../../shared/widget/tecla_espaco';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 
@@ -30,9 +31,9 @@ export function OpcaoEnquete({
       disabled={desabilitada}
       accessibilityRole="radio"
       accessibilityLabel={titulo}
-      accessibilityState={{ checked: escolhida, disabled: desabilitada }}
       aria-checked={escolhida}
       aria-disabled={desabilitada}
+      {...alternaComEspaco(() => onEscolher?.(), desabilitada)}
       style={styles.linha}
       testID={testID}
     >
@@ -56,9 +57,9 @@ export function ItemAviso({ marcado, desabilitado, onAlternar }: { marcado: bool
       disabled={desabilitado}
       accessibilityRole="checkbox"
       accessibilityLabel={titulo}
-      accessibilityState={{ checked: marcado, disabled: desabilitado }}
       aria-checked={marcado}
       aria-disabled={desabilitado}
+      {...alternaComEspaco(() => onAlternar?.(), desabilitado)}
       style={styles.linha}
     >
       <View style={styles.conteudo}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 import { closeTopRoute } from '../../../../core/utils/navigation/navigator';
 import { SemDados } from '../../../shared/widget/sem_dados';
@@ -10,7 +11,7 @@ export function SemEnquete() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title="Pesquisa" color="#FFFFFF" />
       </Appbar.Header>
       <View style={styles.corpo}>

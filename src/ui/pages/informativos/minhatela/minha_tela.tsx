@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Card } from 'react-native-paper';
+import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { enderecoNoCondominio } from '../../../../core/services/abrir_url_externa';
@@ -88,7 +89,7 @@ export function MinhaTela() {
   return (
     <View style={styles.page} testID="minha-tela">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title={grupo} color="#FFFFFF" titleStyle={styles.barTitulo} />
       </Appbar.Header>
       {corpo}

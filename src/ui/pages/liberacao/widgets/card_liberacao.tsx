@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 import type { LiberacaoCompleta } from '../../../../models/liberacao/liberacao_completa';
@@ -48,7 +48,7 @@ export const CardLiberacao = memo(function CardLiberacao({
   const tipo = tipoDoCard(liberacao);
   const nome = liberacao.nomeLiberado;
   return (
-    <View style={[styles.card, apagando ? styles.apagando : null]} testID={testID} accessibilityState={{ busy: apagando }}>
+    <View style={[styles.card, apagando ? styles.apagando : null]} testID={testID} aria-busy={apagando}>
       <View style={styles.textos}>
         <View style={styles.tipo}>
           <MaterialCommunityIcons name={tipo.icone} size={12} color={brandSwatch[500]} />

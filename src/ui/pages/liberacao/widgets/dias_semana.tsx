@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
+import { botaoEscolhido } from '../../../shared/widget/botao_escolhido';
 
 /** One row of weekday toggle buttons; a tap flips the day at that position. */
 export function DiasSemana({
@@ -23,8 +24,7 @@ export function DiasSemana({
             onPress={() => onAlternar(indice)}
             accessibilityRole="button"
             accessibilityLabel={dia}
-            accessibilityState={{ selected: selecionado }}
-            aria-selected={selecionado}
+            {...botaoEscolhido(selecionado)}
             style={[styles.botao, selecionado ? styles.botaoSelecionado : styles.botaoLivre]}
           >
             <Text style={[styles.texto, { color: selecionado ? '#FFFFFF' : brandSwatch[400] }]}>{dia}</Text>

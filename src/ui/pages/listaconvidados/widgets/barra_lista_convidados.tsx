@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 
@@ -8,7 +9,7 @@ import { brandSwatch } from '../../../../core/theme/brand_swatch';
 export function BarraListaConvidados({ titulo, onVoltar }: { titulo: string; onVoltar: () => void }) {
   return (
     <Appbar.Header style={styles.bar}>
-      <Appbar.BackAction color="#FFFFFF" onPress={onVoltar} accessibilityLabel="Voltar" />
+      <AppbarVoltar onPress={onVoltar} />
       <Appbar.Content title={titulo.toUpperCase()} color="#FFFFFF" titleStyle={styles.title} />
       {/* The help has nothing to show yet. */}
       <Appbar.Action icon="help-circle-outline" color="#FFFFFF" onPress={() => undefined} accessibilityLabel="Ajuda" />

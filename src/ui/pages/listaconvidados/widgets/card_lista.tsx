@@ -12,7 +12,7 @@ export function periodoDaLista(lista: ListaConvidados): string {
   return lista.dataInicio + ' até ' + lista.dataFinal + ' das ' + lista.horaInicio + ' às ' + lista.horaFinal;
 }
 
-/** One saved list: a tap opens its guests, the bin deletes it. */
+/** One saved list, named by its title, days, hours and count: a tap opens its guests, the bin deletes it. */
 export function CardLista({
   lista,
   apagando,
@@ -31,7 +31,6 @@ export function CardLista({
       <Pressable
         onPress={onAbrir}
         accessibilityRole="button"
-        accessibilityLabel={`Convidados de ${lista.titulo}`}
         android_ripple={{ color: brandSwatch[100] }}
         style={styles.textos}
       >

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB, HelperText } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../../core/theme/app_theme';
@@ -87,7 +87,7 @@ export function OcorrenciasNovaPage() {
         style={styles.fab}
         onPress={registrar}
         aria-disabled={enviando}
-        accessibilityState={{ busy: enviando }}
+        aria-busy={enviando}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../core/theme/brand_swatch';
 import { closeTopRoute } from '../../../../core/utils/navigation/navigator';
@@ -9,7 +10,7 @@ import { closeTopRoute } from '../../../../core/utils/navigation/navigator';
 export function OcorrenciaAppBar({ titulo, elevado = false }: { titulo: string; elevado?: boolean }) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} elevated={elevado}>
-      <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+      <AppbarVoltar onPress={closeTopRoute} />
       <Appbar.Content title={titulo} color="#FFFFFF" titleStyle={styles.title} />
       <Appbar.Action icon="help-circle-outline" color="#FFFFFF" accessibilityLabel="Ajuda" onPress={() => undefined} />
     </Appbar.Header>

@@ -23,6 +23,8 @@ export function AvatarPessoa({ image, size = 48 }: { image: string; size?: numbe
           style={{ width: size, height: size }}
           onError={() => setFalhou(image)}
           accessibilityIgnoresInvertColors
+          // The card around it says whose photo it is; an empty text keeps the picture out of what is read.
+          accessibilityLabel=""
           testID="foto-pessoa"
         />
       )}

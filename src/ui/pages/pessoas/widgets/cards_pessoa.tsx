@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../shared/widget/icons';
 import { fontFor } from '../../../../core/theme/app_theme';
 import { TipoPessoa, type Pessoa } from '../../../../models/pessoas/pessoa';
 import { AvatarPessoa } from './avatar_pessoa';
@@ -38,11 +38,11 @@ export interface CardPessoaProps {
   onTap: () => void;
 }
 
-/** A person of the property: photo, the section's label and the name; a tap opens their details. */
+/** A person of the property: photo, the section's label and the name, all of it its name; a tap opens their details. */
 const CardPessoa = memo(function CardPessoa({ pessoa, onTap, secao }: CardPessoaProps & { secao: SecaoPessoas }) {
   return (
     <View style={styles.card}>
-      <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={`${secao.rotulo} ${pessoa.nome}`} style={styles.toque}>
+      <TouchableRipple onPress={onTap} accessibilityRole="button" style={styles.toque}>
         <View style={styles.tile}>
           <AvatarPessoa image={pessoa.image} size={48} />
           <View style={styles.textos}>

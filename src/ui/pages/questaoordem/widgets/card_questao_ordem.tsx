@@ -7,12 +7,12 @@ import type { QuestaoOrdemAssembleia } from '../../../../models/questao_ordem/qu
 import { ROTA_QUESTAO_ORDEM_DETALHE, type DetalheQuestaoParams } from '../rotas_questao_ordem';
 import { TagStatusQuestaoOrdem } from './tag_status_questao_ordem';
 
-/** One point of order of the list: who, on which agenda item, how long ago, its title and status; a tap opens it. */
+/** One point of order of the list: who, on which agenda item, how long ago, its title and status, all of it its name; a tap opens it. */
 export const CardQuestaoOrdem = memo(function CardQuestaoOrdem({ questao, agora, testID }: { questao: QuestaoOrdemAssembleia; agora: Date; testID?: string }) {
   const abrir = () => pushRoute(ROTA_QUESTAO_ORDEM_DETALHE, { id: questao.id } satisfies DetalheQuestaoParams);
   return (
     <View style={styles.card} testID={testID}>
-      <TouchableRipple onPress={abrir} accessibilityRole="button" accessibilityLabel={questao.titulo} borderless style={styles.toque}>
+      <TouchableRipple onPress={abrir} accessibilityRole="button" borderless style={styles.toque}>
         <View>
           <Text style={styles.linha}>
             <Text style={styles.autor}>{questao.autor}</Text>

@@ -84,7 +84,7 @@ describe('DependenteHistoricoAcessos', () => {
     // A day of the month the calendar opens on (that of 7 days ago), other than the one shown.
     const seteDias = diasAtras(7);
     const escolhido = diasAtras(8).getMonth() === seteDias.getMonth() ? diasAtras(8) : diasAtras(6);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Escolher a data em que começa' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Escolher a data em que começa, / })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: diaNoCalendario(escolhido) })));
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(buscas()).toHaveLength(1);

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
+import { AppbarVoltar } from '../../../../shared/widget/appbar_voltar';
 import { useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../../core/theme/brand_swatch';
@@ -102,7 +103,7 @@ function Filtro({ controller }: { controller: DependenteHistoricoAcessosControll
           accessibilityLabel="Mostrar"
         />
       </View>
-      {selecionado === null ? <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} /> : null}
+      {selecionado === null ? <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} accessibilityLabel="Carregando" /> : null}
       {selecionado?.tipo === PERIODO_PERSONALIZADO ? (
         <View style={styles.intervalo}>
           <Text style={styles.linhaData}>Começa em</Text>
@@ -141,7 +142,7 @@ function Filtro({ controller }: { controller: DependenteHistoricoAcessosControll
 function Rodape({ controller, vazio }: { controller: DependenteHistoricoAcessosController; vazio: boolean }) {
   const selecionado = useValueListenable(controller.periodoSelecionado);
   const carregando = useValueListenable(controller.carregando);
-  if (selecionado === null) return <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} />;
+  if (selecionado === null) return <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} accessibilityLabel="Carregando" />;
   if (selecionado.tipo !== PERIODO_ULTIMOS_7_DIAS || carregando) return null;
   return (
     <View style={styles.rodape}>
@@ -179,7 +180,7 @@ export function DependenteHistoricoAcessos() {
   return (
     <View style={styles.page} testID="historico-acessos">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title={'Histórico de acessos'.toUpperCase()} color="#FFFFFF" titleStyle={styles.tituloBarra} />
         {/* Help is not written yet: the icon is there, a tap does nothing. */}
         <Appbar.Action icon="help-circle-outline" color="#FFFFFF" onPress={() => undefined} accessibilityLabel="Ajuda" />

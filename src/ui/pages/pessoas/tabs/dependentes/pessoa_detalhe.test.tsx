@@ -8,6 +8,7 @@ import { Pessoa } from '../../../../../models/pessoas/pessoa';
 import { pedidos, usarServidores } from '../../../../../testing/configuracao_fixture';
 import { abrirPessoas } from '../../../../../testing/pessoas_fixture';
 import { paramsDoDetalhe, ROTA_PESSOA_DETALHE } from '../../rotas_pessoas';
+import { nomeLido } from '../../../../../testing/nome_lido';
 
 const contexto = usarServidores();
 
@@ -40,7 +41,9 @@ describe('PessoaDetalhe', () => {
 
   it('"Histórico de acessos" opens the person\'s history at the property', async () => {
     await abrirDetalhe();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Histórico de acessos' })));
+    const historico = screen.getByRole('button', { name: 'Histórico de acessos' });
+    expect(nomeLido(historico)).toBe('Histórico de acessos Registros de entradas e saídas');
+    await act(async () => fireEvent.press(historico));
     expect(await screen.findByText('HISTÓRICO DE ACESSOS')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['TestPage', ROTA_PESSOA_DETALHE, 'DependenteHistoricoAcessos']);
     await waitFor(() => expect(pedidos('/api/v1.1/dependentes/buscar/periodo')).toHaveLength(1));

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppbarVoltar } from '../../../../shared/widget/appbar_voltar';
+import { MaterialCommunityIcons } from '../../../../shared/widget/icons';
 import { useRoute } from '@react-navigation/native';
 import { fontFor } from '../../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../../core/theme/brand_swatch';
@@ -19,7 +20,7 @@ import { AvatarPessoa } from '../../widgets/avatar_pessoa';
 
 type Icone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** A full-width card of the detail page: a brand-coloured icon, a title and a subtitle. */
+/** A full-width card of the detail page: a brand-coloured icon, a title and a subtitle, both of them its name. */
 function CardAcao({ icone, titulo, subtitulo, onPress, desabilitado = false }: { icone: Icone; titulo: string; subtitulo: string; onPress: () => void; desabilitado?: boolean }) {
   return (
     <View style={styles.card}>
@@ -27,8 +28,6 @@ function CardAcao({ icone, titulo, subtitulo, onPress, desabilitado = false }: {
         onPress={onPress}
         disabled={desabilitado}
         accessibilityRole="button"
-        accessibilityLabel={titulo}
-        accessibilityState={{ disabled: desabilitado }}
         aria-disabled={desabilitado}
         style={styles.cardToque}
       >
@@ -113,7 +112,7 @@ export function PessoaDetalhe() {
   return (
     <View style={styles.page} testID="pessoa-detalhe">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color="#FFFFFF" onPress={closeTopRoute} accessibilityLabel="Voltar" />
+        <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title={'Detalhes'.toUpperCase()} color="#FFFFFF" titleStyle={styles.tituloBarra} />
       </Appbar.Header>
       <CardDetalhe pessoa={pessoa} imovel={imovel} />

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../../../shared/widget/icons';
 import { fontFor } from '../../../../../core/theme/app_theme';
 import { brandSwatch } from '../../../../../core/theme/brand_swatch';
 import { toTitleCase } from '../../../../../core/utils/string_casing_extension';
