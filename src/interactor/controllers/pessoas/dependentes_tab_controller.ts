@@ -20,7 +20,7 @@ export class DependentesTabController extends CargaPorImovel<Pessoa[]> {
     super(obterImoveis);
   }
 
-  protected buscar(idImovel: number): Promise<Pessoa[]> {
+  protected buscarDoImovel(idImovel: number): Promise<Pessoa[]> {
     return this.obterDependentes.call(idImovel);
   }
 

@@ -15,7 +15,7 @@ export class TemporarioTabController extends CargaPorImovel<AcessoTemporario[]> 
     super(obterImoveis);
   }
 
-  protected buscar(idImovel: number): Promise<AcessoTemporario[]> {
+  protected buscarDoImovel(idImovel: number): Promise<AcessoTemporario[]> {
     return this.obterTemporarios.call(idImovel);
   }
 
