@@ -16,7 +16,8 @@ import { ocorrenciasFeature } from './ocorrencias';
 import { panicoFeature } from './panico';
 import { pessoasFeature } from './pessoas';
 import { questoesOrdemFeature } from './questoes_ordem';
+import { reservasFeature } from './reservas';
 import { usuariosFeature } from './usuarios';
 
 /** Every feature the local servers speak; each issue adds its own. */
-export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, loginLookupFeature, imoveisFeature, cadastroFeature, configuracoesFeature, panicoFeature, facialFeature, assembleiasFeature, convidadosFeature, pessoasFeature, questoesOrdemFeature, boletosFeature, informativosFeature, enquetesFeature, ocorrenciasFeature];
+export const features: DevFeature[] = [directoryFeature, liberacoesFeature, homeFeature, usuariosFeature, loginLookupFeature, imoveisFeature, cadastroFeature, configuracoesFeature, panicoFeature, facialFeature, assembleiasFeature, convidadosFeature, pessoasFeature, questoesOrdemFeature, boletosFeature, informativosFeature, enquetesFeature, ocorrenciasFeature, reservasFeature];

@@ -76,6 +76,12 @@ import { EnqueteDetalheHistoricoPage } from './pages/enquetes/enquete_detalhe_hi
 import { EnqueteDetalhePage } from './pages/enquetes/enquete_detalhe_page';
 import { EnquetesPage } from './pages/enquetes/enquetes_page';
 import { ROTA_ENQUETE_DETALHE, ROTA_ENQUETE_HISTORICO, ROTA_ENQUETES } from './pages/enquetes/rotas_enquetes';
+import { ReservaNovaPage } from './pages/reservas/reserva_nova_page';
+import { ReservaContatoRota } from './pages/reservas/reserva_contato_rota';
+import { ReservaNovoTabPage } from './pages/reservas/tabs/reserva_novo_tab_page';
+import { ROTA_RESERVA, ROTA_RESERVA_CONFIRMACAO, ROTA_RESERVA_CONTATOS, ROTA_RESERVA_DETALHE, ROTA_RESERVA_NOVA } from './pages/reservas/rotas_reservas';
+import { ReservaPage } from './pages/reservas/reserva_page';
+import { ReservaDetalhePage } from './pages/reservas/reserva_detalhe_page';
 
 export interface AppRoute {
   name: string;
@@ -162,4 +168,11 @@ export const appRoutes: AppRoute[] = [
   { name: ROTA_ENQUETES, component: EnquetesPage },
   { name: ROTA_ENQUETE_DETALHE, component: EnqueteDetalhePage },
   { name: ROTA_ENQUETE_HISTORICO, component: EnqueteDetalheHistoricoPage },
+  // Reservations: the lists by name; a booking's detail built in place.
+  { name: ROTA_RESERVA, component: ReservaPage },
+  { name: ROTA_RESERVA_DETALHE, component: ReservaDetalhePage },
+  // A new booking: the place built in place, its days and periods by name (loaded when first opened), the confirmation built in place.
+  { name: ROTA_RESERVA_NOVA, component: ReservaNovaPage },
+  { name: ROTA_RESERVA_CONTATOS, component: ReservaContatoRota },
+  { name: ROTA_RESERVA_CONFIRMACAO, component: ReservaNovoTabPage },
 ];

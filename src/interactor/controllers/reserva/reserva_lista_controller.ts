@@ -1,0 +1,40 @@
+import { foiRecusada } from '../../../core/services/reply_check';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
+import type { Reserva } from '../../../models/reserva/reserva';
+import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { CargaPorImovel } from '../imovel/carga_por_imovel';
+
+/** Fetches one property's bookings (the active or the past ones). */
+export interface ListaDeReservas {
+  call(idImovel: number): Promise<Reserva[]>;
+}
+
+/**
+ * One tab of the reservations page: the resident's properties, the chosen one and its bookings. Each
+ * tab has its own, so the two tabs choose their property apart.
+ */
+export class ReservaListaController extends CargaPorImovel<Reserva[]> {
+  readonly reservas = new ValueNotifier<readonly Reserva[]>([]);
+
+  constructor(
+    private readonly obterReservas: ListaDeReservas,
+    obterImoveis: ObterImoveisUsecase,
+  ) {
+    super(obterImoveis);
+  }
+
+  protected buscar(idImovel: number): Promise<Reserva[]> {
+    return this.obterReservas.call(idImovel);
+  }
+
+  protected mostrar(reservas: Reserva[]): void | false {
+    // The server reported an error: not "no bookings".
+    if (foiRecusada(reservas)) return false;
+    this.reservas.value = reservas;
+    return undefined;
+  }
+
+  protected limpar(): void {
+    this.reservas.value = [];
+  }
+}

@@ -1,0 +1,40 @@
+import { foiRecusada } from '../../../core/services/reply_check';
+import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
+import { LoadTracker } from '../../../core/utils/latest_request';
+import { ValueNotifier } from '../../../core/utils/value_notifier';
+import type { Localidade } from '../../../models/reserva/local';
+import { Usuario } from '../../../models/usuario';
+import type { ObterLocaisReservaveisUsecase } from '../../../usecases/reserva/obter_locais_reservaveis_usecase';
+
+/** The first step of a booking: the places the resident may book, by locality. One per page. */
+export class ReservaNovaController {
+  private readonly carga = new LoadTracker();
+  readonly carregando = this.carga.loading;
+  /** The places could not be had (or the server refused them): the page says so and offers another try. */
+  readonly falhou = this.carga.failed;
+  /** The signed-in resident; the empty user (person 0) when none is stored. */
+  readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
+  readonly localidades = new ValueNotifier<readonly Localidade[]>([]);
+
+  constructor(private readonly obterLocais: ObterLocaisReservaveisUsecase) {}
+
+  /** The stored resident, then their places. A failure marks the load failed and is raised again. */
+  inicializar(): Promise<void> {
+    return this.carga.run(
+      async () => {
+        const usuario = (await UsuarioPreferencias.ler()) ?? Usuario.empty;
+        return { usuario, localidades: await this.obterLocais.call(usuario.idPessoa) };
+      },
+      ({ usuario, localidades }) => {
+        this.usuario.value = usuario;
+        if (foiRecusada(localidades)) return false;
+        this.localidades.value = localidades;
+        return undefined;
+      },
+    );
+  }
+
+  dispose(): void {
+    this.carga.dispose();
+  }
+}

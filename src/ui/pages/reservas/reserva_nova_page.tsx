@@ -1,0 +1,87 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
+import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { ReservaNovaController } from '../../../interactor/controllers/reserva/reserva_nova_controller';
+import type { Local } from '../../../models/reserva/local';
+import { useController } from '../../shared/use_controller';
+import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { CardLocal } from './card_local';
+import { ReservaAppBar } from './reserva_app_bar';
+import { ROTA_RESERVA_CONTATOS, type ContatosReservaParams } from './rotas_reservas';
+
+interface Grupo {
+  titulo: string;
+  data: Local[];
+}
+
+const abrirLocal = (local: Local) => pushRoute(ROTA_RESERVA_CONTATOS, { local: local.toParams() } satisfies ContatosReservaParams);
+
+const renderItem = ({ item }: SectionListRenderItemInfo<Local, Grupo>) => <CardLocal local={item} onTap={() => abrirLocal(item)} />;
+const renderSectionHeader = ({ section }: { section: Grupo }) => (
+  <Text style={styles.grupo} accessibilityRole="header">
+    {section.titulo}
+  </Text>
+);
+
+/** The first step of a new booking: the places the resident may book, by locality. */
+export function ReservaNovaPage() {
+  const controller = useController(ReservaNovaController);
+  const localidades = useValueListenable(controller.localidades);
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
+
+  const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar()), [controller]);
+  useEffect(carregar, [carregar]);
+
+  const grupos = useMemo<Grupo[]>(
+    () => localidades.map((l) => ({ titulo: l.descricao.toUpperCase(), data: l.locaisReservaveis ?? [] })),
+    [localidades],
+  );
+
+  let corpo: React.ReactNode;
+  if (carregando) {
+    corpo = (
+      <View style={styles.centro}>
+        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+      </View>
+    );
+  } else if (falhou) {
+    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os locais." onTentarNovamente={carregar} />;
+  } else if (grupos.length === 0) {
+    corpo = (
+      <View style={styles.centro}>
+        <Text style={styles.vazia}>Nenhum Local Cadastrado!</Text>
+      </View>
+    );
+  } else {
+    corpo = (
+      <SectionList
+        sections={grupos}
+        keyExtractor={(local) => String(local.id)}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.lista}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="reserva-nova-page">
+      <ReservaAppBar titulo="Escolha o local" />
+      {corpo}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  vazia: { fontFamily: fontFor('Roboto', 400), fontSize: 15, color: '#666666' },
+  lista: { padding: 16 },
+  grupo: { marginTop: 8, fontFamily: fontFor('Roboto', 700), fontSize: 12, color: '#999999' },
+});
