@@ -146,6 +146,8 @@ function DiasEPeriodos({ local }: { local: Local }) {
         maxDate={ULTIMO_DIA}
         markedDates={{ [diaDoCalendario(diaSelecionado)]: { selected: true, selectedColor: brandSwatch[500] } }}
         onDayPress={escolherDia}
+        semanaDaSegunda
+        corDeHoje={brandSwatch[300]}
       />
       <View style={styles.divisor} />
       <Text style={styles.secao}>{'Selecione os períodos'.toUpperCase()}</Text>

@@ -11,6 +11,7 @@ import { botaoEscolhido } from './botao_escolhido';
 const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 const DIAS_DA_SEMANA = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
 const DIAS_CURTOS = ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.'];
+const INICIAIS_DA_SEGUNDA = ['S', 'T', 'Q', 'Q', 'S', 'S', 'D'];
 
 /** One day of the calendar: "yyyy-MM-dd" and its parts, the month counted from 1. */
 export interface DateData {
@@ -36,6 +37,10 @@ export interface CalendarioProps {
   maxDate?: string;
   markedDates?: Record<string, MarcaDoDia>;
   onDayPress?: (dia: DateData) => void;
+  /** Weeks from Monday to Sunday, under the weekdays' initials (S T Q Q S S D), and the month in capitals. */
+  semanaDaSegunda?: boolean;
+  /** Today marked with this colour's disc, under the chosen day's disc when both fall on it. */
+  corDeHoje?: string;
   testID?: string;
 }
 
@@ -49,9 +54,10 @@ function partes(texto: string | undefined): { ano: number; mes: number } {
   return { ano: hoje.getFullYear(), mes: hoje.getMonth() + 1 };
 }
 
-/** The month's weeks, Sunday first; null where a cell belongs to the month before or after. */
-function semanas(ano: number, mes: number): (number | null)[][] {
-  const primeiro = new Date(ano, mes - 1, 1).getDay();
+/** The month's weeks, Sunday (or Monday) first; null where a cell belongs to the month before or after. */
+function semanas(ano: number, mes: number, daSegunda: boolean): (number | null)[][] {
+  const domingoPrimeiro = new Date(ano, mes - 1, 1).getDay();
+  const primeiro = daSegunda ? (domingoPrimeiro + 6) % 7 : domingoPrimeiro;
   const dias = new Date(ano, mes, 0).getDate();
   const celulas: (number | null)[] = [...Array<null>(primeiro).fill(null), ...Array.from({ length: dias }, (_, i) => i + 1)];
   while (celulas.length % 7 !== 0) celulas.push(null);
@@ -59,10 +65,14 @@ function semanas(ano: number, mes: number): (number | null)[][] {
 }
 
 /** The month calendar, in pt-BR: days outside `minDate`…`maxDate` cannot be pressed. */
-export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayPress, testID = 'calendario' }: CalendarioProps) {
+export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayPress, semanaDaSegunda = false, corDeHoje, testID = 'calendario' }: CalendarioProps) {
   const [mesMostrado, setMesMostrado] = useState(() => partes(current));
   const { ano, mes } = mesMostrado;
-  const grade = useMemo(() => semanas(ano, mes), [ano, mes]);
+  const grade = useMemo(() => semanas(ano, mes, semanaDaSegunda), [ano, mes, semanaDaSegunda]);
+  const agora = new Date();
+  const hoje = textoDoDia(agora.getFullYear(), agora.getMonth() + 1, agora.getDate());
+  // Column j's weekday, counted from Sunday as DIAS_DA_SEMANA is.
+  const diaDaColuna = (j: number) => (semanaDaSegunda ? (j + 1) % 7 : j);
   // "yyyy-MM" compares as text in calendar order, as "yyyy-MM-dd" does.
   const esteMes = `${ano}-${dois(mes)}`;
   const podeVoltar = !minDate || minDate.slice(0, 7) < esteMes;
@@ -77,14 +87,14 @@ export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayP
       <View style={styles.cabecalho}>
         <IconButton icon="chevron-left" iconColor={brandSwatch[500]} disabled={!podeVoltar} onPress={() => mudarMes(-1)} accessibilityLabel="Mês anterior" />
         {/* The day buttons say the month for screen readers. */}
-        <Text style={styles.mes} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          {`${MESES[mes - 1]} ${ano}`}
+        <Text style={[styles.mes, semanaDaSegunda ? styles.mesEmMaiusculas : null]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {semanaDaSegunda ? `${MESES[mes - 1]} ${ano}`.toUpperCase() : `${MESES[mes - 1]} ${ano}`}
         </Text>
         <IconButton icon="chevron-right" iconColor={brandSwatch[500]} disabled={!podeAvancar} onPress={() => mudarMes(1)} accessibilityLabel="Próximo mês" />
       </View>
       <View style={styles.semana} testID={`${testID}.header.dayNames`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        {DIAS_CURTOS.map((d) => (
-          <Text key={d} style={styles.diaDaSemana}>
+        {(semanaDaSegunda ? INICIAIS_DA_SEGUNDA : DIAS_CURTOS).map((d, j) => (
+          <Text key={j} style={[styles.diaDaSemana, semanaDaSegunda ? styles.inicial : null]}>
             {d}
           </Text>
         ))}
@@ -97,7 +107,8 @@ export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayP
             const marca = markedDates[texto] ?? {};
             const fora = (minDate !== undefined && texto < minDate) || (maxDate !== undefined && texto > maxDate) || marca.disabled === true;
             const escolhido = marca.selected === true;
-            const falado = [`${DIAS_DA_SEMANA[j]} ${dia} ${MESES[mes - 1]} ${ano}`, marca.accessibilityLabel].filter(Boolean).join(' ');
+            const falado = [`${DIAS_DA_SEMANA[diaDaColuna(j)]} ${dia} ${MESES[mes - 1]} ${ano}`, marca.accessibilityLabel].filter(Boolean).join(' ');
+            const disco = escolhido ? (marca.selectedColor ?? brandSwatch[500]) : texto === hoje ? corDeHoje : undefined;
             return (
               <Pressable
                 key={j}
@@ -109,8 +120,8 @@ export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayP
                 aria-disabled={fora}
                 {...botaoEscolhido(escolhido)}
               >
-                <View style={[styles.dia, escolhido ? { backgroundColor: marca.selectedColor ?? brandSwatch[500] } : null]}>
-                  <Text style={[styles.numero, fora ? styles.numeroFora : null, escolhido ? styles.numeroEscolhido : null]}>{dia}</Text>
+                <View style={[styles.dia, disco !== undefined ? { backgroundColor: disco } : null]}>
+                  <Text style={[styles.numero, fora ? styles.numeroFora : null, disco !== undefined ? styles.numeroEscolhido : null]}>{dia}</Text>
                 </View>
               </Pressable>
             );
@@ -124,8 +135,10 @@ export function Calendario({ current, minDate, maxDate, markedDates = {}, onDayP
 const styles = StyleSheet.create({
   cabecalho: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mes: { fontFamily: fontFor('Roboto', 500), fontSize: 16, color: '#333333' },
+  mesEmMaiusculas: { fontFamily: fontFor('Roboto', 700), fontSize: 14, color: '#999999' },
   semana: { flexDirection: 'row' },
   diaDaSemana: { flex: 1, textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#9E9E9E', paddingVertical: 6 },
+  inicial: { fontFamily: fontFor('Roboto', 700), fontSize: 16, color: brandSwatch[500] },
   celula: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   dia: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   numero: { fontFamily: fontFor('Roboto', 400), fontSize: 15, color: '#333333' },
