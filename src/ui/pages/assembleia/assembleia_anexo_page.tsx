@@ -13,7 +13,7 @@ import { useController } from '../../shared/use_controller';
 import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { SemDados } from '../../shared/widget/sem_dados';
 import { idDaRota } from './rotas_assembleia';
-import { AssembleiaAppBar } from './widgets/assembleia_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 
 const chave = (anexo: AnexoAssembleia) => String(anexo.id);
 
@@ -65,7 +65,7 @@ export function AssembleiaAnexoPage() {
 
   return (
     <View style={styles.page} testID="assembleia-anexo-page">
-      <AssembleiaAppBar titulo="Anexos Gerais" />
+      <ModuloAppBar titulo="Anexos Gerais" />
       {corpo}
     </View>
   );

@@ -9,7 +9,7 @@ import { AssembleiaDetalheController } from '../../../interactor/controllers/ass
 import { useController } from '../../shared/use_controller';
 import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { idDaRota, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES } from './rotas_assembleia';
-import { AssembleiaAppBar } from './widgets/assembleia_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { CardDetalheAssembleia } from './widgets/card_detalhe_assembleia';
 import { CardPautaAssembleia } from './widgets/card_pauta_assembleia';
 import { EntradaAssembleia } from './widgets/entrada_assembleia';
@@ -70,7 +70,7 @@ export function AssembleiaDetalhePage() {
 
   return (
     <View style={styles.page} testID="assembleia-detalhe-page">
-      <AssembleiaAppBar titulo="Assembleia Online" />
+      <ModuloAppBar titulo="Assembleia Online" />
       {corpo}
     </View>
   );

@@ -17,7 +17,7 @@ import { Input } from '../../shared/widget/input';
 import type { DetalheOcorrenciaParams } from './rotas_ocorrencias';
 import { CardDetalheOcorrencia } from './widgets/card_detalhe_ocorrencia';
 import { CardInteracao } from './widgets/card_interacao';
-import { OcorrenciaAppBar } from './widgets/ocorrencia_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { TagStatusOcorrencia } from './widgets/tag_status_ocorrencia';
 
 const chave = (i: InteracaoOcorrencia, index: number) => String(i.id ?? `sem-id-${index}`);
@@ -63,7 +63,7 @@ export function OcorrenciasDetalhePage() {
 
   return (
     <View style={styles.page} testID="ocorrencias-detalhe-page">
-      <OcorrenciaAppBar titulo="Ocorrência" />
+      <ModuloAppBar titulo="Ocorrência" />
       <View style={styles.cabecalho}>
         <View style={styles.tipo}>
           <MaterialCommunityIcons name="wrench-outline" size={16} color={brandSwatch[500]} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { TabController } from '../../../core/utils/tab_controller';
 import { idDaRota } from '../assembleia/rotas_assembleia';
-import { AssembleiaAppBar } from '../assembleia/widgets/assembleia_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { ModuloScrollView } from '../../shared/widget/modulo_scroll_view';
 import { QuestoesEnviadasTab } from './tabs/questoes_enviadas_tab';
 import { QuestoesVotacaoTab } from './tabs/questoes_votacao_tab';
@@ -14,7 +14,7 @@ export function AssembleiaQuestaoOrdemPage() {
   const [tabs] = useState(() => new TabController(2));
   return (
     <View style={styles.page} testID="assembleia-questao-ordem-page">
-      <AssembleiaAppBar titulo="Questões de ordem" />
+      <ModuloAppBar titulo="Questões de ordem" />
       <View style={styles.corpo}>
         <ModuloScrollView
           controller={tabs}

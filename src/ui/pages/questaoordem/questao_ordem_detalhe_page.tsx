@@ -10,7 +10,7 @@ import { QuestaoOrdemDetalheController } from '../../../interactor/controllers/q
 import type { ProcessoQuestaoOrdem } from '../../../models/questao_ordem/processo_questao_ordem';
 import { useController } from '../../shared/use_controller';
 import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
-import { AssembleiaAppBar } from '../assembleia/widgets/assembleia_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { BotaoFlutuante } from '../configuracoes/botao_flutuante';
 import { idQuestaoDaRota } from './rotas_questao_ordem';
 import { CardDetalheQuestaoOrdem } from './widgets/card_detalhe_questao_ordem';
@@ -65,7 +65,7 @@ export function QuestaoOrdemDetalhePage() {
 
   return (
     <View style={styles.page} testID="questao-ordem-detalhe-page">
-      <AssembleiaAppBar titulo="Questão de ordem" />
+      <ModuloAppBar titulo="Questão de ordem" />
       {corpo}
       {detalhe?.decisaoPendente === true && !carregando ? <BotaoFlutuante texto={RECORRER} onPressed={comoRecorrer} /> : null}
     </View>

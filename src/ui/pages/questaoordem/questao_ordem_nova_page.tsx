@@ -15,7 +15,7 @@ import { Form } from '../../shared/widget/form';
 import { Input } from '../../shared/widget/input';
 import { InputText } from '../../shared/widget/input_text';
 import { VitranaDropdown, type DropdownMenuItem } from '../../shared/widget/vitrana_dropdown';
-import { AssembleiaAppBar } from '../assembleia/widgets/assembleia_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { idAssembleiaDaRota } from './rotas_questao_ordem';
 
 const REFERENTE = 'Referente à';
@@ -50,7 +50,7 @@ export function QuestaoOrdemNovaPage() {
 
   return (
     <View style={styles.page} testID="questao-ordem-nova-page">
-      <AssembleiaAppBar titulo="Questão de ordem" />
+      <ModuloAppBar titulo="Questão de ordem" />
       <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
         <Form formState={controller.formKey}>
           <Text style={styles.rotulo}>{REFERENTE.toUpperCase()}</Text>

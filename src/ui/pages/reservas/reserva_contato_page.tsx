@@ -17,7 +17,7 @@ import { Calendario, type DateData } from '../../shared/widget/calendario';
 import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { MaterialIcons } from '../../shared/widget/icons';
 import { alternaComEspaco } from '../../shared/widget/tecla_espaco';
-import { ReservaAppBar } from './reserva_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { localDaRota, ROTA_RESERVA_CONFIRMACAO, type ConfirmacaoReservaParams } from './rotas_reservas';
 
 /** Bookings go as far as the calendar does. */
@@ -71,7 +71,7 @@ export function CardPeriodo({ periodo, marcado, habilitado, onChanged }: { perio
 export function ReservaContatoPage() {
   const params = useRoute().params;
   const [local] = useState(() => localDaRota(params));
-  return local === null ? <ReservaAppBar titulo="" /> : <DiasEPeriodos local={local} />;
+  return local === null ? <ModuloAppBar titulo="" /> : <DiasEPeriodos local={local} />;
 }
 
 function DiasEPeriodos({ local }: { local: Local }) {
@@ -138,7 +138,7 @@ function DiasEPeriodos({ local }: { local: Local }) {
 
   return (
     <View style={styles.page} testID="reserva-contato-page">
-      <ReservaAppBar titulo={local.nome} />
+      <ModuloAppBar titulo={local.nome} />
       <Calendario
         testID="calendario-reserva"
         current={diaDoCalendario(diaFocado)}

@@ -10,7 +10,7 @@ import { ButtonOutlinedPurple } from '../../shared/widget/button_outlined_purple
 import { CabecalhoLocal } from './cabecalho_local';
 import { Linha, LinhasFinais, linhas } from './linhas_reserva';
 import { diaDaReserva } from './card_reserva';
-import { ReservaAppBar } from './reserva_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { reservaDaRota } from './rotas_reservas';
 
 function Detalhe({ reserva, controller }: { reserva: Reserva; controller: ReservaDetalheController }) {
@@ -56,7 +56,7 @@ export function ReservaDetalhePage() {
   }, [controller, reserva]);
   return (
     <View style={styles.page} testID="reserva-detalhe-page">
-      <ReservaAppBar titulo={'Reserva'.toUpperCase()} />
+      <ModuloAppBar titulo={'Reserva'.toUpperCase()} />
       {reserva ? <Detalhe reserva={reserva} controller={controller} /> : <Text style={[linhas.texto, styles.semReserva]}>Reserva não encontrada.</Text>}
     </View>
   );

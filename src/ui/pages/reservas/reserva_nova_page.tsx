@@ -10,7 +10,7 @@ import type { Local } from '../../../models/reserva/local';
 import { useController } from '../../shared/use_controller';
 import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { CardLocal } from './card_local';
-import { ReservaAppBar } from './reserva_app_bar';
+import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
 import { ROTA_RESERVA_CONTATOS, type ContatosReservaParams } from './rotas_reservas';
 
 interface Grupo {
@@ -72,7 +72,7 @@ export function ReservaNovaPage() {
 
   return (
     <View style={styles.page} testID="reserva-nova-page">
-      <ReservaAppBar titulo="Escolha o local" />
+      <ModuloAppBar titulo="Escolha o local" />
       {corpo}
     </View>
   );

@@ -11,7 +11,7 @@ import type { OcorrenciaCategoria } from '../../../../models/ocorrencia/ocorrenc
 import { useController } from '../../../shared/use_controller';
 import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
 import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA, type EscolhaParams } from '../rotas_ocorrencias';
-import { OcorrenciaAppBar } from '../widgets/ocorrencia_app_bar';
+import { ModuloAppBar } from '../../../shared/widget/modulo_app_bar';
 
 /** A white card of the flow's lists, with an optional button at its right. */
 export function CardEscolha({ texto, onPress, acao, testID }: { texto: string; onPress: () => void; acao?: React.ReactNode; testID?: string }) {
@@ -78,7 +78,7 @@ export function OcorrenciasCategoriaPage() {
   }
   return (
     <View style={styles.page} testID="ocorrencias-categoria-page">
-      <OcorrenciaAppBar titulo="Tipo da ocorrência" />
+      <ModuloAppBar titulo="Tipo da ocorrência" />
       {corpo}
     </View>
   );

@@ -15,7 +15,7 @@ import { Form } from '../../../shared/widget/form';
 import { Input } from '../../../shared/widget/input';
 import { InputText } from '../../../shared/widget/input_text';
 import { escolhaDaRota, ROTA_OCORRENCIAS } from '../rotas_ocorrencias';
-import { OcorrenciaAppBar } from '../widgets/ocorrencia_app_bar';
+import { ModuloAppBar } from '../../../shared/widget/modulo_app_bar';
 
 /** A warning sign beside a clock: the desk is not attending now. */
 function AlertaOcorrenciaImage() {
@@ -56,7 +56,7 @@ export function OcorrenciasNovaPage() {
   const titulo = subcategoria?.descricao ?? categoria?.descricao ?? '';
   return (
     <View style={styles.page} testID="ocorrencias-nova-page">
-      <OcorrenciaAppBar titulo={titulo} elevado />
+      <ModuloAppBar titulo={titulo} elevado />
       <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
         {horario.emAtendimento ? null : (
           <View style={styles.aviso} testID="aviso-horario">

@@ -9,7 +9,7 @@ import { useValueListenable } from '../../../../core/utils/use_value_listenable'
 import { OcorrenciaNovaController } from '../../../../interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import { useController } from '../../../shared/use_controller';
 import { escolhaDaRota, ROTA_OCORRENCIAS_NOVA, type EscolhaParams } from '../rotas_ocorrencias';
-import { OcorrenciaAppBar } from '../widgets/ocorrencia_app_bar';
+import { ModuloAppBar } from '../../../shared/widget/modulo_app_bar';
 import { CardEscolha, styles as comuns } from './ocorrencias_categoria_page';
 
 /** The subtypes of one type: a tap files one of that subtype. */
@@ -22,7 +22,7 @@ export function OcorrenciasSubcategoriaPage() {
 
   return (
     <View style={comuns.page} testID="ocorrencias-subcategoria-page">
-      <OcorrenciaAppBar titulo="Tipo da ocorrência" />
+      <ModuloAppBar titulo="Tipo da ocorrência" />
       {carregando ? (
         <View style={comuns.centro}>
           <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />

@@ -14,7 +14,7 @@ import { IndicadorOcupado } from '../../../shared/widget/form_button_base';
 import { SeletorImovel } from '../../../shared/widget/seletor_imovel';
 import { CabecalhoLocal } from '../cabecalho_local';
 import { Linha, LinhasFinais, linhas } from '../linhas_reserva';
-import { ReservaAppBar } from '../reserva_app_bar';
+import { ModuloAppBar } from '../../../shared/widget/modulo_app_bar';
 import { novaReservaDaRota } from '../rotas_reservas';
 
 const IconeOcupado = ({ size, color }: { size: number; color: string }) => <IndicadorOcupado size={size} color={color} />;
@@ -44,7 +44,7 @@ export function ReservaNovoTabPage() {
 
   return (
     <View style={styles.page} testID="reserva-confirmacao-page">
-      <ReservaAppBar titulo={'Confirmação'.toUpperCase()} />
+      <ModuloAppBar titulo={'Confirmação'.toUpperCase()} />
       <ScrollView contentContainerStyle={styles.rolagem}>
         <CabecalhoLocal foto={local?.fotoLocal} titulo={`${local?.nome ?? ''} ${local?.descricao ?? ''}`} />
         <View style={linhas.coluna}>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { closeTopRoute } from '../../../../core/utils/navigation/navigator';
+import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { closeTopRoute } from '../../../core/utils/navigation/navigator';
+import { AppbarVoltar } from './appbar_voltar';
 
-/** The bar of the module's inner pages: back, the title, and a help icon that has nothing to show yet. */
-export function OcorrenciaAppBar({ titulo, elevado = false }: { titulo: string; elevado?: boolean }) {
+/** The bar of a module's inner pages: back, the title, and a help icon that has nothing to show yet. */
+export function ModuloAppBar({ titulo, elevado = false }: { titulo: string; elevado?: boolean }) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0} elevated={elevado}>
       <AppbarVoltar onPress={closeTopRoute} />
