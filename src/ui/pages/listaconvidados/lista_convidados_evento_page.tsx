@@ -12,6 +12,7 @@ import type { ListaConvidadosEventoParams } from '../../../interactor/controller
 import type { ListaConvidadoCompleta } from '../../../models/lista_convidados/lista_convidado_completa';
 import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
 import { useController } from '../../shared/use_controller';
+import { ANIMACAO_DO_MODAL } from '../../shared/widget/animacao_do_modal';
 
 const VERMELHO = '#E53935';
 
@@ -111,7 +112,7 @@ function CardConvidado({ convidado, removendo, onRemover }: { convidado: ListaCo
 /** "Sim" removes; "Não", a tap beside the card or the system back leave the guest where it is. */
 function ConfirmarRemocao({ nome, onNao, onSim }: { nome: string; onNao: () => void; onSim: () => void }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onNao}>
+    <Modal visible transparent animationType={ANIMACAO_DO_MODAL} onRequestClose={onNao}>
       <Pressable style={styles.scrim} onPress={onNao} accessibilityLabel="Fechar">
         <Pressable style={styles.dialogo} onPress={() => undefined} accessible={false} accessibilityRole="alert">
           <Text style={styles.dialogoTitulo}>Remover convidado</Text>

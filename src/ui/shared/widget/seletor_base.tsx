@@ -6,6 +6,7 @@ import { brandSwatch } from '../../../core/theme/brand_swatch';
 import { fieldStyles } from './field_styles';
 import { renderPictureOnly } from './input';
 import { MaterialCommunityIcons } from './icons';
+import { ANIMACAO_DO_MODAL } from './animacao_do_modal';
 
 type NomeIcone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -81,7 +82,7 @@ export function DialogoSeletor({
   children: ReactNode;
 }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancelar}>
+    <Modal visible transparent animationType={ANIMACAO_DO_MODAL} onRequestClose={onCancelar}>
       <Pressable style={styles.scrim} onPress={onCancelar} accessibilityLabel={rotuloFechar}>
         {/* A tap on the card stays in the card. */}
         <Pressable style={styles.card} onPress={() => undefined} accessible={false}>

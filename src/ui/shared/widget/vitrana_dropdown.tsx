@@ -4,6 +4,7 @@ import { MaterialIcons } from './icons';
 import { TouchableRipple } from 'react-native-paper';
 import { fontFor } from '../../../core/theme/app_theme';
 import { FIELD_FILL } from './field_styles';
+import { ANIMACAO_DO_MODAL } from './animacao_do_modal';
 
 /** One entry of a drop-down: its value, the text a screen reader reads, and what it shows. */
 export interface DropdownMenuItem<T> {
@@ -47,7 +48,7 @@ export function VitranaDropdown<T>({
       </TouchableRipple>
       {/* Drawn only while open: a closed modal leaves an empty modal layer in the web page. */}
       {open && (
-      <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible transparent animationType={ANIMACAO_DO_MODAL} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista">
           <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
