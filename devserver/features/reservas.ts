@@ -166,7 +166,7 @@ let proximoId = 1000;
 const locais = () => localidades.flatMap((l) => (l.locaisReservaveis ?? []).map((lugar) => ({ ...lugar, localidade: l })));
 const cancelada = (r: ReservaServidor) => r.status === 'cancelada';
 const hoje = () => diaIso(new Date());
-const ativa = (r: ReservaServidor) => !cancelada(r) && r.data >= hoje();
+const ativa = (r: ReservaServidor, dia = hoje()) => !cancelada(r) && r.data >= dia;
 
 function idPessoaDe(email: string): number | null {
   const id = Number(findResidentByEmail(email)?.id_pessoa_vitrana);
@@ -186,8 +186,8 @@ function resta(periodo: PeriodoServidor, data: string): number {
 }
 
 /** The row of a listed booking, with the rows of its place, period, property and person. */
-function linha(r: ReservaServidor) {
-  const lugar = locais().find((l) => l.id === r.id_local_reservavel);
+function linha(r: ReservaServidor, lugares = locais()) {
+  const lugar = lugares.find((l) => l.id === r.id_local_reservavel);
   const periodo = periodos.find((p) => p.id === r.id_periodo);
   return {
     ...r,
@@ -319,8 +319,14 @@ export const reservasFeature: DevFeature = {
         if (email === null) return reply;
         const id = Number((request.params as { id: string }).id);
         if (!imoveisDoMorador(email).has(id)) return reply.code(403).send({ errors: true, message: 'Imóvel não vinculado ao morador.' });
-        const doImovel = reservas.filter((r) => r.id_imovel === id && (qual === 'ativas' ? ativa(r) : !ativa(r)));
-        return { errors: false, data: doImovel.sort((a, b) => (qual === 'ativas' ? a.data.localeCompare(b.data) : b.data.localeCompare(a.data))).map(linha) };
+        // Once per request, not per booking: a long history is listed in one go.
+        const dia = hoje();
+        const lugares = locais();
+        const doImovel = reservas.filter((r) => r.id_imovel === id && (qual === 'ativas' ? ativa(r, dia) : !ativa(r, dia)));
+        // Days as "yyyy-MM-dd" sort as text: the active ones soonest first, the past ones latest first.
+        const ordem = qual === 'ativas' ? 1 : -1;
+        doImovel.sort((a, b) => (a.data < b.data ? -ordem : a.data > b.data ? ordem : 0));
+        return { errors: false, data: doImovel.map((r) => linha(r, lugares)) };
       });
     }
 

@@ -24,12 +24,10 @@ export class ImovelReserva {
   /** The other columns, by their keys. */
   [coluna: string]: unknown;
 
-  private constructor(campos: Record<string, unknown>) {
-    Object.assign(this, campos);
-  }
+  private constructor() {}
 
   static fromMap(value: unknown): ImovelReserva {
-    return new ImovelReserva(lerTabela(TABELA, value, 'Imóvel da reserva'));
+    return lerTabela(TABELA, value, 'Imóvel da reserva', new ImovelReserva());
   }
 
   toMap(): Record<string, unknown> {

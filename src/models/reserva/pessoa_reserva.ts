@@ -16,12 +16,10 @@ export class PessoaReserva {
   readonly id!: number;
   [coluna: string]: unknown;
 
-  private constructor(campos: Record<string, unknown>) {
-    Object.assign(this, campos);
-  }
+  private constructor() {}
 
   static fromMap(value: unknown): PessoaReserva {
-    return new PessoaReserva(lerTabela(TABELA, value, 'Pessoa da reserva'));
+    return lerTabela(TABELA, value, 'Pessoa da reserva', new PessoaReserva());
   }
 
   toMap(): Record<string, unknown> {

@@ -28,13 +28,13 @@ export class LocalReservavel {
   readonly foto_local!: string;
   [coluna: string]: unknown;
 
-  private constructor(campos: Record<string, unknown>) {
-    Object.assign(this, campos);
-  }
+  private constructor() {}
 
   static fromMap(value: unknown): LocalReservavel {
-    const campos = lerTabela(TABELA_LOCAL, value, 'Local da reserva');
-    return new LocalReservavel({ ...campos, regra_local: campos.regra_local ?? '', foto_local: campos.foto_local ?? '' });
+    const local = lerTabela(TABELA_LOCAL, value, 'Local da reserva', new LocalReservavel()) as { regra_local: string | null; foto_local: string | null };
+    local.regra_local ??= '';
+    local.foto_local ??= '';
+    return local as LocalReservavel;
   }
 
   toMap(): JsonMap {
@@ -56,12 +56,10 @@ export class PeriodoLocalReservavel {
   readonly valor!: string | null;
   [coluna: string]: unknown;
 
-  private constructor(campos: Record<string, unknown>) {
-    Object.assign(this, campos);
-  }
+  private constructor() {}
 
   static fromMap(value: unknown): PeriodoLocalReservavel {
-    return new PeriodoLocalReservavel(lerTabela(TABELA_PERIODO, value, 'Período da reserva'));
+    return lerTabela(TABELA_PERIODO, value, 'Período da reserva', new PeriodoLocalReservavel());
   }
 
   /** 0 without a fee; NaN for a fee text that is not a decimal number. */

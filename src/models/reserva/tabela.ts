@@ -1,5 +1,5 @@
 import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, inteiro, inteiroOpcional, type JsonMap, textoOpcional } from './leitura';
+import { asJsonMap, inteiro, type JsonMap, textoOpcional } from './leitura';
 
 /*
  * The nested rows of a listed booking (the property and the person) carry dozens of columns that
@@ -10,11 +10,21 @@ import { asJsonMap, inteiro, inteiroOpcional, type JsonMap, textoOpcional } from
 export type Tipo = 'id' | 'int' | 'texto';
 export type Tabela = ReadonlyArray<readonly [string, Tipo]>;
 
-export function lerTabela(tabela: Tabela, value: unknown, what: string): JsonMap {
+/** Reads the table's columns of `value` into `out` (the record being built), and returns it. */
+export function lerTabela<T extends object>(tabela: Tabela, value: unknown, what: string, out: T): T {
   const map = asJsonMap(value, what);
-  const out: JsonMap = {};
-  for (const [key, tipo] of tabela) {
-    out[key] = tipo === 'id' ? inteiro(map, key) : tipo === 'int' ? inteiroOpcional(map, key) : textoOpcional(map, key);
+  const campos = out as JsonMap;
+  // An indexed loop: a history of hundreds of bookings reads these tables tens of thousands of times, and
+  // the transpiled for-of with destructuring costs several times more per column.
+  for (let i = 0; i < tabela.length; i++) {
+    const coluna = tabela[i];
+    const key = coluna[0];
+    const tipo = coluna[1];
+    const valor = map[key];
+    if (valor === null || valor === undefined) {
+      if (tipo === 'id') inteiro(map, key);
+      campos[key] = null;
+    } else campos[key] = tipo === 'texto' ? textoOpcional(map, key) : inteiro(map, key);
   }
   return out;
 }
@@ -23,7 +33,7 @@ export function lerTabela(tabela: Tabela, value: unknown, what: string): JsonMap
 export function escreverTabela(tabela: Tabela, record: object): JsonMap {
   const fields = record as JsonMap;
   const out: JsonMap = {};
-  for (const [key] of tabela) out[key] = fields[key] ?? null;
+  for (let i = 0; i < tabela.length; i++) out[tabela[i][0]] = fields[tabela[i][0]] ?? null;
   return out;
 }
 
