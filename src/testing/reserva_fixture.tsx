@@ -1,11 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { reservasFeature, type ReservasInspect, type ReservaServidor, type ReservasSeed } from '../../devserver/features/reservas';
+import { reservasFeature, SALAO, type ReservasInspect, type ReservaServidor, type ReservasSeed } from '../../devserver/features/reservas';
 import { CondominioPreferencias } from '../core/services/condominio_preferencias';
 import { pushRoute } from '../core/utils/navigation/navigator';
 import { Condominio } from '../models/condominio';
 import { ROTA_RESERVA } from '../ui/pages/reservas/rotas_reservas';
 import { abrirComInicioDeTeste } from './assembleia_fixture';
 import { entrar, type Contexto } from './configuracao_fixture';
+
+/** A booking of the demo resident's house as the local server keeps it: the party hall's day period unless told otherwise. */
+export const reservaServidor = (id: number, campos: Partial<ReservaServidor>): ReservaServidor => ({
+  id,
+  id_local_reservavel: SALAO,
+  id_periodo: 11,
+  data: '2099-03-05',
+  id_imovel: 12,
+  id_pessoa: 42,
+  status: 'pendente',
+  created_at: '2024-01-01 10:00:00',
+  updated_at: '2024-01-01 10:00:00',
+  ...campos,
+});
 
 export function semearReservas(semente: ReservasSeed): void {
   reservasFeature.seed!(semente);

@@ -1,30 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ARQUIVOS_COMUNICACAO, CHURRASQUEIRA, QUADRA, REGRA_CHURRASQUEIRA, RESERVA_CANCELADA, SALAO, type ReservaServidor } from '../../../../devserver/features/reservas';
+import { ARQUIVOS_COMUNICACAO, CHURRASQUEIRA, QUADRA, REGRA_CHURRASQUEIRA, RESERVA_CANCELADA, SALAO } from '../../../../devserver/features/reservas';
 import { stackRouteNames } from '../../../core/utils/navigation/navigator';
 import { pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { abaReservas, abrirReservas, reservasNoServidor, semearReservas } from '../../../testing/reserva_fixture';
+import { abaReservas, abrirReservas, reservaServidor, reservasNoServidor, semearReservas } from '../../../testing/reserva_fixture';
 
 const contexto = usarServidores();
 
-const reserva = (id: number, campos: Partial<ReservaServidor>): ReservaServidor => ({
-  id,
-  id_local_reservavel: CHURRASQUEIRA,
-  id_periodo: 21,
-  data: '2099-03-07',
-  id_imovel: 12,
-  id_pessoa: 42,
-  status: 'pendente',
-  created_at: '2024-01-01 10:00:00',
-  updated_at: '2024-01-01 10:00:00',
-  ...campos,
-});
 
 beforeEach(() => {
   semearReservas({
     reservas: [
-      reserva(88, {}),
-      reserva(89, { id_local_reservavel: SALAO, id_periodo: 11, data: '2099-04-01' }),
-      reserva(90, { id_local_reservavel: QUADRA, id_periodo: 31, data: '2024-03-05', status: 'cancelada' }),
+      reservaServidor(88, { id_local_reservavel: CHURRASQUEIRA, id_periodo: 21, data: '2099-03-07' }),
+      reservaServidor(89, { id_local_reservavel: SALAO, id_periodo: 11, data: '2099-04-01' }),
+      reservaServidor(90, { id_local_reservavel: QUADRA, id_periodo: 31, data: '2024-03-05', status: 'cancelada' }),
     ],
   });
 });

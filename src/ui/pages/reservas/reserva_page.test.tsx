@@ -1,34 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { CHURRASQUEIRA, QUADRA, SALAO, type ReservaServidor } from '../../../../devserver/features/reservas';
+import { CHURRASQUEIRA, QUADRA } from '../../../../devserver/features/reservas';
 import { stackRouteNames } from '../../../core/utils/navigation/navigator';
 import { falhar, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { abaReservas, abrirReservas, cardsReserva, escolherImovel, semearReservas } from '../../../testing/reserva_fixture';
+import { abaReservas, abrirReservas, reservaServidor, cardsReserva, escolherImovel, semearReservas } from '../../../testing/reserva_fixture';
 import { FALHA_RESERVAS, SEM_IMOVEL_RESERVAS, SEM_RESERVAS } from './tabs/lista_reservas';
 
 const contexto = usarServidores();
 
-const reserva = (id: number, campos: Partial<ReservaServidor>): ReservaServidor => ({
-  id,
-  id_local_reservavel: SALAO,
-  id_periodo: 11,
-  data: '2099-03-05',
-  id_imovel: 12,
-  id_pessoa: 42,
-  status: 'pendente',
-  created_at: '2024-01-01 10:00:00',
-  updated_at: '2024-01-01 10:00:00',
-  ...campos,
-});
 
 beforeEach(() => {
   semearReservas({
     reservas: [
-      reserva(1, {}),
-      reserva(2, { id_local_reservavel: CHURRASQUEIRA, id_periodo: 21, data: '2024-03-05', status: 'aprovada' }),
+      reservaServidor(1, {}),
+      reservaServidor(2, { id_local_reservavel: CHURRASQUEIRA, id_periodo: 21, data: '2024-03-05', status: 'aprovada' }),
       // A period the place no longer has: the card shows no clock row.
-      reserva(3, { id_local_reservavel: QUADRA, id_periodo: 999, data: '2099-04-01', status: 'cancelada' }),
-      reserva(4, { id_imovel: 15, data: '2099-05-10', id_periodo: 12 }),
+      reservaServidor(3, { id_local_reservavel: QUADRA, id_periodo: 999, data: '2099-04-01', status: 'cancelada' }),
+      reservaServidor(4, { id_imovel: 15, data: '2099-05-10', id_periodo: 12 }),
     ],
   });
 });
