@@ -34,7 +34,7 @@ describe('DependencyInjector', () => {
   ])('%s', (_name, options, same) => {
     di.register(Controller, () => new Controller(), options);
     const first = di.get(Controller);
-    const second = di.call(Controller);
+    const second = di.get(Controller);
     expect(first).toBeInstanceOf(Controller);
     expect(first === second).toBe(same);
   });

@@ -49,8 +49,4 @@ export class DependencyInjector {
     if (value === undefined || value === null || !(value instanceof (key as unknown as Function))) throw notFound();
     return value as T;
   }
-
-  call<T>(key: InjectionKey<T>): T {
-    return this.get(key);
-  }
 }

@@ -2,11 +2,6 @@ import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper
 import type { TextStyle, ViewStyle } from 'react-native';
 import { brandSwatch } from './brand_swatch';
 
-export const fontFamilies = {
-  roboto: 'Roboto',
-  nunito: 'Nunito',
-};
-
 /** Font family registered for a face and weight (loaded in the shell with expo-font). */
 export function fontFor(face: 'Roboto' | 'Nunito', weight: 300 | 400 | 500 | 600 | 700 | 800 | 900 = 400): string {
   return `${face}_${weight}`;

@@ -10,5 +10,3 @@ export function toCapitalized(text: string): string {
 export function toTitleCase(text: string): string {
   return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
 }
-
-export const StringCasingExtension = { toCapitalized, toTitleCase };

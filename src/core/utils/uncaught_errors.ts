@@ -41,11 +41,6 @@ export function reportNonFatal(error: unknown): void {
   currentReporter()?.recordError(error, stack, { fatal: false });
 }
 
-/** A line kept with the next crash report (never a token, a password or personal data). */
-export function leaveBreadcrumb(message: string): void {
-  currentReporter()?.log(message);
-}
-
 /**
  * Starts a load without waiting for it. A rejection (or a throw before the first wait) is not left
  * to the runtime: it goes to crash reporting, as fatal like any other uncaught asynchronous error,

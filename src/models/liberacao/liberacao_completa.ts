@@ -78,11 +78,6 @@ export const liberacaoCompletaChaves = [
   ['localidade', 'localidade'],
 ] as const satisfies readonly (readonly [string, keyof LiberacaoCompletaCampos])[];
 
-export type LiberacaoCompletaCampoTexto = Exclude<
-  keyof LiberacaoCompletaCampos,
-  'id' | 'idPessoaLiberada' | 'nomeLiberado' | 'tipoPessoa' | 'codigo'
->;
-
 export class LiberacaoCompleta implements LiberacaoCompletaCampos {
   readonly id!: number;
   readonly origem!: string | null;

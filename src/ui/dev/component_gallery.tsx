@@ -4,7 +4,7 @@ import { fontFor } from '../../core/theme/app_theme';
 import { brandSwatch } from '../../core/theme/brand_swatch';
 import { Imovel } from '../../models/imovel';
 import { CondominioSemFoto } from '../shared/images/condominio_sem_foto';
-import { IconeCadeado, IconeCelular, IconeUser } from '../shared/images/icones_cadastro';
+import { IconeCadeado, IconeCelular, IconeUser } from '../pages/widgets/cadastro_imagens';
 import { Logo } from '../shared/images/logo';
 import { Alerta } from '../shared/widget/alerta';
 import { AvatarWidget } from '../shared/widget/avatar_widget';
@@ -73,22 +73,22 @@ function Componentes() {
   return (
     <ScrollView style={{ flex: 1, backgroundColor: '#FAFAFA' }} contentContainerStyle={{ padding: 16 }}>
       <Section id="botoes" title="Botões">
-        <ButtonPrimary text="Avançar" onPressed={noop} />
+        <ButtonPrimary text="Avançar" onPress={noop} />
         <Gap />
-        <ButtonOutlinedPurple text="Compartilhar" onPressed={noop} />
+        <ButtonOutlinedPurple text="Compartilhar" onPress={noop} />
         <Gap />
-        <VitranaOutlinedButton onPressed={noop} child="Nova liberação" />
+        <VitranaOutlinedButton onPress={noop} child="Nova liberação" />
         <Gap />
         <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
-          <VitranaOutlinedSmButton onPressed={noop} child="Filtrar" />
-          <ButtonHelp onPressed={noop} />
+          <VitranaOutlinedSmButton onPress={noop} child="Filtrar" />
+          <ButtonHelp onPress={noop} />
         </View>
         <Gap />
-        <SecondaryOutlinedSmButton onPressed={noop} child={<Text style={{ color: '#666666', fontFamily: fontFor('Roboto', 500) }}>Cancelar</Text>} />
+        <SecondaryOutlinedSmButton onPress={noop} child={<Text style={{ color: '#666666', fontFamily: fontFor('Roboto', 500) }}>Cancelar</Text>} />
       </Section>
       <Section id="campos" title="Campos">
         <Form formState={form}>
-          <Input label="Residencial" initialValue="RESIDENCIAL JARDIM DAS FLORES" readOnly onTap={noop} />
+          <Input label="Residencial" initialValue="RESIDENCIAL JARDIM DAS FLORES" readOnly onPress={noop} />
           <Gap />
           <Input label="E-mail" controller={email} keyboardType="email-address" />
           <Gap />
@@ -140,7 +140,7 @@ function Componentes() {
           <ModuloButton modulo={new Modulo('Pessoas', outlinedIcons.people, true, false, '', '')} />
         </View>
         <Gap h={24} />
-        <PanicoButton onPressed={noop} />
+        <PanicoButton onPress={noop} />
       </Section>
     </ScrollView>
   );
@@ -186,13 +186,13 @@ function SignInSheet() {
           {'Selecione seu condomínio e informe seu e-mail\n'}cadastrado na administração.
         </Text>
         <Gap h={height * 0.028} />
-        <Input label="Residencial" initialValue="RESIDENCIAL JARDIM DAS FLORES" readOnly onTap={noop} />
+        <Input label="Residencial" initialValue="RESIDENCIAL JARDIM DAS FLORES" readOnly onPress={noop} />
         <Gap h={height * 0.032} />
         <Input label="E-mail" />
         <Gap h={10} />
-        <ButtonHelp onPressed={noop} />
+        <ButtonHelp onPress={noop} />
         <Gap h={25} />
-        <ButtonPrimary text="Avançar" onPressed={noop} />
+        <ButtonPrimary text="Avançar" onPress={noop} />
       </BackgroundContainer>
     </View>
   );
@@ -250,7 +250,7 @@ function Home() {
           ))}
         </View>
         <Gap h={28} />
-        <PanicoButton onPressed={noop} />
+        <PanicoButton onPress={noop} />
         <Gap h={24} />
       </BackgroundContainerHome>
     </View>

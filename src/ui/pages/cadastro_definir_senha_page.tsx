@@ -65,7 +65,7 @@ export function CadastroDefinirSenhaPage() {
         </Form>
       </View>
       <View style={{ height: height * 0.034 }} />
-      <ButtonPrimary text="Avançar" onPressed={avancar} />
+      <ButtonPrimary text="Avançar" onPress={avancar} />
     </CadastroScaffold>
   );
 }

@@ -102,7 +102,7 @@ export function CadastroPage({ route }: { route: RouteProp<Record<string, { emai
           {gap}
           <Text style={styles.obs}>Obs.: Você poderá alterar estas configurações posteriormente quando quiser</Text>
           {gap}
-          <ButtonPrimary text="Avançar" onPressed={avancar} />
+          <ButtonPrimary text="Avançar" onPress={avancar} />
         </Form>
       </View>
     </CadastroScaffold>

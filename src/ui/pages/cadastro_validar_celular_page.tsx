@@ -66,7 +66,7 @@ export function CadastroValidarCelularPage() {
         <Reenvio controller={controller} />
       </View>
       <View style={{ height: height * 0.034 }} />
-      <ButtonPrimary text="Avançar" onPressed={avancar} />
+      <ButtonPrimary text="Avançar" onPress={avancar} />
     </CadastroScaffold>
   );
 }

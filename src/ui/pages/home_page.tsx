@@ -58,12 +58,12 @@ function ConteudoHome() {
               <NovaLiberacaoButton onPress={() => abrir(ROTA_NOVA_LIBERACAO)} style={{ marginBottom: height * 0.008 }} />
             ) : null}
             <GridModulos />
-            <PanicoButton onPressed={() => abrir(ROTA_PANICO)} />
+            <PanicoButton onPress={() => abrir(ROTA_PANICO)} />
             <View style={{ height: 56 }} />
           </>
         ) : null}
       </BackgroundContainerHome>
-      <AvatarArea top={avatarTopOver(topoFolha)} onTap={() => abrir(ROTA_CONFIGURACOES)} />
+      <AvatarArea top={avatarTopOver(topoFolha)} onPress={() => abrir(ROTA_CONFIGURACOES)} />
     </View>
   );
 }

@@ -45,7 +45,7 @@ export function UsuarioPage() {
                 label="Residencial"
                 readOnly
                 initialValue={condominio.nome.toUpperCase()}
-                onTap={() => controller.escolherCondominio()}
+                onPress={() => controller.escolherCondominio()}
               />
               <View style={{ height: height * 0.032 }} />
               <Input
@@ -60,9 +60,9 @@ export function UsuarioPage() {
           )}
         </Form>
         <View style={{ height: 10 }} />
-        <ButtonHelp onPressed={() => controller.ajuda()} />
+        <ButtonHelp onPress={() => controller.ajuda()} />
         <View style={{ height: 25 }} />
-        <ButtonPrimary text="Avançar" onPressed={() => runWithoutWaiting(() => controller.avancar())} />
+        <ButtonPrimary text="Avançar" onPress={() => runWithoutWaiting(() => controller.avancar())} />
       </BackgroundContainer>
       {/* After the sheet, so that the logo is drawn over its top edge rather than under it. */}
       <View style={[styles.logo, { top: avatarTopOver(topoFolha) }]} pointerEvents="box-none">

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -11,12 +11,6 @@ function requireNavigator(): void {
 
 export function stackLength(): number {
   return navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes.length ?? 0) : 0;
-}
-
-export function topRouteName(): string | undefined {
-  if (!navigatorKey.isReady()) return undefined;
-  const state = navigatorKey.getRootState();
-  return state?.routes[state.routes.length - 1]?.name;
 }
 
 /** Route names from the bottom of the stack to its top. */
@@ -39,12 +33,6 @@ export function replaceTopRoute(name: string, params?: RouteParams): void {
 /** Pops the top route, a dialog or a page alike; the last route is never popped. */
 export function closeTopRoute(): void {
   if (stackLength() > 1) navigatorKey.dispatch(StackActions.pop());
-}
-
-/** Leaves only a new route in the stack. */
-export function resetTo(name: string, params?: RouteParams): void {
-  requireNavigator();
-  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 export function assertNavigatorReady(): void {

@@ -80,13 +80,13 @@ export function BoletosDetalhe() {
         )}
         {!pago && (
           <View style={styles.botoes}>
-            <ButtonPrimary text="Visualizar boleto" onPressed={() => runWithoutWaiting(() => controller.visualizarBoleto(boleto.codigoLancto))} />
+            <ButtonPrimary text="Visualizar boleto" onPress={() => runWithoutWaiting(() => controller.visualizarBoleto(boleto.codigoLancto))} />
             {/* A bill without a digitable line has nothing to copy. */}
             {linha !== undefined && linha !== '' && (
               <View style={styles.copiar}>
                 <SecondaryOutlinedSmButton
                   accessibilityLabel={carregando ? 'Copiando' : textoCopiar}
-                  onPressed={() => runWithoutWaiting(() => controller.copiarLinhaDigitavel(linha))}
+                  onPress={() => runWithoutWaiting(() => controller.copiarLinhaDigitavel(linha))}
                   child={carregando ? <ActivityIndicator size="small" color="#999999" aria-hidden /> : <Text style={styles.textoCopiar}>{textoCopiar}</Text>}
                 />
               </View>

@@ -7,12 +7,12 @@ import { IndicadorOcupado } from '../../shared/widget/form_button_base';
 const IconeOcupado = ({ size, color }: { size: number; color: string }) => <IndicadorOcupado size={size} color={color} />;
 
 /** The wide floating button at the bottom centre of the settings forms and lists. */
-export function BotaoFlutuante({ texto, onPressed, ocupado = false }: { texto: string; onPressed: () => void; ocupado?: boolean }) {
+export function BotaoFlutuante({ texto, onPress, ocupado = false }: { texto: string; onPress: () => void; ocupado?: boolean }) {
   return (
     <View style={styles.area} pointerEvents="box-none">
       <FAB
         label={texto}
-        onPress={onPressed}
+        onPress={onPress}
         icon={ocupado ? IconeOcupado : undefined}
         accessibilityLabel={texto}
         aria-busy={ocupado}

@@ -56,7 +56,7 @@ export function ConfiguracaoSenha() {
           />
         </Form>
       </ScrollView>
-      <BotaoFlutuante texto="Alterar a senha" ocupado={enviando} onPressed={() => runWithoutWaiting(() => controller.alterarSenha())} />
+      <BotaoFlutuante texto="Alterar a senha" ocupado={enviando} onPress={() => runWithoutWaiting(() => controller.alterarSenha())} />
     </View>
   );
 }

@@ -71,7 +71,7 @@ function ConteudoConfiguracoes() {
                 </Text>
                 <Text style={styles.cpf}>{cpfExibido(usuario.cpf)}</Text>
                 <View style={{ height: 8 }} />
-                <VitranaOutlinedSmButton onPressed={() => substituirPor('/login/senha')} child="Sair" accessibilityLabel="Sair" />
+                <VitranaOutlinedSmButton onPress={() => substituirPor('/login/senha')} child="Sair" accessibilityLabel="Sair" />
               </View>
             </>
           )}

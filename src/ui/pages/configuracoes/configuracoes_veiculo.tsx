@@ -49,7 +49,7 @@ export function ConfiguracoesVeiculo() {
           ))}
         </ScrollView>
       )}
-      <BotaoFlutuante texto="Cadastrar Veículo" onPressed={() => pushRoute('ConfiguracoesVeiculoCadastro')} />
+      <BotaoFlutuante texto="Cadastrar Veículo" onPress={() => pushRoute('ConfiguracoesVeiculoCadastro')} />
     </View>
   );
 }

@@ -49,7 +49,7 @@ export function ConfiguracoesVeiculoCadastro() {
           />
         </Form>
       </ScrollView>
-      <BotaoFlutuante texto="Concluir" ocupado={enviando} onPressed={() => runWithoutWaiting(() => controller.incluir())} />
+      <BotaoFlutuante texto="Concluir" ocupado={enviando} onPress={() => runWithoutWaiting(() => controller.incluir())} />
     </View>
   );
 }

@@ -90,11 +90,11 @@ function SemCamera({
       <View style={{ height: 24 }} />
       {/* The small button sits at its row's start: a box of its own width centres it. */}
       <View>
-        <VitranaOutlinedSmButton child={semCamera || negadaDeVez ? 'Tentar novamente' : 'Permitir acesso à câmera'} onPressed={onPedir} />
+        <VitranaOutlinedSmButton child={semCamera || negadaDeVez ? 'Tentar novamente' : 'Permitir acesso à câmera'} onPress={onPedir} />
       </View>
       {negadaDeVez && podeAbrirConfiguracoes && (
         <View style={{ marginTop: 12 }}>
-          <VitranaOutlinedSmButton child="Abrir configurações" onPressed={onConfiguracoes} />
+          <VitranaOutlinedSmButton child="Abrir configurações" onPress={onConfiguracoes} />
         </View>
       )}
     </View>

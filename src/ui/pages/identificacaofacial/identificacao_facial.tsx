@@ -82,10 +82,10 @@ export function IdentificacaoFacial() {
           <View style={{ height: 24 }} />
           <BannerAnalise facial={facial} />
           <View style={{ height: 24 }} />
-          <VitranaOutlinedButton child={neutro ? 'Enviar foto' : 'Alterar foto'} onPressed={abrirDicas} />
+          <VitranaOutlinedButton child={neutro ? 'Enviar foto' : 'Alterar foto'} onPress={abrirDicas} />
           {!neutro && facial.analise !== ANALISE_REPROVADO && (
             <View style={styles.voltar}>
-              <ButtonPrimary text="Voltar ao menu" onPressed={() => openHome()} />
+              <ButtonPrimary text="Voltar ao menu" onPress={() => openHome()} />
             </View>
           )}
         </ScrollView>

@@ -42,7 +42,7 @@ export function IdentificacaoFacialExemplo() {
           </View>
         ))}
         <View style={{ height: 16 }} />
-        <ButtonPrimary text="Entendi! Enviar Foto" onPressed={abrirCamera} />
+        <ButtonPrimary text="Entendi! Enviar Foto" onPress={abrirCamera} />
       </ScrollView>
     </View>
   );

@@ -88,7 +88,7 @@ function ConteudoDetalhes() {
       </ScrollView>
       {tecladoAberto ? null : (
         <View style={styles.avancar}>
-          <ButtonPrimary text="Avançar" onPressed={() => controller.avancar()} />
+          <ButtonPrimary text="Avançar" onPress={() => controller.avancar()} />
         </View>
       )}
     </View>

@@ -67,7 +67,7 @@ export function QuestaoOrdemDetalhePage() {
     <View style={styles.page} testID="questao-ordem-detalhe-page">
       <ModuloAppBar titulo="Questão de ordem" />
       {corpo}
-      {detalhe?.decisaoPendente === true && !carregando ? <BotaoFlutuante texto={RECORRER} onPressed={comoRecorrer} /> : null}
+      {detalhe?.decisaoPendente === true && !carregando ? <BotaoFlutuante texto={RECORRER} onPress={comoRecorrer} /> : null}
     </View>
   );
 }

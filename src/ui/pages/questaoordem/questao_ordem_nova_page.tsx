@@ -75,7 +75,7 @@ export function QuestaoOrdemNovaPage() {
           <View style={styles.espaco} />
           <InputText label="Descreva a questão de ordem" controller={controller.descricaoController} validator={controller.validadorDescricao} />
           <View style={styles.espaco} />
-          <ButtonPrimary text="Enviar" onPressed={enviar} disabled={enviando} />
+          <ButtonPrimary text="Enviar" onPress={enviar} disabled={enviando} />
         </Form>
       </ScrollView>
     </View>

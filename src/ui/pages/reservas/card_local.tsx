@@ -22,12 +22,12 @@ export function fotoDoLocal(foto: string | null | undefined): { uri: string } | 
 }
 
 /** One place to book: its photo (or a crossed-out camera), its name; a tap goes on to its days. */
-export function CardLocal({ local, onTap }: { local: Local; onTap: () => void }) {
+export function CardLocal({ local, onPress }: { local: Local; onPress: () => void }) {
   const foto = fotoDoLocal(local.fotoLocal);
   const nome = toTitleCase(local.nome);
   return (
     <View style={styles.card}>
-      <TouchableRipple onPress={onTap} accessibilityRole="button" style={styles.linha}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.linha}>
         <View style={styles.conteudo}>
           <View style={styles.foto}>
             {foto !== null ? (

@@ -13,13 +13,13 @@ export function diaDaReserva(reserva: Reserva, padrao: string): string {
 }
 
 /** One booking of a list: locality and status, the place, its day and period, and its fee. */
-export function CardReserva({ reserva, onTap, testID }: { reserva: Reserva; onTap: () => void; testID?: string }) {
+export function CardReserva({ reserva, onPress, testID }: { reserva: Reserva; onPress: () => void; testID?: string }) {
   const local = reserva.local_reservavel;
   const periodo = reserva.periodo_local_reservavel;
   const nome = (local?.nome ?? '').toUpperCase();
   return (
     <View style={styles.card} testID={testID}>
-      <TouchableRipple onPress={onTap} accessibilityRole="button" borderless style={styles.toque}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" borderless style={styles.toque}>
         <View>
           <View style={styles.topo}>
             <Text style={styles.localidade}>{(local?.localidade ?? '').toUpperCase()}</Text>

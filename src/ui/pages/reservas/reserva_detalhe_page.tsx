@@ -40,7 +40,7 @@ function Detalhe({ reserva, controller }: { reserva: Reserva; controller: Reserv
         </View>
       </ScrollView>
       <View style={styles.rodape}>
-        <ButtonOutlinedPurple text="Cancelar reserva" onPressed={() => runWithoutWaiting(() => controller.cancelarReserva())} ocupado={cancelando} />
+        <ButtonOutlinedPurple text="Cancelar reserva" onPress={() => runWithoutWaiting(() => controller.cancelarReserva())} ocupado={cancelando} />
       </View>
     </>
   );

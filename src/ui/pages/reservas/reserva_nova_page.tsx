@@ -20,7 +20,7 @@ interface Grupo {
 
 const abrirLocal = (local: Local) => pushRoute(ROTA_RESERVA_CONTATOS, { local: local.toParams() } satisfies ContatosReservaParams);
 
-const renderItem = ({ item }: SectionListRenderItemInfo<Local, Grupo>) => <CardLocal local={item} onTap={() => abrirLocal(item)} />;
+const renderItem = ({ item }: SectionListRenderItemInfo<Local, Grupo>) => <CardLocal local={item} onPress={() => abrirLocal(item)} />;
 const renderSectionHeader = ({ section }: { section: Grupo }) => (
   <Text style={styles.grupo} accessibilityRole="header">
     {section.titulo}

@@ -12,9 +12,9 @@ const BORDA = 3;
 /**
  * The condominium's logo with the resident's photo beside it, over the page header, `top` points
  * from the top of the screen. Whichever of the two there is sits centred on the screen, and the two
- * side by side are centred as a pair; the whole area answers `onTap`, when given.
+ * side by side are centred as a pair; the whole area answers `onPress`, when given.
  */
-export function AvatarArea({ onTap, top }: { onTap?: () => void; top: number }) {
+export function AvatarArea({ onPress, top }: { onPress?: () => void; top: number }) {
   const controller = useController(AvatarAreaController);
   const condominio = useValueListenable(controller.condominio);
   const foto = useValueListenable(controller.foto);
@@ -28,10 +28,10 @@ export function AvatarArea({ onTap, top }: { onTap?: () => void; top: number }) 
     // The full-width row only centres the area; taps beside the badges reach the page beneath.
     <View style={[styles.linha, { top }]} pointerEvents="box-none">
       <Pressable
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole={onTap ? 'button' : undefined}
-        accessibilityLabel={onTap ? 'Configurações' : undefined}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? 'Configurações' : undefined}
         style={styles.area}
         testID="avatar-area"
       >

@@ -32,7 +32,7 @@ const GLIFO = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
 
 describe('icon glyphs', () => {
   it.each<[string, () => React.ReactElement, string | null]>([
-    ['the help button', () => <ButtonHelp onPressed={nada} />, 'Precisa de ajuda?'],
+    ['the help button', () => <ButtonHelp onPress={nada} />, 'Precisa de ajuda?'],
     ['the module bar\'s "Início"', () => <InicioAcao onPress={nada} />, 'Início'],
     ['the failed-load notice', () => <FalhaAoCarregar mensagem="Falhou." onTentarNovamente={nada} />, 'Tentar novamente'],
     ['the switch', () => <VitranaSwitch value onChanged={nada} accessibilityLabel="Visível" />, null],
@@ -134,8 +134,8 @@ describe('switches and check boxes', () => {
 
 describe('busy buttons', () => {
   it.each<[string, string, (ocupado: boolean, onPress: () => void) => React.ReactElement]>([
-    ['the form button', 'Salvar', (ocupado, onPress) => <ButtonPrimary text="Salvar" onPressed={onPress} ocupado={ocupado} />],
-    ['the floating button', 'Salvar', (ocupado, onPress) => <BotaoFlutuante texto="Salvar" onPressed={onPress} ocupado={ocupado} />],
+    ['the form button', 'Salvar', (ocupado, onPress) => <ButtonPrimary text="Salvar" onPress={onPress} ocupado={ocupado} />],
+    ['the floating button', 'Salvar', (ocupado, onPress) => <BotaoFlutuante texto="Salvar" onPress={onPress} ocupado={ocupado} />],
     ['the PIN confirm key', 'Confirmar', (ocupado, onPress) => <SubmitButton onConfirmar={onPress} ocupado={ocupado} />],
   ])('%s says it is busy while its request runs, and only then', (_nome, nome, desenhar) => {
     const toques: string[] = [];
@@ -156,7 +156,7 @@ describe('busy buttons', () => {
 
   it('the form button takes no tap while busy, and its name stays its text', () => {
     const toques: number[] = [];
-    renderThemed(<ButtonPrimary text="Avançar" onPressed={() => toques.push(1)} ocupado />);
+    renderThemed(<ButtonPrimary text="Avançar" onPress={() => toques.push(1)} ocupado />);
     fireEvent.press(screen.getByRole('button', { name: 'Avançar' }));
     expect(toques).toEqual([]);
   });

@@ -8,10 +8,10 @@ const GREY = '#999999';
 const LABEL = 'Precisa de ajuda?';
 
 /** "Precisa de ajuda?" in grey with the help icon. */
-export function ButtonHelp({ onPressed }: { onPressed: () => void }) {
+export function ButtonHelp({ onPress }: { onPress: () => void }) {
   return (
     <OutlinedButtonBase
-      onPressed={onPressed}
+      onPress={onPress}
       accessibilityLabel={LABEL}
       borderColor={GREY}
       frame={{ paddingHorizontal: 24, height: 40, alignSelf: 'center' }}

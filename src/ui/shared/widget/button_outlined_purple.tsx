@@ -4,11 +4,11 @@ import { FormButtonBase } from './form_button_base';
 const PURPLE = '#8033CC';
 
 /** A white button with a purple border and purple text, as wide and as high as `ButtonPrimary`. */
-export function ButtonOutlinedPurple({ text, onPressed, ocupado = false }: { text: string; onPressed: () => void; ocupado?: boolean }) {
+export function ButtonOutlinedPurple({ text, onPress, ocupado = false }: { text: string; onPress: () => void; ocupado?: boolean }) {
   return (
     <FormButtonBase
       text={text}
-      onPressed={onPressed}
+      onPress={onPress}
       ocupado={ocupado}
       minHeight={62}
       buttonColor="#FFFFFF"

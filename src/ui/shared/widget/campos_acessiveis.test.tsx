@@ -117,7 +117,7 @@ describe('a field that opens a picker', () => {
   it.each([
     ['a date', <SeletorData key="d" {...base} valor={dia} rotulo="Escolher a data em que começa" primeiro={dia} ultimo={dia} onAbrir={() => abertos.push('data')} onEscolher={() => undefined} />, 'Escolher a data em que começa, 05/03/2025', '05/03/2025'],
     ['a time', <SeletorHora key="h" {...base} valor={hora} rotulo="Escolher a hora em que começa" inicial={() => hora} onAbrir={() => abertos.push('hora')} onEscolher={() => undefined} />, 'Escolher a hora em que começa, 14:07', '14:07'],
-    ['the condominium', <Input key="r" label="Residencial" initialValue="JARDIM DAS FLORES" readOnly onTap={() => abertos.push('residencial')} />, 'Residencial JARDIM DAS FLORES', 'JARDIM DAS FLORES'],
+    ['the condominium', <Input key="r" label="Residencial" initialValue="JARDIM DAS FLORES" readOnly onPress={() => abertos.push('residencial')} />, 'Residencial JARDIM DAS FLORES', 'JARDIM DAS FLORES'],
   ])('for %s is one button named by what it picks and its value, with no text box of its own', (_caso, ui, nome, valor) => {
     abertos = [];
     renderThemed(ui);

@@ -13,7 +13,7 @@ export function FalhaAoCarregar({ mensagem, onTentarNovamente }: { mensagem: str
       <View style={{ height: 12 }} />
       <Text style={styles.text}>{mensagem}</Text>
       <View style={{ height: 16 }} />
-      <VitranaOutlinedSmButton onPressed={onTentarNovamente} child="Tentar novamente" accessibilityLabel="Tentar novamente" />
+      <VitranaOutlinedSmButton onPress={onTentarNovamente} child="Tentar novamente" accessibilityLabel="Tentar novamente" />
     </View>
   );
 }

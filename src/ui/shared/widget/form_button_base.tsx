@@ -20,7 +20,7 @@ export function IndicadorOcupado({ size, color, style }: { size: number; color?:
  */
 export function FormButtonBase({
   text,
-  onPressed,
+  onPress,
   minHeight,
   disabled = false,
   ocupado = false,
@@ -30,7 +30,7 @@ export function FormButtonBase({
   borderColor,
 }: {
   text: string;
-  onPressed: () => void;
+  onPress: () => void;
   minHeight: number;
   disabled?: boolean;
   ocupado?: boolean;
@@ -46,7 +46,7 @@ export function FormButtonBase({
     <View style={[styles.button, { backgroundColor: fundo }, borderColor !== undefined && { borderWidth: 1, borderColor }]}>
       <TouchableRipple
         borderless
-        onPress={onPressed}
+        onPress={onPress}
         disabled={disabled || ocupado}
         accessibilityRole="button"
         accessibilityLabel={text}

@@ -27,7 +27,7 @@ export interface InputProps {
   initialValue?: string;
   readOnly?: boolean;
   obscureText?: boolean;
-  onTap?: () => void;
+  onPress?: () => void;
   validator?: Validator;
   autofocus?: boolean;
   autoComplete?: AutoComplete;
@@ -36,7 +36,7 @@ export interface InputProps {
 }
 
 /**
- * The one-line form field: filled grey, label in capitals. A read-only field with `onTap` is a
+ * The one-line form field: filled grey, label in capitals. A read-only field with `onPress` is a
  * button that shows its value. Inside a `Form`, its validator runs on the form's `validate()`.
  */
 export function Input({
@@ -48,7 +48,7 @@ export function Input({
   initialValue,
   readOnly = false,
   obscureText = false,
-  onTap,
+  onPress,
   validator,
   autofocus = false,
   autoComplete,
@@ -58,7 +58,7 @@ export function Input({
   const focus = useFieldFocus();
   const { errorId, fieldProps } = useFieldError(error);
   const shownLabel = label.toUpperCase();
-  const picker = readOnly && onTap !== undefined;
+  const picker = readOnly && onPress !== undefined;
   const field = (
     <TextInput
       mode="flat"
@@ -79,13 +79,13 @@ export function Input({
       render={picker ? renderPictureOnly : undefined}
       right={suffix !== undefined ? <TextInput.Icon icon={() => suffix} /> : undefined}
       pointerEvents={picker ? 'none' : 'auto'}
-      onPressIn={!readOnly ? onTap : undefined}
+      onPressIn={!readOnly ? onPress : undefined}
     />
   );
   return (
     <View>
       {picker ? (
-        <TouchableRipple onPress={onTap} accessibilityRole="button" accessibilityLabel={`${label} ${text}`.trim()} {...fieldProps}>
+        <TouchableRipple onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} ${text}`.trim()} {...fieldProps}>
           {/* One control for a screen reader and the keyboard: the button, named by the label and the value. */}
           <View aria-hidden>{field}</View>
         </TouchableRipple>

@@ -1,5 +1,3 @@
-import { formatWithMask, type Mask } from 'react-native-mask-input';
-
 /** Rewrites a field's text as it changes (the previous text is given for formatters that need it). */
 export type InputFormatter = (next: string, previous: string) => string;
 
@@ -8,12 +6,3 @@ export function applyFormatters(formatters: InputFormatter[] | undefined, next: 
 }
 
 export const digitsOnly: InputFormatter = (next) => next.replace(/\D/g, '');
-
-export function lengthLimit(max: number): InputFormatter {
-  return (next) => Array.from(next).slice(0, max).join('');
-}
-
-/** A fixed mask such as ['(', /\d/, /\d/, ')', ' ', …]. */
-export function maskFormatter(mask: Mask): InputFormatter {
-  return (next) => formatWithMask({ text: next, mask }).masked;
-}

@@ -6,7 +6,7 @@ import { fontFor } from '../../../core/theme/app_theme';
 
 /** What the app's outlined buttons take: the tap, the child (a text or a view) and an optional accessible name. */
 export interface OutlinedButtonProps {
-  onPressed: () => void;
+  onPress: () => void;
   child: ReactNode;
   accessibilityLabel?: string;
 }
@@ -16,7 +16,7 @@ export interface OutlinedButtonProps {
  * button's label style (14, medium, brand colour); any other child is shown as given.
  */
 export function OutlinedButtonBase({
-  onPressed,
+  onPress,
   children,
   frame,
   borderColor = brandSwatch[500],
@@ -24,7 +24,7 @@ export function OutlinedButtonBase({
   accessibilityLabel,
   testID,
 }: {
-  onPressed: () => void;
+  onPress: () => void;
   children: ReactNode;
   frame: ViewStyle;
   borderColor?: string;
@@ -35,7 +35,7 @@ export function OutlinedButtonBase({
   const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
   return (
     <TouchableRipple
-      onPress={onPressed}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

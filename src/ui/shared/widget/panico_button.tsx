@@ -8,13 +8,13 @@ import { IconePanico } from '../images/icone_panico';
 const DIAMETER = 184;
 
 /** The round red panic button of the home page. */
-export function PanicoButton({ onPressed }: { onPressed: () => void }) {
+export function PanicoButton({ onPress }: { onPress: () => void }) {
   const titulo = 'Pânico'.toUpperCase();
   const subtitulo = 'na minha residência'.toUpperCase();
   return (
     <View style={styles.shadow}>
       <TouchableRipple
-        onPress={onPressed}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={`${titulo} ${subtitulo}`}
         rippleColor={brandSwatch[200]}

@@ -85,7 +85,7 @@ describe('the sheet under a page header', () => {
 describe('PanicoButton', () => {
   it('shows both texts in capitals and calls back on a press', () => {
     let pressed = 0;
-    renderThemed(<PanicoButton onPressed={() => pressed++} />);
+    renderThemed(<PanicoButton onPress={() => pressed++} />);
     expect(screen.getByText('PÂNICO\nNA MINHA RESIDÊNCIA')).toBeTruthy();
     expect(screen.getByText('NA MINHA RESIDÊNCIA')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'PÂNICO NA MINHA RESIDÊNCIA' }));
@@ -142,7 +142,7 @@ describe('Input in a Form', () => {
 
   it('a read-only field with a tap action is a button showing its value', () => {
     let taps = 0;
-    renderThemed(<Input label="Residencial" initialValue="JARDIM DAS FLORES" readOnly onTap={() => taps++} />);
+    renderThemed(<Input label="Residencial" initialValue="JARDIM DAS FLORES" readOnly onPress={() => taps++} />);
     fireEvent.press(screen.getByRole('button', { name: 'Residencial JARDIM DAS FLORES' }));
     expect(taps).toBe(1);
   });

@@ -45,7 +45,7 @@ function AlertDialogCard({ title, content, actions }: { title: ReactNode; conten
               key={index}
               mode="text"
               textColor={brandSwatch[500]}
-              onPress={action.onPressed}
+              onPress={action.onPress}
               touchableRef={index === 0 ? (initialFocus as React.RefObject<View> | undefined) : undefined}
               accessibilityRole="button"
               accessibilityLabel={typeof action.label === 'string' ? action.label : undefined}

@@ -4,6 +4,6 @@ import type { ReactNode } from 'react';
 export class DialogAction {
   constructor(
     public readonly label: ReactNode,
-    public readonly onPressed: () => void,
+    public readonly onPress: () => void,
   ) {}
 }

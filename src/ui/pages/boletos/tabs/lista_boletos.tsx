@@ -44,7 +44,7 @@ export function ListaBoletos({
   const falhou = useValueListenable(controller.falhou);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Boleto>) => (
-      <CardBoleto boleto={item} testID={`${testID}-card-${index}`} onTap={() => pushRoute(ROTA_BOLETOS_DETALHE, { ...item.campos })} />
+      <CardBoleto boleto={item} testID={`${testID}-card-${index}`} onPress={() => pushRoute(ROTA_BOLETOS_DETALHE, { ...item.campos })} />
     ),
     [testID],
   );

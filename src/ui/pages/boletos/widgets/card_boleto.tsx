@@ -10,13 +10,13 @@ import { ValorBoleto } from './valor_boleto';
  * One bill of a list: its due date, its name in title case and its amount; a paid one lies flat and grey.
  * It is named by all it shows, so a screen reader hears the due date and the amount as well.
  */
-export function CardBoleto({ boleto, onTap, testID }: { boleto: Boleto; onTap: () => void; testID?: string }) {
+export function CardBoleto({ boleto, onPress, testID }: { boleto: Boleto; onPress: () => void; testID?: string }) {
   const pago = boleto.situacao === 'pago';
   const vencimento = boleto.vencimentoBoleto;
   const titulo = toTitleCase(boleto.titulo ?? '');
   return (
     <View style={[styles.card, pago ? styles.plano : styles.elevado]} testID={testID}>
-      <TouchableRipple onPress={onTap} accessibilityRole="button" borderless style={styles.toque}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" borderless style={styles.toque}>
         <View>
           {vencimento !== null && <Text style={styles.vencimento}>{toCapitalized('Venc. ' + vencimento)}</Text>}
           <View style={styles.linha}>

@@ -43,7 +43,7 @@ export function ContatosTabConteudo({ controller, onEscolher }: { controller: Co
         <Text style={styles.pedido}>{'Autorize o aplicativo a\n' + 'acessar os seus contatos'}</Text>
         <View style={{ height: 28 }} />
         <View style={styles.botao}>
-          <VitranaOutlinedButton child="Autorizar" onPressed={() => runWithoutWaiting(() => controller.autorizar())} />
+          <VitranaOutlinedButton child="Autorizar" onPress={() => runWithoutWaiting(() => controller.autorizar())} />
         </View>
       </View>
     );

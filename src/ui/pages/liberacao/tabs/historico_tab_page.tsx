@@ -45,7 +45,7 @@ export function HistoricoTabPage() {
         vazia="Nenhum histórico ainda"
         cabecalho={
           <View style={styles.limpar}>
-            <VitranaOutlinedButton child="Limpar Histórico" onPressed={() => runWithoutWaiting(() => controller.limparHistorico())} />
+            <VitranaOutlinedButton child="Limpar Histórico" onPress={() => runWithoutWaiting(() => controller.limparHistorico())} />
           </View>
         }
         renderCard={renderCard}

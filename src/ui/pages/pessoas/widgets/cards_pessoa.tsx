@@ -35,14 +35,14 @@ export function CabecalhoSecao({ secao }: { secao: SecaoPessoas }) {
 
 export interface CardPessoaProps {
   pessoa: Pessoa;
-  onTap: () => void;
+  onPress: () => void;
 }
 
 /** A person of the property: photo, the section's label and the name, all of it its name; a tap opens their details. */
-const CardPessoa = memo(function CardPessoa({ pessoa, onTap, secao }: CardPessoaProps & { secao: SecaoPessoas }) {
+const CardPessoa = memo(function CardPessoa({ pessoa, onPress, secao }: CardPessoaProps & { secao: SecaoPessoas }) {
   return (
     <View style={styles.card}>
-      <TouchableRipple onPress={onTap} accessibilityRole="button" style={styles.toque}>
+      <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.toque}>
         <View style={styles.tile}>
           <AvatarPessoa image={pessoa.image} size={48} />
           <View style={styles.textos}>

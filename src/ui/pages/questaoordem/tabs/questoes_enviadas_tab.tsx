@@ -76,7 +76,7 @@ export function QuestoesEnviadasTab({ idAssembleia }: { idAssembleia: number }) 
       {conteudo}
       <BotaoFlutuante
         texto="Levantar Questão de Ordem"
-        onPressed={() => pushRoute(ROTA_QUESTAO_ORDEM_NOVA, { idAssembleia } satisfies NovaQuestaoParams)}
+        onPress={() => pushRoute(ROTA_QUESTAO_ORDEM_NOVA, { idAssembleia } satisfies NovaQuestaoParams)}
       />
     </View>
   );

@@ -37,7 +37,7 @@ export function ListaReservas({ controller, testID }: { controller: ReservaLista
       <CardReserva
         reserva={item}
         testID={`${testID}-card-${index}`}
-        onTap={() => pushRoute(ROTA_RESERVA_DETALHE, { reserva: item.toParams() } satisfies DetalheReservaParams)}
+        onPress={() => pushRoute(ROTA_RESERVA_DETALHE, { reserva: item.toParams() } satisfies DetalheReservaParams)}
       />
     ),
     [testID],

@@ -129,7 +129,7 @@ function Filtro({ controller }: { controller: DependenteHistoricoAcessosControll
             onCancelar={controller.cancelarDataFim}
           />
           <View style={styles.pesquisar}>
-            <VitranaOutlinedButton child="Pesquisar" onPressed={() => runWithoutWaiting(() => controller.carregarHistorico())} />
+            <VitranaOutlinedButton child="Pesquisar" onPress={() => runWithoutWaiting(() => controller.carregarHistorico())} />
           </View>
         </View>
       ) : null}
@@ -146,7 +146,7 @@ function Rodape({ controller, vazio }: { controller: DependenteHistoricoAcessosC
   if (selecionado.tipo !== PERIODO_ULTIMOS_7_DIAS || carregando) return null;
   return (
     <View style={styles.rodape}>
-      <VitranaOutlinedButton child={vazio ? 'Trocar período' : 'Mostrar mais'} onPressed={() => controller.mostrarIntervalo()} />
+      <VitranaOutlinedButton child={vazio ? 'Trocar período' : 'Mostrar mais'} onPress={() => controller.mostrarIntervalo()} />
     </View>
   );
 }

@@ -55,7 +55,7 @@ export function DependentesTabPage() {
         const imovel = controller.imovelSelecionado.value;
         if (imovel !== null) pushRoute(ROTA_PESSOA_DETALHE, { ...paramsDoDetalhe(item, imovel) });
       };
-      return <Card pessoa={item} onTap={abrir} />;
+      return <Card pessoa={item} onPress={abrir} />;
     },
     [controller],
   );
