@@ -10,6 +10,11 @@ module.exports = {
   ],
   // Tests run in Node against real local servers: axios's Node build (sockets with error codes),
   // not the browser build that the react-native field would pick.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Tests seed and read the local servers through their own modules.
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+  },
   testTimeout: 20000,
 };

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { DependencyInjector } from './core/dependency_injector/dependency_injector';
-import { CrashReporting } from './core/platform/crash_reporting';
-import { DeviceInfo } from './core/platform/device_info';
-import { LocalNotifications } from './core/platform/local_notifications';
-import { PushMessaging } from './core/platform/push_messaging';
-import { configureFirebaseMessaging, initializeLocalNotifications, tokenPush } from './core/services/push_notifications';
-import { runWithoutWaiting } from './core/utils/uncaught_errors';
-import { VitranaApp } from './ui/vitrana_app';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { CrashReporting } from '@/core/platform/crash_reporting';
+import { DeviceInfo } from '@/core/platform/device_info';
+import { LocalNotifications } from '@/core/platform/local_notifications';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { configureFirebaseMessaging, initializeLocalNotifications, tokenPush } from '@/core/services/push_notifications';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { VitranaApp } from '@/ui/vitrana_app';
 
 /** The root view: follows the push token, turns foreground pushes into local notifications, runs the shell. */
 export function Inicio() {

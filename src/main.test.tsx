@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { AppConfig } from './core/config/app_config';
-import { DependencyInjector } from './core/dependency_injector/dependency_injector';
-import { PushMessaging } from './core/platform/push_messaging';
-import { createFakePlatformPorts, FakeDeviceInfo, type FakePlatformPorts } from './core/platform/fakes';
-import { navigatorKey } from './core/utils/navigation/navigator';
+import { AppConfig } from '@/core/config/app_config';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { createFakePlatformPorts, FakeDeviceInfo, type FakePlatformPorts } from '@/core/platform/fakes';
+import { navigatorKey } from '@/core/utils/navigation/navigator';
 import { main } from './main';
 
 // The shell's first page may talk to the central server: keep it on a closed local port, never production.

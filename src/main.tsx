@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
-import { Injects } from './core/dependency_injector/injects';
-import type { PlatformPorts } from './core/platform/platform_ports';
-import { FirebaseApi } from './core/services/firebase_api';
-import { firebaseMessagingBackgroundHandler } from './core/services/push_notifications';
-import { installUncaughtErrorHandlers } from './core/utils/uncaught_errors';
+import { Injects } from '@/core/dependency_injector/injects';
+import type { PlatformPorts } from '@/core/platform/platform_ports';
+import { FirebaseApi } from '@/core/services/firebase_api';
+import { firebaseMessagingBackgroundHandler } from '@/core/services/push_notifications';
+import { installUncaughtErrorHandlers } from '@/core/utils/uncaught_errors';
 import { Inicio } from './inicio';
 import { RootErrorBoundary } from './root_error_boundary';
 

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import type { CrashReporting } from './core/platform/crash_reporting';
+import type { CrashReporting } from '@/core/platform/crash_reporting';
 
 /** Render errors go to crash reporting as fatal. */
 export class RootErrorBoundary extends Component<{ crash: CrashReporting; children: ReactNode }, { failed: boolean }> {

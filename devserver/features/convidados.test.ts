@@ -2,12 +2,12 @@
 import axios from 'axios';
 import { issueToken } from '../auth';
 import { startDevServers, type DevServers } from '../server';
-import { NodeNetworkFailureClassifier } from '../../src/core/platform/network_failure_classifier_node';
-import { HttpServiceImp } from '../../src/core/services/http_service_imp';
-import { ListaConvidadosRepositoryRemoteImpl } from '../../src/data/repositories/lista_convidados/lista_convidados_repository_remote_impl';
-import { ListaConvidadoDto } from '../../src/dto/lista_convidados/lista_convidado_dto';
-import { ListaConvidadoCompletaMapper } from '../../src/mappers/lista_convidados/lista_convidado_completa_mapper';
-import { Convidado } from '../../src/models/lista_convidados/convidado';
+import { NodeNetworkFailureClassifier } from '@/core/platform/network_failure_classifier_node';
+import { HttpServiceImp } from '@/core/services/http_service_imp';
+import { ListaConvidadosRepositoryRemoteImpl } from '@/data/repositories/lista_convidados/lista_convidados_repository_remote_impl';
+import { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
+import { ListaConvidadoCompletaMapper } from '@/mappers/lista_convidados/lista_convidado_completa_mapper';
+import { Convidado } from '@/models/lista_convidados/convidado';
 import { convidadosFeature, type ConvidadosEstado } from './convidados';
 import { DEMO_RESIDENT_EMAIL } from './usuarios';
 

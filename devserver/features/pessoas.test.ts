@@ -2,12 +2,12 @@
 import axios from 'axios';
 import { issueToken } from '../auth';
 import { startDevServers, type DevServers } from '../server';
-import { NodeNetworkFailureClassifier } from '../../src/core/platform/network_failure_classifier_node';
-import { HttpServiceImp } from '../../src/core/services/http_service_imp';
-import { PessoaRepositoryImpl } from '../../src/data/repositories/pessoas/pessoa_repository_impl';
-import { FiltroHistoricoDto } from '../../src/dto/pessoas/filtro_historico_dto';
-import { AcessoTemporarioMapper } from '../../src/mappers/pessoas/acesso_temporario_mapper';
-import { PessoaMapper } from '../../src/mappers/pessoas/pessoa_mapper';
+import { NodeNetworkFailureClassifier } from '@/core/platform/network_failure_classifier_node';
+import { HttpServiceImp } from '@/core/services/http_service_imp';
+import { PessoaRepositoryImpl } from '@/data/repositories/pessoas/pessoa_repository_impl';
+import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
+import { AcessoTemporarioMapper } from '@/mappers/pessoas/acesso_temporario_mapper';
+import { PessoaMapper } from '@/mappers/pessoas/pessoa_mapper';
 import { diaDoServidor, pessoaServidor, pessoasFeature, type PessoasSeed } from './pessoas';
 import { DEMO_RESIDENT_EMAIL } from './usuarios';
 

@@ -1,4 +1,4 @@
-import { Cidade } from '../models/cidade';
+import { Cidade } from '@/models/cidade';
 import { asJsonMap, requireText } from './mapper_checks';
 
 export class CidadeMapper {

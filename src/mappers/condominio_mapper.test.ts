@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import { AppConfig } from '../core/config/app_config';
-import { MalformedReplyError } from '../core/errors/malformed_reply_error';
-import { Condominio } from '../models/condominio';
+import { AppConfig } from '@/core/config/app_config';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Condominio } from '@/models/condominio';
 import { CondominioMapper, EnderecoInutilizavelError } from './condominio_mapper';
 
 const mapper = new CondominioMapper();

@@ -1,6 +1,6 @@
-import { AppConfig } from '../core/config/app_config';
-import { MalformedReplyError } from '../core/errors/malformed_reply_error';
-import { Condominio } from '../models/condominio';
+import { AppConfig } from '@/core/config/app_config';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Condominio } from '@/models/condominio';
 import { asJsonMap, decodeJson, optionalText, requireInteger, requireText, type JsonMap } from './mapper_checks';
 
 const MISSING_FIELDS = 'Campos obrigatórios estão ausentes no mapa';

@@ -1,4 +1,4 @@
-import { Estado } from '../models/estado';
+import { Estado } from '@/models/estado';
 import { asJsonMap, requireText } from './mapper_checks';
 
 export class EstadoMapper {

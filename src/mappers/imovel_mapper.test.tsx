@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { MalformedReplyError } from '../core/errors/malformed_reply_error';
-import { imovelDropdownItem } from '../ui/shared/widget/imovel_dropdown_item';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
 import { ImovelMapper } from './imovel_mapper';
 
 const mapper = new ImovelMapper();

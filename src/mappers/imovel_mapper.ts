@@ -1,4 +1,4 @@
-import { Imovel } from '../models/imovel';
+import { Imovel } from '@/models/imovel';
 import { asJsonMap, optionalText, requireDecimalId } from './mapper_checks';
 
 export class ImovelMapper {

@@ -1,12 +1,12 @@
 import * as fc from 'fast-check';
-import { MalformedReplyError } from '../core/errors/malformed_reply_error';
-import { InfoUsuario } from '../models/cadastro/info_usuario';
-import { InfoUsuarioPortal } from '../models/cadastro/info_usuario_portal';
-import { ParametroUsuario } from '../models/cadastro/parametro_usuario';
-import { TermoPrivacidade } from '../models/cadastro/termo_privacidade';
-import { UsuarioValidado } from '../models/cadastro/usuario_validado';
-import { Notificacao } from '../models/notificacao/notificacao';
-import { Veiculo } from '../models/veiculo/veiculo';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { InfoUsuario } from '@/models/cadastro/info_usuario';
+import { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
+import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
+import { UsuarioValidado } from '@/models/cadastro/usuario_validado';
+import { Notificacao } from '@/models/notificacao/notificacao';
+import { Veiculo } from '@/models/veiculo/veiculo';
 import { CidadeMapper } from './cidade_mapper';
 import { CondominioMapper } from './condominio_mapper';
 import { EstadoMapper } from './estado_mapper';
@@ -14,7 +14,7 @@ import { ImovelMapper } from './imovel_mapper';
 import { LiberacaoCompletaMapper } from './liberacao/liberacao_completa_mapper';
 import { RetornoNovaLiberacaoMapper } from './liberacao/retorno_nova_liberacao_mapper';
 import type { JsonMap } from './mapper_checks';
-import { notificacaoServidor, pessoaServidor, usuarioServidor } from '../testing/registros_servidor';
+import { notificacaoServidor, pessoaServidor, usuarioServidor } from '@/testing/registros_servidor';
 import { UsuarioMapper } from './usuario_mapper';
 
 /*

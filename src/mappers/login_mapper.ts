@@ -1,4 +1,4 @@
-import type { Login } from '../models/login';
+import type { Login } from '@/models/login';
 
 export class LoginMapper {
   /** The form fields of the sign-in request, in the order the server reads them. */

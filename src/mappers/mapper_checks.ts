@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 
 /**
  * The checks every mapper reads loosely typed JSON with, server replies and stored texts alike.

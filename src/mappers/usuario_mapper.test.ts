@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
-import { MalformedReplyError } from '../core/errors/malformed_reply_error';
-import { Usuario } from '../models/usuario';
-import { usuarioServidor as servidor } from '../testing/registros_servidor';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Usuario } from '@/models/usuario';
+import { usuarioServidor as servidor } from '@/testing/registros_servidor';
 import { UsuarioMapper } from './usuario_mapper';
 
 const mapper = new UsuarioMapper();

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../core/errors/malformed_reply_error';
-import { Usuario } from '../models/usuario';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Usuario } from '@/models/usuario';
 import {
   asJsonMap,
   decodeJson,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { assembleiasFeature, type AssembleiasInspect, type AssembleiasSeed, type VotoRecebido } from '../../devserver/features/assembleias';
-import { AppConfig } from '../core/config/app_config';
-import { CondominioPreferencias } from '../core/services/condominio_preferencias';
-import { Condominio } from '../models/condominio';
+import { assembleiasFeature, type AssembleiasInspect, type AssembleiasSeed, type VotoRecebido } from '@devserver/features/assembleias';
+import { AppConfig } from '@/core/config/app_config';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { Condominio } from '@/models/condominio';
 import { usarServidores, type Contexto } from './configuracao_fixture';
 import { renderApp } from './render_app';
 

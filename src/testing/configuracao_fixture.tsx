@@ -1,20 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { issueToken } from '../../devserver/auth';
-import { plannedFailures, type PlannedFailure } from '../../devserver/failures';
-import { requestLog, type LoggedRequest } from '../../devserver/request_log';
-import { configuracoesFeature, type ConfiguracoesSeed } from '../../devserver/features/configuracoes';
-import { moradorServidor, usuariosSeed, type MoradorSemente } from '../../devserver/features/usuarios';
-import { HttpService } from '../core/services/http_service';
-import { UsuarioPreferencias } from '../core/services/usuario_preferencias';
-import type { FakePlatformPorts } from '../core/platform/fakes';
-import type { DependencyInjector } from '../core/dependency_injector/dependency_injector';
-import { UsuarioMapper } from '../mappers/usuario_mapper';
-import type { Usuario } from '../models/usuario';
+import { issueToken } from '@devserver/auth';
+import { plannedFailures, type PlannedFailure } from '@devserver/failures';
+import { requestLog, type LoggedRequest } from '@devserver/request_log';
+import { configuracoesFeature, type ConfiguracoesSeed } from '@devserver/features/configuracoes';
+import { moradorServidor, usuariosSeed, type MoradorSemente } from '@devserver/features/usuarios';
+import { HttpService } from '@/core/services/http_service';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import type { FakePlatformPorts } from '@/core/platform/fakes';
+import type { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { UsuarioMapper } from '@/mappers/usuario_mapper';
+import type { Usuario } from '@/models/usuario';
 import { onCondominioServer, withLocalServers, type LocalServers } from './local_servers';
 import { renderApp, setUpTestContainer } from './render_app';
-import { appRoutes } from '../ui/routes';
+import { appRoutes } from '@/ui/routes';
 
 export const maria = usuariosSeed[0];
 /** A resident who is not an associate of the property. */

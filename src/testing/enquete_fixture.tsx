@@ -1,4 +1,4 @@
-import { enquetesFeature, type EnquetesInspect, type EnquetesSeed } from '../../devserver/features/enquetes';
+import { enquetesFeature, type EnquetesInspect, type EnquetesSeed } from '@devserver/features/enquetes';
 import { pedidos } from './configuracao_fixture';
 
 export { dialogosAbertos, guardarCondominio, abrirComInicioDeTeste, tocarEEsperar } from './assembleia_fixture';

@@ -1,4 +1,4 @@
-import { facialFeature, type EnvioFacial, type FacialSeed } from '../../devserver/features/facial';
+import { facialFeature, type EnvioFacial, type FacialSeed } from '@devserver/features/facial';
 
 /** The uploads the local condominium server took since its reset. */
 export function enviosRecebidos(): EnvioFacial[] {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { convidadosFeature, type ConvidadosEstado, type ListaGuardada } from '../../devserver/features/convidados';
-import { DEMO_RESIDENT_EMAIL } from '../../devserver/features/usuarios';
-import { pushRoute } from '../core/utils/navigation/navigator';
-import { ListaConvidadosPageController } from '../interactor/controllers/lista_convidados/lista_convidados_page_controller';
-import { ROTA_LISTAS_CONVIDADOS } from '../interactor/controllers/lista_convidados/rotas_lista_convidados';
-import { ObterImoveisUsecase } from '../usecases/imovel/obter_imoveis_usecase';
-import { ExcluirListaConvidadosUsecase } from '../usecases/lista_convidados/excluir_lista_convidados_usecase';
-import { ObterListaConvidadosAtivasUsecase } from '../usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
-import { SalvarListaConvidadosUsecase } from '../usecases/lista_convidados/salvar_lista_convidados_usecase';
+import { convidadosFeature, type ConvidadosEstado, type ListaGuardada } from '@devserver/features/convidados';
+import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
+import { ROTA_LISTAS_CONVIDADOS } from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
+import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
+import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { entrar, type Contexto } from './configuracao_fixture';
 import { renderApp } from './render_app';
 

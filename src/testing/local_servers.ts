@@ -1,10 +1,10 @@
 import net from 'node:net';
 import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { LoggedRequest } from '../../devserver/request_log';
-import { startDevServers, type DevServers } from '../../devserver/server';
-import { AppConfig } from '../core/config/app_config';
-import type { HttpService } from '../core/services/http_service';
+import type { LoggedRequest } from '@devserver/request_log';
+import { startDevServers, type DevServers } from '@devserver/server';
+import { AppConfig } from '@/core/config/app_config';
+import type { HttpService } from '@/core/services/http_service';
 
 /** The running local servers as a test sees them; the hooks close them. */
 export type LocalServers = Omit<DevServers, 'close'>;

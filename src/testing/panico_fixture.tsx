@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { panicoFeature, type AlertaRecebido, type PanicoSeed } from '../../devserver/features/panico';
+import { panicoFeature, type AlertaRecebido, type PanicoSeed } from '@devserver/features/panico';
 import { renderApp } from './render_app';
 
 function PaginaDeTeste() {

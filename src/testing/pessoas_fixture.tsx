@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { pessoasFeature, type PessoasSeed } from '../../devserver/features/pessoas';
-import { pushRoute, type RouteParams } from '../core/utils/navigation/navigator';
-import { ROTA_PESSOA_PAGE } from '../ui/pages/pessoas/rotas_pessoas';
+import { pessoasFeature, type PessoasSeed } from '@devserver/features/pessoas';
+import { pushRoute, type RouteParams } from '@/core/utils/navigation/navigator';
+import { ROTA_PESSOA_PAGE } from '@/ui/pages/pessoas/rotas_pessoas';
 import { entrar, type Contexto } from './configuracao_fixture';
 import { renderApp } from './render_app';
 

@@ -1,4 +1,4 @@
-import { HttpService, type HttpResponse, type QueryParameters, type RequestBody } from '../core/services/http_service';
+import { HttpService, type HttpResponse, type QueryParameters, type RequestBody } from '@/core/services/http_service';
 
 export interface SentRequest {
   method: 'GET' | 'POST';

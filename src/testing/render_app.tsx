@@ -2,14 +2,14 @@ import React from 'react';
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DependencyInjector } from '../core/dependency_injector/dependency_injector';
-import { Injects } from '../core/dependency_injector/injects';
-import { createFakePlatformPorts, type FakePlatformPorts } from '../core/platform/fakes';
-import { appTheme } from '../core/theme/app_theme';
-import { navigatorKey, stackRouteNames, type RouteParams } from '../core/utils/navigation/navigator';
-import { AppNavigator } from '../ui/app_navigator';
-import { appRoutes, type AppRoute } from '../ui/routes';
-import { paperSettings } from '../ui/shared/widget/icons';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { Injects } from '@/core/dependency_injector/injects';
+import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fakes';
+import { appTheme } from '@/core/theme/app_theme';
+import { navigatorKey, stackRouteNames, type RouteParams } from '@/core/utils/navigation/navigator';
+import { AppNavigator } from '@/ui/app_navigator';
+import { appRoutes, type AppRoute } from '@/ui/routes';
+import { paperSettings } from '@/ui/shared/widget/icons';
 
 export interface TestApp {
   di: DependencyInjector;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DialogRoute } from '../core/utils/factories/dialog/dialog_route';
-import { DIALOG_ROUTE } from '../core/utils/factories/dialog/dialog_registry';
-import { ScreenBeneathDialogs } from '../core/utils/factories/dialog/screen_beneath_dialogs';
-import { navigatorKey, type RouteParams } from '../core/utils/navigation/navigator';
-import { scaffoldBackgroundColor } from '../core/theme/app_theme';
+import { DialogRoute } from '@/core/utils/factories/dialog/dialog_route';
+import { DIALOG_ROUTE } from '@/core/utils/factories/dialog/dialog_registry';
+import { ScreenBeneathDialogs } from '@/core/utils/factories/dialog/screen_beneath_dialogs';
+import { navigatorKey, type RouteParams } from '@/core/utils/navigation/navigator';
+import { scaffoldBackgroundColor } from '@/core/theme/app_theme';
 import type { AppRoute } from './routes';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();

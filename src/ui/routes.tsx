@@ -59,7 +59,7 @@ import {
   ROTA_LISTA_EVENTO,
   ROTA_LISTAS_CONVIDADOS,
   ROTA_LISTA_PESSOAS,
-} from '../interactor/controllers/lista_convidados/rotas_lista_convidados';
+} from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
 import { PessoasPage } from './pages/pessoas/pessoas_page';
 import { Informativos } from './pages/informativos/informativos';
 import { MinhaTela } from './pages/informativos/minhatela/minha_tela';

@@ -1,4 +1,4 @@
-import { registerPlatformPorts, type PlatformPorts } from '../platform/platform_ports';
+import { registerPlatformPorts, type PlatformPorts } from '@/core/platform/platform_ports';
 import { DependencyInjector } from './dependency_injector';
 import { initializeAssembleiaModule } from './modules/assembleia_module';
 import { initializeBoletoModule } from './modules/boleto_module';

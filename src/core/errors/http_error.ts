@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../services/http_service';
+import type { HttpResponse } from '@/core/services/http_service';
 
 /** The error a request fails with: carries the reply when there was one. */
 export class HttpError extends Error {

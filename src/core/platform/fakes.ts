@@ -1,6 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { bytesToBase64 } from '../utils/base64';
+import { bytesToBase64 } from '@/core/utils/base64';
 import { Biometrics } from './biometrics';
 import {
   CAMERA_FLASH_MODES,

@@ -1,4 +1,4 @@
-import type { DependencyInjector } from '../dependency_injector/dependency_injector';
+import type { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
 import { Biometrics } from './biometrics';
 import { CameraPort } from './camera';
 import { ContactsPort } from './contacts';

@@ -1,4 +1,4 @@
-import { WebUrlLauncher } from '../platform/adapters/web_url_launcher';
+import { WebUrlLauncher } from '@/core/platform/adapters/web_url_launcher';
 import { enderecoNoCondominio, enderecoWeb } from './abrir_url_externa';
 
 const CONDOMINIO = 'https://condo.example.com';

@@ -1,5 +1,5 @@
-import type { UrlLauncherPort } from '../platform/url_launcher';
-import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 
 /** A web address with a host: the only kind of link from a server that the app hands on. */
 const ENDERECO_WEB = /^https?:\/\/[^/?#\\\s@]+(?:[/?#]|$)/i;

@@ -1,9 +1,9 @@
-import { DependencyInjector } from '../dependency_injector/dependency_injector';
-import { SecureStorage } from '../platform/secure_storage';
-import type { InfoUsuarioPortal } from '../../models/cadastro/info_usuario_portal';
-import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
-import { TermoPrivacidade } from '../../models/cadastro/termo_privacidade';
-import { UsuarioValidado } from '../../models/cadastro/usuario_validado';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { SecureStorage } from '@/core/platform/secure_storage';
+import type { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
+import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
+import { UsuarioValidado } from '@/models/cadastro/usuario_validado';
 import { Preferencias, PREFERENCIAS } from './preferencias';
 
 /** The four preferences through which one registration step hands its results to the next. */

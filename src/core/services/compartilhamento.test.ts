@@ -1,8 +1,8 @@
-import { ArgumentError } from '../errors/argument_error';
-import { FakeCrashReporting, FakeShare } from '../platform/fakes';
-import type { ShareOutcome } from '../platform/share';
-import { qrCodePng } from '../utils/qr_code_png';
-import { LiberacaoCompleta, liberacaoCompletaChaves, type LiberacaoCompletaCampos } from '../../models/liberacao/liberacao_completa';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { FakeCrashReporting, FakeShare } from '@/core/platform/fakes';
+import type { ShareOutcome } from '@/core/platform/share';
+import { qrCodePng } from '@/core/utils/qr_code_png';
+import { LiberacaoCompleta, liberacaoCompletaChaves, type LiberacaoCompletaCampos } from '@/models/liberacao/liberacao_completa';
 import { Compartilhamento, textoDaLiberacao, usaQrCode } from './compartilhamento';
 
 function liberacao(campos: Partial<LiberacaoCompletaCampos>): LiberacaoCompleta {

@@ -1,8 +1,8 @@
-import { ArgumentError } from '../errors/argument_error';
-import { CrashReporting } from '../platform/crash_reporting';
-import { SharePort, type ShareOutcome } from '../platform/share';
-import { qrCodePng } from '../utils/qr_code_png';
-import type { LiberacaoCompleta } from '../../models/liberacao/liberacao_completa';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { CrashReporting } from '@/core/platform/crash_reporting';
+import { SharePort, type ShareOutcome } from '@/core/platform/share';
+import { qrCodePng } from '@/core/utils/qr_code_png';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 
 /** The module name by which a condominium says its gate terminals read QR codes. */
 export const MODULO_QR_CODE = 'QR Code';

@@ -1,5 +1,5 @@
-import { Condominio } from '../../models/condominio';
-import { CondominioMapper } from '../../mappers/condominio_mapper';
+import { Condominio } from '@/models/condominio';
+import { CondominioMapper } from '@/mappers/condominio_mapper';
 import { Preferencias } from './preferencias';
 
 /** The chosen condominium under "vitrana-condominio". */

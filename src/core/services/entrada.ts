@@ -1,8 +1,8 @@
-import { LoginError } from '../errors/login_error';
-import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '../utils/failures';
-import type { SubmitGuard } from '../utils/submit_guard';
-import type { Usuario } from '../../models/usuario';
+import { LoginError } from '@/core/errors/login_error';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '@/core/utils/failures';
+import type { SubmitGuard } from '@/core/utils/submit_guard';
+import type { Usuario } from '@/models/usuario';
 
 /**
  * A sign-in behind the loading dialog, shared by the password form and the biometric replay:

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging } from '../platform/push_messaging';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
 
 /** Notification permission and presentation, set up once by start-up. */
 export class FirebaseApi {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { LiberacaoCompletaMapper } from '../../mappers/liberacao/liberacao_completa_mapper';
-import { Contato } from '../../models/liberacao/contato';
-import type { LiberacaoCompleta } from '../../models/liberacao/liberacao_completa';
-import { TipoLiberacao } from '../../models/liberacao/tipo_liberacao';
-import { Usuario } from '../../models/usuario';
+import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import { Contato } from '@/models/liberacao/contato';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
+import { Usuario } from '@/models/usuario';
 import { UsuarioPreferencias } from './usuario_preferencias';
-import { setUpTestContainer } from '../../testing/render_app';
+import { setUpTestContainer } from '@/testing/render_app';
 import {
   HISTORICO_LIBERACOES,
   obterUltimosAcessos,

@@ -1,7 +1,7 @@
-import { MalformedReplyError } from '../errors/malformed_reply_error';
-import { LiberacaoCompletaMapper } from '../../mappers/liberacao/liberacao_completa_mapper';
-import type { LiberacaoCompleta } from '../../models/liberacao/liberacao_completa';
-import { UltimoAcesso } from '../../models/liberacao/ultimo_acesso';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
 import { Preferencias, PREFERENCIAS } from './preferencias';
 
 /**

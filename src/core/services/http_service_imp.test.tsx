@@ -4,15 +4,15 @@ import http from 'node:http';
 import net from 'node:net';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startDevServers, type DevServers } from '../../../devserver/server';
-import { AppConfig } from '../config/app_config';
-import { createFakePlatformPorts, type FakePlatformPorts } from '../platform/fakes';
-import { NodeNetworkFailureClassifier } from '../platform/network_failure_classifier_node';
-import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
-import { pushRoute } from '../utils/navigation/navigator';
-import { refusedUrl as addressNobodyListensAt } from '../../testing/local_servers';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
-import { HttpError, RequestEndedError } from '../errors/http_error';
+import { startDevServers, type DevServers } from '@devserver/server';
+import { AppConfig } from '@/core/config/app_config';
+import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fakes';
+import { NodeNetworkFailureClassifier } from '@/core/platform/network_failure_classifier_node';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { refusedUrl as addressNobodyListensAt } from '@/testing/local_servers';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
+import { HttpError, RequestEndedError } from '@/core/errors/http_error';
 import { FormBody, HttpService } from './http_service';
 
 /** The Node classifier, except where a case says which code the platform reports. */

@@ -1,11 +1,11 @@
 import { create as createAxios, isAxiosError, type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
-import { AppConfig } from '../config/app_config';
-import { NetworkFailureClassifier } from '../platform/network_failure_classifier';
-import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
-import { DialogAction } from '../utils/factories/dialog/dialog_action';
-import { closeTopRoute, pushRoute } from '../utils/navigation/navigator';
-import { reportNonFatal } from '../utils/uncaught_errors';
-import { HttpError, RequestEndedError } from '../errors/http_error';
+import { AppConfig } from '@/core/config/app_config';
+import { NetworkFailureClassifier } from '@/core/platform/network_failure_classifier';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
+import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
+import { HttpError, RequestEndedError } from '@/core/errors/http_error';
 import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
 
 /**

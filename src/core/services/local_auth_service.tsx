@@ -1,20 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
-import type { Biometrics } from '../platform/biometrics';
-import type { DeviceInfo } from '../platform/device_info';
-import type { PushMessaging } from '../platform/push_messaging';
-import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
-import { dialogBodyStyle, dialogTitleStyle } from '../utils/factories/dialog/dialog_styles';
-import { SubmitGuard } from '../utils/submit_guard';
-import { ValueNotifier } from '../utils/value_notifier';
+import type { Biometrics } from '@/core/platform/biometrics';
+import type { DeviceInfo } from '@/core/platform/device_info';
+import type { PushMessaging } from '@/core/platform/push_messaging';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { dialogBodyStyle, dialogTitleStyle } from '@/core/utils/factories/dialog/dialog_styles';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 import { entrarNaHome } from './entrada';
 import type { HttpService } from './http_service';
 import { UsuarioPreferencias } from './usuario_preferencias';
-import { UsuarioMapper } from '../../mappers/usuario_mapper';
-import { Login } from '../../models/login';
-import type { Usuario } from '../../models/usuario';
-import { camposDispositivoLogin } from '../../usecases/usuario/campos_dispositivo_login';
-import type { EfetuarLoginUsecase } from '../../usecases/usuario/efetuar_login_usecase';
+import { UsuarioMapper } from '@/mappers/usuario_mapper';
+import { Login } from '@/models/login';
+import type { Usuario } from '@/models/usuario';
+import { camposDispositivoLogin } from '@/usecases/usuario/campos_dispositivo_login';
+import type { EfetuarLoginUsecase } from '@/usecases/usuario/efetuar_login_usecase';
 
 export const BIOMETRIA_PROMPT = 'Acesse com sua biometria';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { UnreadableRecordError } from '../errors/unreadable_record_error';
-import { Usuario } from '../../models/usuario';
-import { setUpTestContainer } from '../../testing/render_app';
+import { UnreadableRecordError } from '@/core/errors/unreadable_record_error';
+import { Usuario } from '@/models/usuario';
+import { setUpTestContainer } from '@/testing/render_app';
 import { CondominioPreferencias } from './condominio_preferencias';
 import { lerHistoricoLiberacoes } from './historico_liberacoes_preferencias';
 import { PREFERENCIAS, type Preferencia } from './preferencias';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { UnreadableRecordError } from '../errors/unreadable_record_error';
-import { reportNonFatal } from '../utils/uncaught_errors';
+import { UnreadableRecordError } from '@/core/errors/unreadable_record_error';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
 
 /**
  * What a read does with a stored text it cannot understand:

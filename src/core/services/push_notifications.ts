@@ -1,8 +1,8 @@
-import type { CrashReporting } from '../platform/crash_reporting';
-import type { DeviceInfo } from '../platform/device_info';
-import type { LocalNotificationDetails, LocalNotifications } from '../platform/local_notifications';
-import type { PushMessage, PushMessaging } from '../platform/push_messaging';
-import { reportNonFatal, runWithoutWaiting } from '../utils/uncaught_errors';
+import type { CrashReporting } from '@/core/platform/crash_reporting';
+import type { DeviceInfo } from '@/core/platform/device_info';
+import type { LocalNotificationDetails, LocalNotifications } from '@/core/platform/local_notifications';
+import type { PushMessage, PushMessaging } from '@/core/platform/push_messaging';
+import { reportNonFatal, runWithoutWaiting } from '@/core/utils/uncaught_errors';
 
 export const notificationDetails: LocalNotificationDetails = {
   channelId: 'channel_id',

@@ -1,6 +1,6 @@
-import { MalformedReplyError } from '../errors/malformed_reply_error';
-import { DialogFactory } from '../utils/factories/dialog/dialog_factory';
-import { toCapitalized } from '../utils/string_casing_extension';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { toCapitalized } from '@/core/utils/string_casing_extension';
 import { asObject, bodyAsText } from './reply_envelopes';
 
 /*

@@ -1,5 +1,5 @@
-import { ArgumentError } from '../errors/argument_error';
-import { MalformedReplyError } from '../errors/malformed_reply_error';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { readResult, requireBareList, requireList, requireResult, responseOf } from './reply_envelopes';
 
 const SEM_RESULTADO = 'Erro ao buscar imóveis do usuário logado!';

@@ -1,5 +1,5 @@
-import { ArgumentError } from '../errors/argument_error';
-import { MalformedReplyError } from '../errors/malformed_reply_error';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 
 /*
  * The failure rule of every repository: it either throws a typed error of src/core/errors

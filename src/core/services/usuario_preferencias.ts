@@ -1,8 +1,8 @@
-import { DependencyInjector } from '../dependency_injector/dependency_injector';
-import { Biometrics } from '../platform/biometrics';
-import { SecureStorage } from '../platform/secure_storage';
-import { Usuario } from '../../models/usuario';
-import { UsuarioMapper } from '../../mappers/usuario_mapper';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { Biometrics } from '@/core/platform/biometrics';
+import { SecureStorage } from '@/core/platform/secure_storage';
+import { Usuario } from '@/models/usuario';
+import { UsuarioMapper } from '@/mappers/usuario_mapper';
 import { Preferencias, PREFERENCIAS } from './preferencias';
 
 export const USUARIO_PREF_KEY = PREFERENCIAS.usuario.chave;

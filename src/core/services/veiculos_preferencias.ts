@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../errors/malformed_reply_error';
-import { Veiculo } from '../../models/veiculo/veiculo';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Veiculo } from '@/models/veiculo/veiculo';
 import { Preferencias, PREFERENCIAS } from './preferencias';
 
 /**

@@ -1,5 +1,5 @@
-import { ArgumentError } from '../errors/argument_error';
-import { HttpError } from '../errors/http_error';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { HttpError } from '@/core/errors/http_error';
 import { DialogAction } from './factories/dialog/dialog_action';
 import { DialogFactory } from './factories/dialog/dialog_factory';
 import { closeTopRoute } from './navigation/navigator';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { LatestRequest, LoadTracker, STALE } from './latest_request';
-import { deferred } from '../../testing/deferred';
+import { deferred } from '@/testing/deferred';
 
 describe('LatestRequest', () => {
   it('a slow old reply never overwrites a newer one, whichever lands first', async () => {

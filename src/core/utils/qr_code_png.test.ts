@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import jsQR from 'jsqr';
-import { ArgumentError } from '../errors/argument_error';
+import { ArgumentError } from '@/core/errors/argument_error';
 import { qrCodePng } from './qr_code_png';
 
 interface Imagem {

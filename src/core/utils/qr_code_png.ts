@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { ArgumentError } from '../errors/argument_error';
+import { ArgumentError } from '@/core/errors/argument_error';
 
 /** The side of the image, in pixels. */
 export const QR_CODE_PNG_LADO = 300;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { FakePlatformPorts } from '../platform/fakes';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
+import type { FakePlatformPorts } from '@/core/platform/fakes';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { DialogFactory } from './factories/dialog/dialog_factory';
 import { IGNORED, INTERRUPTED, SubmitGuard } from './submit_guard';
-import { deferred } from '../../testing/deferred';
+import { deferred } from '@/testing/deferred';
 
 // Declared once: a component made inside the route list would be a new screen on every render.
 function Pagina() {

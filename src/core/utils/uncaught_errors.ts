@@ -1,6 +1,6 @@
-import { DependencyInjector } from '../dependency_injector/dependency_injector';
-import { HttpError, RequestEndedError } from '../errors/http_error';
-import { CrashReporting } from '../platform/crash_reporting';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { HttpError, RequestEndedError } from '@/core/errors/http_error';
+import { CrashReporting } from '@/core/platform/crash_reporting';
 
 let reporter: CrashReporting | undefined;
 

@@ -1,17 +1,17 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { requestLog } from '../../../devserver/request_log';
-import { DependencyInjector, type InjectionKey } from '../../core/dependency_injector/dependency_injector';
-import { HttpError } from '../../core/errors/http_error';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { HttpService } from '../../core/services/http_service';
-import { CidadePageController } from '../../interactor/controllers/cidade/cidade_page_controller';
-import { CondominioPageController } from '../../interactor/controllers/condominio/condominio_page_controller';
-import { EstadoPageController } from '../../interactor/controllers/estado/estado_page_controller';
-import { Cidade } from '../../models/cidade';
-import { Estado } from '../../models/estado';
-import { withLocalServers } from '../../testing/local_servers';
-import { setUpTestContainer } from '../../testing/render_app';
+import { requestLog } from '@devserver/request_log';
+import { DependencyInjector, type InjectionKey } from '@/core/dependency_injector/dependency_injector';
+import { HttpError } from '@/core/errors/http_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { HttpService } from '@/core/services/http_service';
+import { CidadePageController } from '@/interactor/controllers/cidade/cidade_page_controller';
+import { CondominioPageController } from '@/interactor/controllers/condominio/condominio_page_controller';
+import { EstadoPageController } from '@/interactor/controllers/estado/estado_page_controller';
+import { Cidade } from '@/models/cidade';
+import { Estado } from '@/models/estado';
+import { withLocalServers } from '@/testing/local_servers';
+import { setUpTestContainer } from '@/testing/render_app';
 
 const servers = withLocalServers();
 let ports: ReturnType<typeof setUpTestContainer>['ports'];

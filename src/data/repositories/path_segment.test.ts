@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { idSegment, textSegment } from './path_segment';
 
 describe('path segments', () => {

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 
 /** Ids become path segments: only a plain integer may go there. */
 export function idSegment(id: number): string {

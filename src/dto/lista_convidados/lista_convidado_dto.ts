@@ -1,4 +1,4 @@
-import type { Convidado } from '../../models/lista_convidados/convidado';
+import type { Convidado } from '@/models/lista_convidados/convidado';
 
 export interface ListaConvidadoDtoCampos {
   /** Null for a new list: sent as JSON null, never left out. */

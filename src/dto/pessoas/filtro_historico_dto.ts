@@ -1,4 +1,4 @@
-import { FormBody } from '../../core/services/http_service';
+import { FormBody } from '@/core/services/http_service';
 
 /** The body of the history request: whose history, at which property, between which dates ("2024-03-05"). */
 export class FiltroHistoricoDto {

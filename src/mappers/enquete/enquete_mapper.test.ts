@@ -1,6 +1,6 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { labelVotos } from '../../models/enquete/alternativa_enquete';
-import { dataHoraEncerramento, labelPerguntas } from '../../models/enquete/enquete';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { labelVotos } from '@/models/enquete/alternativa_enquete';
+import { dataHoraEncerramento, labelPerguntas } from '@/models/enquete/enquete';
 import { AlternativaEnqueteMapper, EnqueteMapper } from './enquete_mapper';
 
 const opcao = (i: number, campos: Record<string, unknown> = {}) => ({ alternativa_id: String(i), id: `h${i}`, alternativa: `Opção ${i}`, votos: '0', porcentagem: '0', ...campos });

@@ -1,10 +1,10 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import type { AlternativaEnquete } from '../../models/enquete/alternativa_enquete';
-import type { AnexoEnquete } from '../../models/enquete/anexo_enquete';
-import type { Enquete } from '../../models/enquete/enquete';
-import { asJsonMap, flag, optionalDecimalId, requireDecimalId, requireText, type JsonMap } from '../mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { AlternativaEnquete } from '@/models/enquete/alternativa_enquete';
+import type { AnexoEnquete } from '@/models/enquete/anexo_enquete';
+import type { Enquete } from '@/models/enquete/enquete';
+import { asJsonMap, flag, optionalDecimalId, requireDecimalId, requireText, type JsonMap } from '@/mappers/mapper_checks';
 
 /*
  * The poll records from the condominium server's JSON. Numbers arrive as texts; a value of the

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { Facial } from '../../models/facial/facial';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Facial } from '@/models/facial/facial';
 import { FacialMapper } from './facial_mapper';
 
 const mapper = new FacialMapper();

@@ -1,5 +1,5 @@
-import { Facial } from '../../models/facial/facial';
-import { asJsonMap, optionalDecimalId, optionalText, requireText } from '../mapper_checks';
+import { Facial } from '@/models/facial/facial';
+import { asJsonMap, optionalDecimalId, optionalText, requireText } from '@/mappers/mapper_checks';
 
 /** The photo record as the server writes it: ids as decimal texts, snake_case keys. */
 export class FacialMapper {

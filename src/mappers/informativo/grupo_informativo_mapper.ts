@@ -1,5 +1,5 @@
-import { GrupoInformativo } from '../../models/informativo/grupo_informativo';
-import { asJsonMap, flag, requireDecimalId, requireText } from '../mapper_checks';
+import { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import { asJsonMap, flag, requireDecimalId, requireText } from '@/mappers/mapper_checks';
 
 export class GrupoInformativoMapper {
   /** The server's map: the id as decimal text, the flags on only for the text "1". */

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { GrupoInformativoMapper } from './grupo_informativo_mapper';
 import { InformativoMapper } from './informativo_mapper';
 

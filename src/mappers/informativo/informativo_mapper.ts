@@ -1,6 +1,6 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { Informativo } from '../../models/informativo/informativo';
-import { asJsonMap, decodeJson, flag, optionalDecimalId, optionalText, requireDecimalId, requireInteger, requireText, type JsonMap } from '../mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Informativo } from '@/models/informativo/informativo';
+import { asJsonMap, decodeJson, flag, optionalDecimalId, optionalText, requireDecimalId, requireInteger, requireText, type JsonMap } from '@/mappers/mapper_checks';
 
 /** The device's copy of one message, keys in this order. */
 export interface InformativoCache {

@@ -1,5 +1,5 @@
-import { FakeContacts } from '../../core/platform/fakes';
-import type { DeviceContact } from '../../core/platform/contacts';
+import { FakeContacts } from '@/core/platform/fakes';
+import type { DeviceContact } from '@/core/platform/contacts';
 import { ContatoMapper } from './contato_mapper';
 
 const FOTO = new Uint8Array([0xff, 0xd8, 0xff]);

@@ -1,5 +1,5 @@
-import type { ContactsPort, DeviceContact } from '../../core/platform/contacts';
-import { Contato } from '../../models/liberacao/contato';
+import type { ContactsPort, DeviceContact } from '@/core/platform/contacts';
+import { Contato } from '@/models/liberacao/contato';
 
 /** Device contacts as the people an authorization or a guest list is made for. */
 export class ContatoMapper {

@@ -2,8 +2,8 @@ import {
   LiberacaoCompleta,
   liberacaoCompletaChaves,
   type LiberacaoCompletaCampos,
-} from '../../models/liberacao/liberacao_completa';
-import { asJsonMap, decodeJson, optionalDecimalId, optionalText, requireDecimalId, requireInteger, requireText, type JsonMap } from '../mapper_checks';
+} from '@/models/liberacao/liberacao_completa';
+import { asJsonMap, decodeJson, optionalDecimalId, optionalText, requireDecimalId, requireInteger, requireText, type JsonMap } from '@/mappers/mapper_checks';
 
 /** The cache keeps ids as JSON numbers. */
 function inteiroOuNulo(mapa: JsonMap, chave: string): number | null {

@@ -1,4 +1,4 @@
-import type { Liberacao } from '../../models/liberacao/liberacao';
+import type { Liberacao } from '@/models/liberacao/liberacao';
 import { PessoaLiberacaoMapper } from './pessoa_liberacao_mapper';
 
 const dia = (permitido: boolean) => (permitido ? '1' : '0');

@@ -1,4 +1,4 @@
-import type { PessoaLiberacao } from '../../models/liberacao/pessoa_liberacao';
+import type { PessoaLiberacao } from '@/models/liberacao/pessoa_liberacao';
 
 export class PessoaLiberacaoMapper {
   /** The person as the create request carries it; the key order is the server's. */

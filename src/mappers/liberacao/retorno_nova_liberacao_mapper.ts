@@ -1,5 +1,5 @@
-import { RetornoNovaLiberacao } from '../../models/liberacao/retorno_nova_liberacao';
-import { asJsonMap } from '../mapper_checks';
+import { RetornoNovaLiberacao } from '@/models/liberacao/retorno_nova_liberacao';
+import { asJsonMap } from '@/mappers/mapper_checks';
 
 export class RetornoNovaLiberacaoMapper {
   /**

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { ListaConvidadoCompletaMapper } from './lista_convidado_completa_mapper';
 
 const mapper = new ListaConvidadoCompletaMapper();

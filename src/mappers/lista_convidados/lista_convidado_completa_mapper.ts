@@ -1,5 +1,5 @@
-import { asJsonMap, type JsonMap } from '../mapper_checks';
-import { ListaConvidadoCompleta } from '../../models/lista_convidados/lista_convidado_completa';
+import { asJsonMap, type JsonMap } from '@/mappers/mapper_checks';
+import { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
 
 // The server's guest entries name their fields differently from list to list: each field is
 // taken from the first of several keys that holds a value.

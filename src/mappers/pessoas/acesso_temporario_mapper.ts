@@ -1,5 +1,5 @@
-import { Acesso } from '../../models/pessoas/acesso';
-import { asJsonMap, optionalText } from '../mapper_checks';
+import { Acesso } from '@/models/pessoas/acesso';
+import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
 
 const texto = (mapa: Record<string, unknown>, chave: string) => optionalText(mapa, chave, null);
 

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { AcessoTemporarioMapper } from './acesso_temporario_mapper';
 import { PessoaMapper } from './pessoa_mapper';
 

@@ -1,5 +1,5 @@
-import { Pessoa } from '../../models/pessoas/pessoa';
-import { asJsonMap, optionalDecimalId, optionalText, requireDecimalId, requireText } from '../mapper_checks';
+import { Pessoa } from '@/models/pessoas/pessoa';
+import { asJsonMap, optionalDecimalId, optionalText, requireDecimalId, requireText } from '@/mappers/mapper_checks';
 
 export class PessoaMapper {
   /** One person of the dependents reply; a field of the wrong kind fails the whole list. */

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, optionalText } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
 import { emTexto, inteiroOpcional } from './campos_assembleia';
 
 export interface AlternativaPautaAssembleiaMap {

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, requireInteger, requireText } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, requireInteger, requireText } from '@/mappers/mapper_checks';
 
 export interface AnexoAssembleiaMap {
   id: number;

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { AnexoAssembleia } from './anexo_assembleia';
 import { Assembleia } from './assembleia';
 import { PautaAssembleia } from './pauta_assembleia';

@@ -1,4 +1,4 @@
-import { asJsonMap, optionalText } from '../../mappers/mapper_checks';
+import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
 import { emTexto, inteiroOpcional, listaOpcional, listasIguais } from './campos_assembleia';
 import { PautaAssembleia } from './pauta_assembleia';
 import { situacaoDoServidor, textoDaSituacao, type SituacaoAssembleia } from './situacao_assembleia';

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, type JsonMap } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, type JsonMap } from '@/mappers/mapper_checks';
 
 /** An integer sent as a JSON number, or undefined when null or absent; an id sent as text fails. */
 export function inteiroOpcional(map: JsonMap, chave: string): number | undefined {

@@ -1,4 +1,4 @@
-import { asJsonMap, optionalText } from '../../mappers/mapper_checks';
+import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
 import { AlternativaPautaAssembleia, type AlternativaPautaAssembleiaMap } from './alternativa_pauta_assembleia';
 import { emTexto, inteiroOpcional, listaOpcional, listasIguais } from './campos_assembleia';
 

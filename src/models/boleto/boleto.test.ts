@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { Boleto } from './boleto';
 
 const ler = (campos: Record<string, unknown>) => Boleto.fromMap({ CodigoLancto: 1, ...campos });

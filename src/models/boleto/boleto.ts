@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, optionalText, type JsonMap } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, optionalText, type JsonMap } from '@/mappers/mapper_checks';
 
 /** Open and not overdue, paid, overdue: the pills pick their colours by this order. */
 export const SITUACOES_BOLETO = ['pendente', 'pago', 'vencido'] as const;

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { FormBody } from '../../core/services/http_service';
-import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '../../core/services/cadastro_preferencias';
-import { setUpTestContainer } from '../../testing/render_app';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { FormBody } from '@/core/services/http_service';
+import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '@/core/services/cadastro_preferencias';
+import { setUpTestContainer } from '@/testing/render_app';
 import { InfoUsuario } from './info_usuario';
 import { InfoUsuarioPortal } from './info_usuario_portal';
 import { NovaSenha } from './nova_senha';
 import { ParametroUsuario } from './parametro_usuario';
 import { TermoPrivacidade } from './termo_privacidade';
 import { UsuarioValidado } from './usuario_validado';
-import { pessoaServidor as pessoa } from '../../testing/registros_servidor';
+import { pessoaServidor as pessoa } from '@/testing/registros_servidor';
 
 
 describe('ParametroUsuario', () => {

@@ -1,4 +1,4 @@
-import { asJsonMap, flag, optionalText, requireDecimalId, requireText, type JsonMap } from '../../mappers/mapper_checks';
+import { asJsonMap, flag, optionalText, requireDecimalId, requireText, type JsonMap } from '@/mappers/mapper_checks';
 import { shown } from './conversions';
 import type { ParametroUsuario } from './parametro_usuario';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, decodeJson, optionalText, requireBoolean, type JsonMap } from '../../mappers/mapper_checks';
+import { asJsonMap, decodeJson, optionalText, requireBoolean, type JsonMap } from '@/mappers/mapper_checks';
 
 export interface TermoPrivacidadeFields {
   /** The resident's `codigo` when sent; "" while the consent waits in the preferences. */

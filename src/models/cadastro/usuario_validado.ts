@@ -1,4 +1,4 @@
-import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '../../mappers/mapper_checks';
+import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '@/mappers/mapper_checks';
 import { masked, shown } from './conversions';
 
 export interface UsuarioValidadoFields {

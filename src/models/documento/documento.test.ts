@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { Documento } from './documento';
 import { DocumentoCategoria } from './documento_categoria';
 

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, type JsonMap } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, type JsonMap } from '@/mappers/mapper_checks';
 
 /** A JSON number, 0 when absent or null; anything else fails the record. */
 export function numeroOuZero(map: JsonMap, chave: string): number {

@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../mappers/mapper_checks';
+import { asJsonMap } from '@/mappers/mapper_checks';
 import { numeroOuZero, textoOuVazio } from './documento';
 
 /** A category of documents; the one with the empty name stands for all of them. */

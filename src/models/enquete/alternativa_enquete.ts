@@ -1,4 +1,4 @@
-import { realToString } from '../../core/utils/util';
+import { realToString } from '@/core/utils/util';
 
 /** One option of a poll, as plain data (it travels in a route's params). */
 export interface AlternativaEnquete {

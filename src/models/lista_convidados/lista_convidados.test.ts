@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { ListaConvidadoDto } from '../../dto/lista_convidados/lista_convidado_dto';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
 import { Convidado } from './convidado';
 import { ListaConvidados } from './lista_convidados';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, optionalText, requireDecimalId, requireText } from '../../mappers/mapper_checks';
+import { asJsonMap, optionalText, requireDecimalId, requireText } from '@/mappers/mapper_checks';
 
 export interface ListaConvidadosCampos {
   id: number | null;

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { notificacaoServidor as servidor } from '../../testing/registros_servidor';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { notificacaoServidor as servidor } from '@/testing/registros_servidor';
 import { Notificacao } from './notificacao';
 
 

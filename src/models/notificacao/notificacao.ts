@@ -1,4 +1,4 @@
-import { asJsonMap, flag, requireDecimalId } from '../../mappers/mapper_checks';
+import { asJsonMap, flag, requireDecimalId } from '@/mappers/mapper_checks';
 
 /** The eight notification switches, by the names the app uses. */
 export type NotificacaoFlag =

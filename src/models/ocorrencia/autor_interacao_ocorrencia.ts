@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../mappers/mapper_checks';
+import type { JsonMap } from '@/mappers/mapper_checks';
 import { inteiroOpcional, textoOpcional } from './leitura';
 
 export class AutorInteracaoOcorrencia {

@@ -1,4 +1,4 @@
-import { asJsonMap, requireBoolean } from '../../mappers/mapper_checks';
+import { asJsonMap, requireBoolean } from '@/mappers/mapper_checks';
 import { textoOpcional } from './leitura';
 
 /** The incident desk's hours of one day, the times as the server writes them. */

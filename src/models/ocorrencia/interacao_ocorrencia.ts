@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../mappers/mapper_checks';
+import { asJsonMap } from '@/mappers/mapper_checks';
 import { AutorInteracaoOcorrencia } from './autor_interacao_ocorrencia';
 import { dataOpcional, inteiroOpcional, registroOpcional, textoOpcional } from './leitura';
 

@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, type JsonMap } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, type JsonMap } from '@/mappers/mapper_checks';
 
 /*
  * The incident replies carry their ids and counts as JSON numbers: a number sent as a text (or a

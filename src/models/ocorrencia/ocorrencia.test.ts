@@ -1,6 +1,6 @@
-import { InteracaoOcorrenciaNovaDto } from '../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
-import { OcorrenciaNovaDto } from '../../dto/ocorrencia/ocorrencia_nova_dto';
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { HorarioAtendimentoOcorrencia } from './horario_atendimento_ocorrencia';
 import { InteracaoOcorrencia } from './interacao_ocorrencia';
 import { Ocorrencia } from './ocorrencia';

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from '../../mappers/mapper_checks';
+import { asJsonMap, type JsonMap } from '@/mappers/mapper_checks';
 import { dataOpcional, inteiroOpcional, registroOpcional, textoOpcional } from './leitura';
 
 /** The status id of a closed incident; every other id (1 "Em aberto" among them) is open. */

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap } from '@/mappers/mapper_checks';
 import { inteiroOpcional, textoOpcional } from './leitura';
 import { OcorrenciaSubcategoria } from './ocorrencia_subcategoria';
 

@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../mappers/mapper_checks';
+import { asJsonMap } from '@/mappers/mapper_checks';
 import { inteiroOpcional, textoOpcional } from './leitura';
 
 /** An incident subtype of the new-incident flow. */

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { MesHistorico } from './mes_historico';
 
 const r = (tipo: string, horario: string) => ({ tipo, horario });

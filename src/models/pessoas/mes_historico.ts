@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap } from '@/mappers/mapper_checks';
 import { nomeDoDiaDaSemana, tituloDoMes } from './datas_pessoas';
 import { DiaHistorico } from './dia_historico';
 import { InfoHistorico } from './info_historico';

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { QuestaoOrdemNovaDto } from '../../dto/questao_ordem/questao_ordem_nova_dto';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { QuestaoOrdemNovaDto } from '@/dto/questao_ordem/questao_ordem_nova_dto';
 import { QuestaoOrdemAssembleia } from './questao_ordem_assembleia';
 import { QuestaoOrdemDetalhe } from './questao_ordem_detalhe';
 

@@ -1,4 +1,4 @@
-import { asJsonMap, optionalText, requireInteger, requireText } from '../../mappers/mapper_checks';
+import { asJsonMap, optionalText, requireInteger, requireText } from '@/mappers/mapper_checks';
 import { requireDataHora } from './data_hora';
 import { quando } from './quando';
 import { situacaoDoStatus, type SituacaoQuestaoOrdem } from './situacao_questao_ordem';

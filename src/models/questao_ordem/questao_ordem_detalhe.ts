@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, requireBoolean, requireInteger, requireText } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, requireBoolean, requireInteger, requireText } from '@/mappers/mapper_checks';
 import { ProcessoQuestaoOrdem } from './processo_questao_ordem';
 import { situacaoDoStatus, type SituacaoQuestaoOrdem } from './situacao_questao_ordem';
 

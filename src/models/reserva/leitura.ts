@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { asJsonMap, type JsonMap, optionalText, requireText } from '../../mappers/mapper_checks';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asJsonMap, type JsonMap, optionalText, requireText } from '@/mappers/mapper_checks';
 
 /*
  * How the reservation records read the condominium server's JSON: ids and counts as JSON integers,

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { Local, Localidade } from './local';
 import { diaDoItem, diaDosPeriodos, NovaReserva } from './nova_reserva';
 import { Periodo } from './periodo';

@@ -1,5 +1,5 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
-import { realToString } from '../../core/utils/util';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { realToString } from '@/core/utils/util';
 import { asJsonMap, hashDe, inteiro, inteiroOpcional, type JsonMap, numeroDoValor, textoOpcional } from './leitura';
 
 /** A period as plain data, for route params. */

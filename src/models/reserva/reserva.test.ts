@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { Reserva } from './reserva';
 
 const periodo = { id: 40, id_local_reservavel: 3, dia_semana: '1', hora_ini: '08:00', hora_fim: '10:00', valor: '150.00', deleted_at: null };

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { parseISO } from 'date-fns/parseISO';
 import { ImovelReserva } from './imovel_reserva';
 import { asJsonMap, inteiro, inteiroOpcional, type JsonMap, numeroDoValor, registroOpcional, textoOpcional } from './leitura';

@@ -1,4 +1,4 @@
-import { MalformedReplyError } from '../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { asJsonMap, inteiro, type JsonMap, textoOpcional } from './leitura';
 
 /*

@@ -1,4 +1,4 @@
-import type { AppRoute } from '../routes';
+import type { AppRoute } from '@/ui/routes';
 
 /** Whether this build carries the component gallery: development builds, or EXPO_PUBLIC_GALLERY=1. */
 export const galleryEnabled: boolean = __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1';

@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fontFor } from '../../core/theme/app_theme';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../core/utils/use_value_listenable';
-import { CadastroDefinirSenhaPageController } from '../../interactor/controllers/cadastro/cadastro_definir_senha_page_controller';
-import { AVATAR_PAIR_GAP, AvatarWidget } from '../shared/widget/avatar_widget';
-import { ButtonPrimary } from '../shared/widget/button_primary';
-import { Form, FormState } from '../shared/widget/form';
-import { Input } from '../shared/widget/input';
-import { digitsOnly } from '../shared/widget/input_formatters';
+import { fontFor } from '@/core/theme/app_theme';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { CadastroDefinirSenhaPageController } from '@/interactor/controllers/cadastro/cadastro_definir_senha_page_controller';
+import { AVATAR_PAIR_GAP, AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
+import { Form, FormState } from '@/ui/shared/widget/form';
+import { Input } from '@/ui/shared/widget/input';
+import { digitsOnly } from '@/ui/shared/widget/input_formatters';
 import { IconeCadeado, UsuarioSemFoto } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
-import { useController } from '../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** Last registration step: the numeric app password, typed twice. */
 export function CadastroDefinirSenhaPage() {

@@ -3,16 +3,16 @@ import axios from 'axios';
 import { StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { contaPortal, PESSOA_SEM_CONTA, pessoaCondominio } from '../../../devserver/features/cadastro';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
-import { HttpService } from '../../core/services/http_service';
-import { CADASTRO_PREF_KEYS } from '../../core/services/cadastro_preferencias';
-import { pushRoute } from '../../core/utils/navigation/navigator';
-import { apiRequests, onCondominioServer, refusedUrl, withLocalServers } from '../../testing/local_servers';
-import { pressAndAwaitLoading } from '../../testing/loading_dialog';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
+import { contaPortal, PESSOA_SEM_CONTA, pessoaCondominio } from '@devserver/features/cadastro';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { HttpService } from '@/core/services/http_service';
+import { CADASTRO_PREF_KEYS } from '@/core/services/cadastro_preferencias';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { apiRequests, onCondominioServer, refusedUrl, withLocalServers } from '@/testing/local_servers';
+import { pressAndAwaitLoading } from '@/testing/loading_dialog';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
-import { applyFormatters, digitsOnly } from '../shared/widget/input_formatters';
+import { applyFormatters, digitsOnly } from '@/ui/shared/widget/input_formatters';
 
 function Base() {
   return <Text>Tela anterior</Text>;

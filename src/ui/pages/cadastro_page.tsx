@@ -1,24 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
-import { MaterialIcons } from '../shared/widget/icons';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { HelperText } from 'react-native-paper';
-import { fontFor } from '../../core/theme/app_theme';
-import { brandSwatch } from '../../core/theme/brand_swatch';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../core/utils/use_value_listenable';
-import { CadastroPageController, type TermoResposta } from '../../interactor/controllers/cadastro/cadastro_page_controller';
-import { AvatarWidget } from '../shared/widget/avatar_widget';
-import { ButtonPrimary } from '../shared/widget/button_primary';
-import { FIELD_FILL } from '../shared/widget/field_styles';
-import { Form, FormState } from '../shared/widget/form';
-import { Input } from '../shared/widget/input';
-import { digitsOnly } from '../shared/widget/input_formatters';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { CadastroPageController, type TermoResposta } from '@/interactor/controllers/cadastro/cadastro_page_controller';
+import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
+import { FIELD_FILL } from '@/ui/shared/widget/field_styles';
+import { Form, FormState } from '@/ui/shared/widget/form';
+import { Input } from '@/ui/shared/widget/input';
+import { digitsOnly } from '@/ui/shared/widget/input_formatters';
 import { IconeUser } from './widgets/cadastro_imagens';
 import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
-import { alternaComEspaco } from '../shared/widget/tecla_espaco';
-import { useController } from '../shared/use_controller';
+import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
+import { useController } from '@/ui/shared/use_controller';
 
 export const CADASTRO_VALIDAR_CELULAR_PAGE = 'CadastroValidarCelularPage';
 

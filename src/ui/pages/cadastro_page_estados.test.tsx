@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pushRoute } from '../../core/utils/navigation/navigator';
-import { ariaNaWeb } from '../../testing/aria';
-import { withLocalServers } from '../../testing/local_servers';
-import { renderApp, setUpTestContainer } from '../../testing/render_app';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ariaNaWeb } from '@/testing/aria';
+import { withLocalServers } from '@/testing/local_servers';
+import { renderApp, setUpTestContainer } from '@/testing/render_app';
 
 function Base() {
   return <Text>Tela anterior</Text>;

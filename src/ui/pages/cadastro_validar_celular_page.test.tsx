@@ -3,17 +3,17 @@ import axios from 'axios';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PESSOA_SEM_CONTA } from '../../../devserver/features/cadastro';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
-import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY } from '../../core/services/cadastro_preferencias';
-import { HttpService } from '../../core/services/http_service';
-import { pushRoute } from '../../core/utils/navigation/navigator';
-import { CadastroValidarCelularPageController } from '../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
-import { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
-import { loggedRequests, onCondominioServer, refusedUrl, withLocalServers } from '../../testing/local_servers';
-import { pressAndAwaitLoading } from '../../testing/loading_dialog';
-import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '../../testing/render_app';
-import { EnviarSmsUsecase } from '../../usecases/cadastro/enviar_sms_usecase';
+import { PESSOA_SEM_CONTA } from '@devserver/features/cadastro';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY } from '@/core/services/cadastro_preferencias';
+import { HttpService } from '@/core/services/http_service';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { CadastroValidarCelularPageController } from '@/interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
+import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import { loggedRequests, onCondominioServer, refusedUrl, withLocalServers } from '@/testing/local_servers';
+import { pressAndAwaitLoading } from '@/testing/loading_dialog';
+import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '@/testing/render_app';
+import { EnviarSmsUsecase } from '@/usecases/cadastro/enviar_sms_usecase';
 
 function Base() {
   return <Text>Dados</Text>;

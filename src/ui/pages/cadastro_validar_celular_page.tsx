@@ -1,20 +1,20 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { fontFor } from '../../core/theme/app_theme';
-import { brandSwatch } from '../../core/theme/brand_swatch';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../core/utils/use_value_listenable';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
 import {
   CadastroValidarCelularPageController,
   textoEspera,
-} from '../../interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
-import { AvatarWidget } from '../shared/widget/avatar_widget';
-import { ButtonPrimary } from '../shared/widget/button_primary';
-import { InputCodigo } from '../shared/widget/input_codigo';
+} from '@/interactor/controllers/cadastro/cadastro_validar_celular_page_controller';
+import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
+import { InputCodigo } from '@/ui/shared/widget/input_codigo';
 import { IconeCelular } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
-import { useController } from '../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 export const CADASTRO_DEFINIR_SENHA_PAGE = 'CadastroDefinirSenhaPage';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../core/utils/use_value_listenable';
-import { CidadePageController } from '../../interactor/controllers/cidade/cidade_page_controller';
-import type { CondominioPageProps } from '../../models/condominio_page_props';
-import { Estado } from '../../models/estado';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { CidadePageController } from '@/interactor/controllers/cidade/cidade_page_controller';
+import type { CondominioPageProps } from '@/models/condominio_page_props';
+import { Estado } from '@/models/estado';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
-import { useController } from '../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 export interface CidadePageParams {
   estado: { nome: string; slug: string };

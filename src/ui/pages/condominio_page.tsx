@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { brandSwatch } from '../../core/theme/brand_swatch';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../core/utils/use_value_listenable';
-import { CondominioPageController } from '../../interactor/controllers/condominio/condominio_page_controller';
-import type { Condominio } from '../../models/condominio';
-import type { CondominioPageProps } from '../../models/condominio_page_props';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { CondominioPageController } from '@/interactor/controllers/condominio/condominio_page_controller';
+import type { Condominio } from '@/models/condominio';
+import type { CondominioPageProps } from '@/models/condominio_page_props';
 import { EscolhaRow, EscolhaScaffold } from './widgets/escolha_scaffold';
-import { useController } from '../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** The condominiums of a city ("/condominio", opened with `CondominioPageProps`). */
 export function CondominioPage() {

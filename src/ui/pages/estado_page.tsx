@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../core/utils/use_value_listenable';
-import { EstadoPageController } from '../../interactor/controllers/estado/estado_page_controller';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { EstadoPageController } from '@/interactor/controllers/estado/estado_page_controller';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
-import { useController } from '../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** "Qual seu estado?": the states of the central directory. */
 export function EstadoPage() {

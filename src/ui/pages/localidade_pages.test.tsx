@@ -1,16 +1,16 @@
 import axios from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestLog } from '../../../devserver/request_log';
-import { HttpService } from '../../core/services/http_service';
-import { DependencyInjector } from '../../core/dependency_injector/dependency_injector';
-import { DialogFactory } from '../../core/utils/factories/dialog/dialog_factory';
-import { closeTopRoute } from '../../core/utils/navigation/navigator';
-import { CondominioMapper } from '../../mappers/condominio_mapper';
-import { Condominio } from '../../models/condominio';
-import type { FakePlatformPorts } from '../../core/platform/fakes';
-import { withLocalServers } from '../../testing/local_servers';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
+import { requestLog } from '@devserver/request_log';
+import { HttpService } from '@/core/services/http_service';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
+import { CondominioMapper } from '@/mappers/condominio_mapper';
+import { Condominio } from '@/models/condominio';
+import type { FakePlatformPorts } from '@/core/platform/fakes';
+import { withLocalServers } from '@/testing/local_servers';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 
 const servers = withLocalServers();
 let ports: FakePlatformPorts;

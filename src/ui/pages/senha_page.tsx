@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { AppbarVoltar } from '../shared/widget/appbar_voltar';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Logo } from '../shared/images/logo';
-import { Background } from '../shared/widget/background';
+import { Logo } from '@/ui/shared/images/logo';
+import { Background } from '@/ui/shared/widget/background';
 import { AvatarArea } from './widgets/avatar_area';
 import { SenhaForm } from './widgets/senha_form';
 import { useBloquearVoltar } from './widgets/bloquear_voltar';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { SplashController } from '../../interactor/controllers/splash/splash_controller';
-import { Background } from '../shared/widget/background';
-import { Logo } from '../shared/images/logo';
-import { useController } from '../shared/use_controller';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { SplashController } from '@/interactor/controllers/splash/splash_controller';
+import { Background } from '@/ui/shared/widget/background';
+import { Logo } from '@/ui/shared/images/logo';
+import { useController } from '@/ui/shared/use_controller';
 
 const WAIT_MS = 2000;
 const FADE_MS = 500;

@@ -3,17 +3,17 @@ import axios from 'axios';
 import { DeviceEventEmitter, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestLog } from '../../../devserver/request_log';
-import { DEMO_RESIDENT_EMAIL } from '../../../devserver/features/usuarios';
-import type { FakePlatformPorts } from '../../core/platform/fakes';
-import { CondominioPreferencias } from '../../core/services/condominio_preferencias';
-import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../core/services/usuario_preferencias';
-import { Condominio } from '../../models/condominio';
-import { Usuario } from '../../models/usuario';
-import { navigatorKey, pushRoute } from '../../core/utils/navigation/navigator';
-import { appRoutes } from '../routes';
-import { withLocalServers } from '../../testing/local_servers';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../testing/render_app';
+import { requestLog } from '@devserver/request_log';
+import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
+import type { FakePlatformPorts } from '@/core/platform/fakes';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { Condominio } from '@/models/condominio';
+import { Usuario } from '@/models/usuario';
+import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { appRoutes } from '@/ui/routes';
+import { withLocalServers } from '@/testing/local_servers';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 
 function CadastroStub() {
   return <Text>Cadastro</Text>;

@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fontFor } from '../../core/theme/app_theme';
-import { runWithoutWaiting } from '../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../core/utils/use_value_listenable';
-import { UsuarioPageController } from '../../interactor/controllers/login/usuario_page_controller';
-import { CondominioSemFoto } from '../shared/images/condominio_sem_foto';
-import { AvatarWidget } from '../shared/widget/avatar_widget';
-import { BackgroundContainer, avatarTopOver } from '../shared/widget/background_container';
-import { BackgroundSm } from '../shared/widget/background_sm';
-import { ButtonHelp } from '../shared/widget/button_help';
-import { ButtonPrimary } from '../shared/widget/button_primary';
-import { Form } from '../shared/widget/form';
-import { Input } from '../shared/widget/input';
-import { TextEditingController } from '../../core/utils/text_editing_controller';
+import { fontFor } from '@/core/theme/app_theme';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { UsuarioPageController } from '@/interactor/controllers/login/usuario_page_controller';
+import { CondominioSemFoto } from '@/ui/shared/images/condominio_sem_foto';
+import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { BackgroundContainer, avatarTopOver } from '@/ui/shared/widget/background_container';
+import { BackgroundSm } from '@/ui/shared/widget/background_sm';
+import { ButtonHelp } from '@/ui/shared/widget/button_help';
+import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
+import { Form } from '@/ui/shared/widget/form';
+import { Input } from '@/ui/shared/widget/input';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { useBloquearVoltar } from './widgets/bloquear_voltar';
-import { useController } from '../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** "/login/usuario": the chosen condominium and the resident's e-mail, the first step of signing in. */
 export function UsuarioPage() {

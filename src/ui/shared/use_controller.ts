@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { DependencyInjector, type InjectionKey } from '../../core/dependency_injector/dependency_injector';
+import { DependencyInjector, type InjectionKey } from '@/core/dependency_injector/dependency_injector';
 
 /**
  * A page's controller: taken from the container once per mount and, when it has `dispose`

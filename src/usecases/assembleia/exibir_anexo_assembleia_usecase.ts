@@ -1,4 +1,4 @@
-import type { AssembleiaService } from '../../interactor/services/assembleia/assembleia_service';
+import type { AssembleiaService } from '@/interactor/services/assembleia/assembleia_service';
 
 export class ExibirAnexoAssembleiaUsecase {
   constructor(private readonly service: AssembleiaService) {}

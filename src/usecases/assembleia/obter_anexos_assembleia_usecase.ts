@@ -1,5 +1,5 @@
-import type { AssembleiaService } from '../../interactor/services/assembleia/assembleia_service';
-import type { AnexoAssembleia } from '../../models/assembleia/anexo_assembleia';
+import type { AssembleiaService } from '@/interactor/services/assembleia/assembleia_service';
+import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
 
 export class ObterAnexosAssembleiaUsecase {
   constructor(private readonly service: AssembleiaService) {}

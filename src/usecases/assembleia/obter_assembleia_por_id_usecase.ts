@@ -1,5 +1,5 @@
-import type { AssembleiaService } from '../../interactor/services/assembleia/assembleia_service';
-import type { Assembleia } from '../../models/assembleia/assembleia';
+import type { AssembleiaService } from '@/interactor/services/assembleia/assembleia_service';
+import type { Assembleia } from '@/models/assembleia/assembleia';
 
 export class ObterAssembleiaPorIdUsecase {
   constructor(private readonly service: AssembleiaService) {}

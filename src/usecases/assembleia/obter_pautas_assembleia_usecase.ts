@@ -1,5 +1,5 @@
-import type { AssembleiaService } from '../../interactor/services/assembleia/assembleia_service';
-import type { PautaAssembleia } from '../../models/assembleia/pauta_assembleia';
+import type { AssembleiaService } from '@/interactor/services/assembleia/assembleia_service';
+import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 
 export class ObterPautasAssembleiaUsecase {
   constructor(private readonly service: AssembleiaService) {}

@@ -1,5 +1,5 @@
-import type { BoletoService } from '../../interactor/services/boleto/boleto_service';
-import type { Boleto } from '../../models/boleto/boleto';
+import type { BoletoService } from '@/interactor/services/boleto/boleto_service';
+import type { Boleto } from '@/models/boleto/boleto';
 
 export class ObterBoletosImovelUsecase {
   constructor(private readonly service: BoletoService) {}

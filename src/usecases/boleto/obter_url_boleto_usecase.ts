@@ -1,4 +1,4 @@
-import type { BoletoService } from '../../interactor/services/boleto/boleto_service';
+import type { BoletoService } from '@/interactor/services/boleto/boleto_service';
 
 export class ObterUrlBoletoUsecase {
   constructor(private readonly service: BoletoService) {}

@@ -1,5 +1,5 @@
-import type { UsuarioValidado } from '../../models/cadastro/usuario_validado';
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
+import type { UsuarioValidado } from '@/models/cadastro/usuario_validado';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
 
 export class ConfirmarCodigoUsecase {
   constructor(private readonly service: UsuarioService) {}

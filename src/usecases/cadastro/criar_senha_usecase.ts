@@ -1,5 +1,5 @@
-import type { NovaSenha } from '../../models/cadastro/nova_senha';
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
+import type { NovaSenha } from '@/models/cadastro/nova_senha';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
 
 export class CriarSenhaUsecase {
   constructor(private readonly service: UsuarioService) {}

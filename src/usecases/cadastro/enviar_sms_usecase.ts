@@ -1,5 +1,5 @@
-import type { ParametroUsuario } from '../../models/cadastro/parametro_usuario';
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
+import type { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
 
 export class EnviarSmsUsecase {
   constructor(private readonly service: UsuarioService) {}

@@ -1,5 +1,5 @@
-import type { TermoPrivacidade } from '../../models/cadastro/termo_privacidade';
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
+import type { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
 
 export class SalvarTermoPrivacidadeUsecase {
   constructor(private readonly service: UsuarioService) {}

@@ -1,5 +1,5 @@
-import type { CidadeService } from '../../interactor/services/cidade/cidade_service';
-import type { Cidade } from '../../models/cidade';
+import type { CidadeService } from '@/interactor/services/cidade/cidade_service';
+import type { Cidade } from '@/models/cidade';
 
 export class ObterCidadesUsecase {
   constructor(private readonly service: CidadeService) {}

@@ -1,5 +1,5 @@
-import type { CondominioService } from '../../interactor/services/condominio/condominio_service';
-import type { Condominio } from '../../models/condominio';
+import type { CondominioService } from '@/interactor/services/condominio/condominio_service';
+import type { Condominio } from '@/models/condominio';
 
 export class ObterCondominiosUsecase {
   constructor(private readonly service: CondominioService) {}

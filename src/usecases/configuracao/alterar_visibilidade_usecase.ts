@@ -1,5 +1,5 @@
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
-import type { AlterarVisibilidade } from '../../models/configuracao/alterar_visibilidade';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
+import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
 
 export class AlterarVisibilidadeUsecase {
   constructor(private readonly service: UsuarioService) {}

@@ -1,4 +1,4 @@
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
 
 export class ObterVisibilidadeUsecase {
   constructor(private readonly service: UsuarioService) {}

@@ -1,4 +1,4 @@
-import type { DocumentoService } from '../../interactor/services/documento/documento_service';
+import type { DocumentoService } from '@/interactor/services/documento/documento_service';
 
 export class ExibirDocumentoUsecase {
   constructor(private readonly service: DocumentoService) {}

@@ -1,5 +1,5 @@
-import type { DocumentoService } from '../../interactor/services/documento/documento_service';
-import type { DocumentoCategoria } from '../../models/documento/documento_categoria';
+import type { DocumentoService } from '@/interactor/services/documento/documento_service';
+import type { DocumentoCategoria } from '@/models/documento/documento_categoria';
 
 export class ObterCategoriasDocumentoUsecase {
   constructor(private readonly service: DocumentoService) {}

@@ -1,5 +1,5 @@
-import type { DocumentoService } from '../../interactor/services/documento/documento_service';
-import type { Documento } from '../../models/documento/documento';
+import type { DocumentoService } from '@/interactor/services/documento/documento_service';
+import type { Documento } from '@/models/documento/documento';
 
 export class ObterDocumentosUsecase {
   constructor(private readonly service: DocumentoService) {}

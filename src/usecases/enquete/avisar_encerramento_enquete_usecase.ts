@@ -1,4 +1,4 @@
-import type { EnqueteService } from '../../interactor/services/enquete/enquete_service';
+import type { EnqueteService } from '@/interactor/services/enquete/enquete_service';
 
 export class AvisarEncerramentoEnqueteUsecase {
   constructor(private readonly service: EnqueteService) {}

@@ -1,5 +1,5 @@
-import type { EnqueteService } from '../../interactor/services/enquete/enquete_service';
-import type { Enquete } from '../../models/enquete/enquete';
+import type { EnqueteService } from '@/interactor/services/enquete/enquete_service';
+import type { Enquete } from '@/models/enquete/enquete';
 
 export class ObterEnquetesHistoricoUsecase {
   constructor(private readonly service: EnqueteService) {}

@@ -1,5 +1,5 @@
-import type { EstadoService } from '../../interactor/services/estado/estado_service';
-import type { Estado } from '../../models/estado';
+import type { EstadoService } from '@/interactor/services/estado/estado_service';
+import type { Estado } from '@/models/estado';
 
 export class ObterEstadosUsecase {
   constructor(private readonly service: EstadoService) {}

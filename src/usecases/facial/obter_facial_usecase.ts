@@ -1,5 +1,5 @@
-import type { FacialService } from '../../interactor/services/facial/facial_service';
-import type { Facial } from '../../models/facial/facial';
+import type { FacialService } from '@/interactor/services/facial/facial_service';
+import type { Facial } from '@/models/facial/facial';
 
 export class ObterFacialUsecase {
   constructor(private readonly service: FacialService) {}

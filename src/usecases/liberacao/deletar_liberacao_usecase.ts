@@ -1,4 +1,4 @@
-import type { LiberacaoService } from '../../interactor/services/liberacao/liberacao_service';
+import type { LiberacaoService } from '@/interactor/services/liberacao/liberacao_service';
 
 export class DeletarLiberacaoUsecase {
   constructor(private readonly service: LiberacaoService) {}

@@ -1,5 +1,5 @@
-import type { LiberacaoService } from '../../interactor/services/liberacao/liberacao_service';
-import type { LiberacaoCompleta } from '../../models/liberacao/liberacao_completa';
+import type { LiberacaoService } from '@/interactor/services/liberacao/liberacao_service';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 
 export class ObterLiberacoesHistoricoUsecase {
   constructor(private readonly service: LiberacaoService) {}

@@ -1,4 +1,4 @@
-import type { ListaConvidadosService } from '../../interactor/services/lista_convidados/lista_convidados_service';
+import type { ListaConvidadosService } from '@/interactor/services/lista_convidados/lista_convidados_service';
 
 export class ExcluirListaConvidadosUsecase {
   constructor(private readonly service: ListaConvidadosService) {}

@@ -1,5 +1,5 @@
-import type { ListaConvidadosService } from '../../interactor/services/lista_convidados/lista_convidados_service';
-import type { ListaConvidados } from '../../models/lista_convidados/lista_convidados';
+import type { ListaConvidadosService } from '@/interactor/services/lista_convidados/lista_convidados_service';
+import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 
 export class ObterListaConvidadosAtivasUsecase {
   constructor(private readonly service: ListaConvidadosService) {}

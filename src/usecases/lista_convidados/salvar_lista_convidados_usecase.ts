@@ -1,5 +1,5 @@
-import type { ListaConvidadoDto } from '../../dto/lista_convidados/lista_convidado_dto';
-import type { ListaConvidadosService } from '../../interactor/services/lista_convidados/lista_convidados_service';
+import type { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
+import type { ListaConvidadosService } from '@/interactor/services/lista_convidados/lista_convidados_service';
 
 export class SalvarListaConvidadosUsecase {
   constructor(private readonly service: ListaConvidadosService) {}

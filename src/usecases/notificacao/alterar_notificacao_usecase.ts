@@ -1,4 +1,4 @@
-import type { NotificacaoService } from '../../interactor/services/notificacao/notificacao_service';
+import type { NotificacaoService } from '@/interactor/services/notificacao/notificacao_service';
 
 export class AlterarNotificacaoUsecase {
   constructor(private readonly service: NotificacaoService) {}

@@ -1,5 +1,5 @@
-import type { InteracaoOcorrenciaNovaDto } from '../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
-import type { OcorrenciaService } from '../../interactor/services/ocorrencia/ocorrencia_service';
+import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import type { OcorrenciaService } from '@/interactor/services/ocorrencia/ocorrencia_service';
 
 export class CriarInteracaoOcorrenciaUsecase {
   constructor(private readonly service: OcorrenciaService) {}

@@ -1,5 +1,5 @@
-import type { OcorrenciaNovaDto } from '../../dto/ocorrencia/ocorrencia_nova_dto';
-import type { OcorrenciaService } from '../../interactor/services/ocorrencia/ocorrencia_service';
+import type { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
+import type { OcorrenciaService } from '@/interactor/services/ocorrencia/ocorrencia_service';
 
 export class CriarOcorrenciaUsecase {
   constructor(private readonly service: OcorrenciaService) {}

@@ -1,5 +1,5 @@
-import type { HorarioAtendimentoOcorrencia } from '../../models/ocorrencia/horario_atendimento_ocorrencia';
-import type { OcorrenciaService } from '../../interactor/services/ocorrencia/ocorrencia_service';
+import type { HorarioAtendimentoOcorrencia } from '@/models/ocorrencia/horario_atendimento_ocorrencia';
+import type { OcorrenciaService } from '@/interactor/services/ocorrencia/ocorrencia_service';
 
 export class ObterHorarioAtendimentoOcorrenciaUsecase {
   constructor(private readonly service: OcorrenciaService) {}

@@ -1,5 +1,5 @@
-import type { InteracaoOcorrencia } from '../../models/ocorrencia/interacao_ocorrencia';
-import type { OcorrenciaService } from '../../interactor/services/ocorrencia/ocorrencia_service';
+import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
+import type { OcorrenciaService } from '@/interactor/services/ocorrencia/ocorrencia_service';
 
 export class ObterInteracoesOcorrenciaUsecase {
   constructor(private readonly service: OcorrenciaService) {}

@@ -1,5 +1,5 @@
-import type { Ocorrencia } from '../../models/ocorrencia/ocorrencia';
-import type { OcorrenciaService } from '../../interactor/services/ocorrencia/ocorrencia_service';
+import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
+import type { OcorrenciaService } from '@/interactor/services/ocorrencia/ocorrencia_service';
 
 export class ObterOcorrenciasUsuarioUsecase {
   constructor(private readonly service: OcorrenciaService) {}

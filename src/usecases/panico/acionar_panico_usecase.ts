@@ -1,5 +1,5 @@
-import type { PanicoDto } from '../../dto/panico/panico_dto';
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
+import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
 
 export class AcionarPanicoUsecase {
   constructor(private readonly service: UsuarioService) {}

@@ -1,5 +1,5 @@
-import type { PessoaService } from '../../interactor/services/pessoas/pessoa_service';
-import type { Pessoa } from '../../models/pessoas/pessoa';
+import type { PessoaService } from '@/interactor/services/pessoas/pessoa_service';
+import type { Pessoa } from '@/models/pessoas/pessoa';
 
 export class ObterPessoasDependentesUsecase {
   constructor(private readonly service: PessoaService) {}

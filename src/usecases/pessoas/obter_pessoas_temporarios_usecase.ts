@@ -1,5 +1,5 @@
-import type { PessoaService } from '../../interactor/services/pessoas/pessoa_service';
-import type { AcessoTemporario } from '../../models/pessoas/acesso_temporario';
+import type { PessoaService } from '@/interactor/services/pessoas/pessoa_service';
+import type { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
 
 export class ObterPessoasTemporariosUsecase {
   constructor(private readonly service: PessoaService) {}

@@ -1,5 +1,5 @@
-import type { QuestaoOrdemNovaDto } from '../../dto/questao_ordem/questao_ordem_nova_dto';
-import type { QuestaoOrdemService } from '../../interactor/services/questao_ordem/questao_ordem_service';
+import type { QuestaoOrdemNovaDto } from '@/dto/questao_ordem/questao_ordem_nova_dto';
+import type { QuestaoOrdemService } from '@/interactor/services/questao_ordem/questao_ordem_service';
 
 export class CriarQuestaoOrdemAssembleiaUsecase {
   constructor(private readonly service: QuestaoOrdemService) {}

@@ -1,5 +1,5 @@
-import type { QuestaoOrdemService } from '../../interactor/services/questao_ordem/questao_ordem_service';
-import type { QuestaoOrdemDetalhe } from '../../models/questao_ordem/questao_ordem_detalhe';
+import type { QuestaoOrdemService } from '@/interactor/services/questao_ordem/questao_ordem_service';
+import type { QuestaoOrdemDetalhe } from '@/models/questao_ordem/questao_ordem_detalhe';
 
 export class ObterQuestaoOrdemPorIdUsecase {
   constructor(private readonly service: QuestaoOrdemService) {}

@@ -1,5 +1,5 @@
-import type { QuestaoOrdemService } from '../../interactor/services/questao_ordem/questao_ordem_service';
-import type { QuestaoOrdemAssembleia } from '../../models/questao_ordem/questao_ordem_assembleia';
+import type { QuestaoOrdemService } from '@/interactor/services/questao_ordem/questao_ordem_service';
+import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
 
 export class ObterQuestoesAssembleiaUsecase {
   constructor(private readonly service: QuestaoOrdemService) {}

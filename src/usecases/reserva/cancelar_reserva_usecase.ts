@@ -1,5 +1,5 @@
-import type { ItemCancelamento } from '../../models/reserva/nova_reserva';
-import type { ReservaService } from '../../interactor/services/reserva/reserva_service';
+import type { ItemCancelamento } from '@/models/reserva/nova_reserva';
+import type { ReservaService } from '@/interactor/services/reserva/reserva_service';
 
 export class CancelarReservaUsecase {
   constructor(private readonly service: ReservaService) {}

@@ -1,5 +1,5 @@
-import type { ItemReserva } from '../../models/reserva/nova_reserva';
-import type { ReservaService } from '../../interactor/services/reserva/reserva_service';
+import type { ItemReserva } from '@/models/reserva/nova_reserva';
+import type { ReservaService } from '@/interactor/services/reserva/reserva_service';
 
 export class CriarReservaUsecase {
   constructor(private readonly service: ReservaService) {}

@@ -1,5 +1,5 @@
-import type { Localidade } from '../../models/reserva/local';
-import type { ReservaService } from '../../interactor/services/reserva/reserva_service';
+import type { Localidade } from '@/models/reserva/local';
+import type { ReservaService } from '@/interactor/services/reserva/reserva_service';
 
 export class ObterLocaisReservaveisUsecase {
   constructor(private readonly service: ReservaService) {}

@@ -1,5 +1,5 @@
-import type { Periodo } from '../../models/reserva/periodo';
-import type { ReservaService } from '../../interactor/services/reserva/reserva_service';
+import type { Periodo } from '@/models/reserva/periodo';
+import type { ReservaService } from '@/interactor/services/reserva/reserva_service';
 
 export class ObterPeriodosPorDataLocalUsecase {
   constructor(private readonly service: ReservaService) {}

@@ -1,5 +1,5 @@
-import type { Reserva } from '../../models/reserva/reserva';
-import type { ReservaService } from '../../interactor/services/reserva/reserva_service';
+import type { Reserva } from '@/models/reserva/reserva';
+import type { ReservaService } from '@/interactor/services/reserva/reserva_service';
 
 export class ObterReservasHistoricoUsecase {
   constructor(private readonly service: ReservaService) {}

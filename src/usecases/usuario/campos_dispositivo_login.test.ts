@@ -1,5 +1,5 @@
-import { FakeDeviceInfo, FakePushMessaging } from '../../core/platform/fakes';
-import type { PlatformName } from '../../core/platform/device_info';
+import { FakeDeviceInfo, FakePushMessaging } from '@/core/platform/fakes';
+import type { PlatformName } from '@/core/platform/device_info';
 import { camposDispositivoLogin } from './campos_dispositivo_login';
 
 class NoPush extends FakePushMessaging {

@@ -1,5 +1,5 @@
-import type { DeviceInfo, PlatformName } from '../../core/platform/device_info';
-import type { PushMessaging } from '../../core/platform/push_messaging';
+import type { DeviceInfo, PlatformName } from '@/core/platform/device_info';
+import type { PushMessaging } from '@/core/platform/push_messaging';
 
 export interface CamposDispositivoLogin {
   idDispositivo: string;

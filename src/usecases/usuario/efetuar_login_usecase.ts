@@ -1,5 +1,5 @@
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
-import type { Login } from '../../models/login';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
+import type { Login } from '@/models/login';
 
 export class EfetuarLoginUsecase {
   constructor(private readonly service: UsuarioService) {}

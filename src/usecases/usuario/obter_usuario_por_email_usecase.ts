@@ -1,6 +1,6 @@
-import { ArgumentError } from '../../core/errors/argument_error';
-import type { UsuarioService } from '../../interactor/services/usuario/usuario_service';
-import type { Usuario } from '../../models/usuario';
+import { ArgumentError } from '@/core/errors/argument_error';
+import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
+import type { Usuario } from '@/models/usuario';
 
 export class ObterUsuarioPorEmailUsecase {
   constructor(private readonly service: UsuarioService) {}

@@ -1,5 +1,5 @@
-import type { VeiculoService } from '../../interactor/services/veiculo/veiculo_service';
-import type { CadastroVeiculo } from '../../models/veiculo/cadastro_veiculo';
+import type { VeiculoService } from '@/interactor/services/veiculo/veiculo_service';
+import type { CadastroVeiculo } from '@/models/veiculo/cadastro_veiculo';
 
 export class CadastrarVeiculoUsecase {
   constructor(private readonly service: VeiculoService) {}

@@ -1,4 +1,4 @@
-import type { VeiculoService } from '../../interactor/services/veiculo/veiculo_service';
+import type { VeiculoService } from '@/interactor/services/veiculo/veiculo_service';
 
 export class DeletarVeiculoUsecase {
   constructor(private readonly service: VeiculoService) {}

@@ -1,5 +1,5 @@
-import type { VeiculoService } from '../../interactor/services/veiculo/veiculo_service';
-import type { Veiculo } from '../../models/veiculo/veiculo';
+import type { VeiculoService } from '@/interactor/services/veiculo/veiculo_service';
+import type { Veiculo } from '@/models/veiculo/veiculo';
 
 export class ObterVeiculosUsecase {
   constructor(private readonly service: VeiculoService) {}

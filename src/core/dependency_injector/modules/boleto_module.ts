@@ -1,16 +1,16 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { HttpService } from '../../services/http_service';
-import { ClipboardPort } from '../../platform/clipboard';
-import { UrlLauncherPort } from '../../platform/url_launcher';
-import { BoletoRepositoryImpl } from '../../../data/repositories/boleto/boleto_repository_impl';
-import { BoletoServiceImpl } from '../../../data/services/boleto/boleto_service_impl';
-import { BoletosController } from '../../../interactor/controllers/boleto/boletos_controller';
-import { BoletosDetalheController } from '../../../interactor/controllers/boleto/boletos_detalhe_controller';
-import { BoletoRepository } from '../../../interactor/repositories/boleto/boleto_repository';
-import { BoletoService } from '../../../interactor/services/boleto/boleto_service';
-import { ObterBoletosImovelUsecase } from '../../../usecases/boleto/obter_boletos_imovel_usecase';
-import { ObterUrlBoletoUsecase } from '../../../usecases/boleto/obter_url_boleto_usecase';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { HttpService } from '@/core/services/http_service';
+import { ClipboardPort } from '@/core/platform/clipboard';
+import { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { BoletoRepositoryImpl } from '@/data/repositories/boleto/boleto_repository_impl';
+import { BoletoServiceImpl } from '@/data/services/boleto/boleto_service_impl';
+import { BoletosController } from '@/interactor/controllers/boleto/boletos_controller';
+import { BoletosDetalheController } from '@/interactor/controllers/boleto/boletos_detalhe_controller';
+import { BoletoRepository } from '@/interactor/repositories/boleto/boleto_repository';
+import { BoletoService } from '@/interactor/services/boleto/boleto_service';
+import { ObterBoletosImovelUsecase } from '@/usecases/boleto/obter_boletos_imovel_usecase';
+import { ObterUrlBoletoUsecase } from '@/usecases/boleto/obter_url_boleto_usecase';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 
 export function initializeBoletoModule(di: DependencyInjector): void {
   di.register(BoletoRepository, () => new BoletoRepositoryImpl(di.get(HttpService)));

@@ -1,16 +1,16 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { Biometrics } from '../../platform/biometrics';
-import { CrashReporting } from '../../platform/crash_reporting';
-import { DeviceInfo } from '../../platform/device_info';
-import { NetworkFailureClassifier } from '../../platform/network_failure_classifier';
-import { PushMessaging } from '../../platform/push_messaging';
-import { SharePort } from '../../platform/share';
-import { Compartilhamento } from '../../services/compartilhamento';
-import { HttpService } from '../../services/http_service';
-import { HttpServiceImp } from '../../services/http_service_imp';
-import { LocalAuthService } from '../../services/local_auth_service';
-import { SplashController } from '../../../interactor/controllers/splash/splash_controller';
-import { EfetuarLoginUsecase } from '../../../usecases/usuario/efetuar_login_usecase';
+import { Biometrics } from '@/core/platform/biometrics';
+import { CrashReporting } from '@/core/platform/crash_reporting';
+import { DeviceInfo } from '@/core/platform/device_info';
+import { NetworkFailureClassifier } from '@/core/platform/network_failure_classifier';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { SharePort } from '@/core/platform/share';
+import { Compartilhamento } from '@/core/services/compartilhamento';
+import { HttpService } from '@/core/services/http_service';
+import { HttpServiceImp } from '@/core/services/http_service_imp';
+import { LocalAuthService } from '@/core/services/local_auth_service';
+import { SplashController } from '@/interactor/controllers/splash/splash_controller';
+import { EfetuarLoginUsecase } from '@/usecases/usuario/efetuar_login_usecase';
 
 export function initializeCoreModule(di: DependencyInjector): void {
   di.register(HttpService, () => new HttpServiceImp(di.get(NetworkFailureClassifier)));

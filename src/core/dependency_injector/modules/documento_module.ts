@@ -1,14 +1,14 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { HttpService } from '../../services/http_service';
-import { UrlLauncherPort } from '../../platform/url_launcher';
-import { DocumentoRepositoryImpl } from '../../../data/repositories/documento/documento_repository_impl';
-import { DocumentoServiceImpl } from '../../../data/services/documento/documento_service_impl';
-import { DocumentosPageController } from '../../../interactor/controllers/documento/documentos_page_controller';
-import { DocumentoRepository } from '../../../interactor/repositories/documento/documento_repository';
-import { DocumentoService } from '../../../interactor/services/documento/documento_service';
-import { ExibirDocumentoUsecase } from '../../../usecases/documento/exibir_documento_usecase';
-import { ObterCategoriasDocumentoUsecase } from '../../../usecases/documento/obter_categorias_documento_usecase';
-import { ObterDocumentosUsecase } from '../../../usecases/documento/obter_documentos_usecase';
+import { HttpService } from '@/core/services/http_service';
+import { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { DocumentoRepositoryImpl } from '@/data/repositories/documento/documento_repository_impl';
+import { DocumentoServiceImpl } from '@/data/services/documento/documento_service_impl';
+import { DocumentosPageController } from '@/interactor/controllers/documento/documentos_page_controller';
+import { DocumentoRepository } from '@/interactor/repositories/documento/documento_repository';
+import { DocumentoService } from '@/interactor/services/documento/documento_service';
+import { ExibirDocumentoUsecase } from '@/usecases/documento/exibir_documento_usecase';
+import { ObterCategoriasDocumentoUsecase } from '@/usecases/documento/obter_categorias_documento_usecase';
+import { ObterDocumentosUsecase } from '@/usecases/documento/obter_documentos_usecase';
 
 export function initializeDocumentoModule(di: DependencyInjector): void {
   di.register(DocumentoRepository, () => new DocumentoRepositoryImpl(di.get(HttpService)));

@@ -1,17 +1,17 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { HttpService } from '../../services/http_service';
-import { UrlLauncherPort } from '../../platform/url_launcher';
-import { EnqueteRepositoryImpl } from '../../../data/repositories/enquete/enquete_repository_impl';
-import { EnqueteServiceImpl } from '../../../data/services/enquete/enquete_service_impl';
-import { EnquetesController } from '../../../interactor/controllers/enquete/enquetes_controller';
-import { EnqueteRepository } from '../../../interactor/repositories/enquete/enquete_repository';
-import { EnqueteService } from '../../../interactor/services/enquete/enquete_service';
-import { AvisarEncerramentoEnqueteUsecase } from '../../../usecases/enquete/avisar_encerramento_enquete_usecase';
-import { ObterEnquetesAtivasUsecase } from '../../../usecases/enquete/obter_enquetes_ativas_usecase';
-import { ObterEnquetesHistoricoUsecase } from '../../../usecases/enquete/obter_enquetes_historico_usecase';
-import { ObterVotosEnqueteUsecase } from '../../../usecases/enquete/obter_votos_enquete_usecase';
-import { RegistrarVotoEnqueteUsecase } from '../../../usecases/enquete/registrar_voto_enquete_usecase';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { HttpService } from '@/core/services/http_service';
+import { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { EnqueteRepositoryImpl } from '@/data/repositories/enquete/enquete_repository_impl';
+import { EnqueteServiceImpl } from '@/data/services/enquete/enquete_service_impl';
+import { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
+import { EnqueteRepository } from '@/interactor/repositories/enquete/enquete_repository';
+import { EnqueteService } from '@/interactor/services/enquete/enquete_service';
+import { AvisarEncerramentoEnqueteUsecase } from '@/usecases/enquete/avisar_encerramento_enquete_usecase';
+import { ObterEnquetesAtivasUsecase } from '@/usecases/enquete/obter_enquetes_ativas_usecase';
+import { ObterEnquetesHistoricoUsecase } from '@/usecases/enquete/obter_enquetes_historico_usecase';
+import { ObterVotosEnqueteUsecase } from '@/usecases/enquete/obter_votos_enquete_usecase';
+import { RegistrarVotoEnqueteUsecase } from '@/usecases/enquete/registrar_voto_enquete_usecase';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 
 export function initializeEnquetesModule(di: DependencyInjector): void {
   di.register(EnqueteRepository, () => new EnqueteRepositoryImpl(di.get(HttpService)));

@@ -1,13 +1,13 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { HttpService } from '../../services/http_service';
-import { FacialRepositoryImpl } from '../../../data/repositories/facial/facial_repository_impl';
-import { FacialServiceImpl } from '../../../data/services/facial/facial_service_impl';
-import { IdentificacaoFacialController } from '../../../interactor/controllers/facial/identificacao_facial_controller';
-import { FacialRepository } from '../../../interactor/repositories/facial/facial_repository';
-import { FacialService } from '../../../interactor/services/facial/facial_service';
-import { FacialMapper } from '../../../mappers/facial/facial_mapper';
-import { ObterFacialUsecase } from '../../../usecases/facial/obter_facial_usecase';
-import { SalvarFacialUsecase } from '../../../usecases/facial/salvar_facial_usecase';
+import { HttpService } from '@/core/services/http_service';
+import { FacialRepositoryImpl } from '@/data/repositories/facial/facial_repository_impl';
+import { FacialServiceImpl } from '@/data/services/facial/facial_service_impl';
+import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
+import { FacialRepository } from '@/interactor/repositories/facial/facial_repository';
+import { FacialService } from '@/interactor/services/facial/facial_service';
+import { FacialMapper } from '@/mappers/facial/facial_mapper';
+import { ObterFacialUsecase } from '@/usecases/facial/obter_facial_usecase';
+import { SalvarFacialUsecase } from '@/usecases/facial/salvar_facial_usecase';
 
 export function initializeFacialModule(di: DependencyInjector): void {
   di.register(FacialMapper, () => new FacialMapper());

@@ -1,16 +1,16 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { HttpService } from '../../services/http_service';
-import { InformativoRepositoryRemoteImpl } from '../../../data/repositories/informativo/informativo_repository_remote_impl';
-import { InformativoServiceImpl } from '../../../data/services/informativo/informativo_service_impl';
-import { InformativosController } from '../../../interactor/controllers/informativo/informativos_controller';
-import { MinhaTelaController } from '../../../interactor/controllers/informativo/minha_tela_controller';
-import { InformativoRepository } from '../../../interactor/repositories/informativo/informativo_repository';
-import { InformativoService } from '../../../interactor/services/informativo/informativo_service';
-import { InformativosCache } from '../../../interactor/services/informativo/informativos_cache';
-import { GrupoInformativoMapper } from '../../../mappers/informativo/grupo_informativo_mapper';
-import { InformativoMapper } from '../../../mappers/informativo/informativo_mapper';
-import { ObterGruposInformativosUsecase } from '../../../usecases/informativo/obter_grupos_informativos_usecase';
-import { ObterInformativosUsecase } from '../../../usecases/informativo/obter_informativos_usecase';
+import { HttpService } from '@/core/services/http_service';
+import { InformativoRepositoryRemoteImpl } from '@/data/repositories/informativo/informativo_repository_remote_impl';
+import { InformativoServiceImpl } from '@/data/services/informativo/informativo_service_impl';
+import { InformativosController } from '@/interactor/controllers/informativo/informativos_controller';
+import { MinhaTelaController } from '@/interactor/controllers/informativo/minha_tela_controller';
+import { InformativoRepository } from '@/interactor/repositories/informativo/informativo_repository';
+import { InformativoService } from '@/interactor/services/informativo/informativo_service';
+import { InformativosCache } from '@/interactor/services/informativo/informativos_cache';
+import { GrupoInformativoMapper } from '@/mappers/informativo/grupo_informativo_mapper';
+import { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
+import { ObterGruposInformativosUsecase } from '@/usecases/informativo/obter_grupos_informativos_usecase';
+import { ObterInformativosUsecase } from '@/usecases/informativo/obter_informativos_usecase';
 
 export function initializeInformativoModule(di: DependencyInjector): void {
   di.register(GrupoInformativoMapper, () => new GrupoInformativoMapper());

@@ -1,19 +1,19 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { HttpService } from '../../services/http_service';
-import { OcorrenciaRepositoryImpl } from '../../../data/repositories/ocorrencia/ocorrencia_repository_impl';
-import { OcorrenciaServiceImpl } from '../../../data/services/ocorrencia/ocorrencia_service_impl';
-import { OcorrenciaNovaController } from '../../../interactor/controllers/ocorrencia/ocorrencia_nova_controller';
-import { OcorrenciasController } from '../../../interactor/controllers/ocorrencia/ocorrencias_controller';
-import { OcorrenciasDetalheController } from '../../../interactor/controllers/ocorrencia/ocorrencias_detalhe_controller';
-import { OcorrenciaRepository } from '../../../interactor/repositories/ocorrencia/ocorrencia_repository';
-import { OcorrenciaService } from '../../../interactor/services/ocorrencia/ocorrencia_service';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { CriarInteracaoOcorrenciaUsecase } from '../../../usecases/ocorrencia/criar_interacao_ocorrencia_usecase';
-import { CriarOcorrenciaUsecase } from '../../../usecases/ocorrencia/criar_ocorrencia_usecase';
-import { ObterCategoriasOcorrenciaUsecase } from '../../../usecases/ocorrencia/obter_categorias_ocorrencia_usecase';
-import { ObterHorarioAtendimentoOcorrenciaUsecase } from '../../../usecases/ocorrencia/obter_horario_atendimento_usecase';
-import { ObterInteracoesOcorrenciaUsecase } from '../../../usecases/ocorrencia/obter_interacoes_ocorrencia_usecase';
-import { ObterOcorrenciasUsuarioUsecase } from '../../../usecases/ocorrencia/obter_ocorrencias_usuario_usecase';
+import { HttpService } from '@/core/services/http_service';
+import { OcorrenciaRepositoryImpl } from '@/data/repositories/ocorrencia/ocorrencia_repository_impl';
+import { OcorrenciaServiceImpl } from '@/data/services/ocorrencia/ocorrencia_service_impl';
+import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
+import { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
+import { OcorrenciasDetalheController } from '@/interactor/controllers/ocorrencia/ocorrencias_detalhe_controller';
+import { OcorrenciaRepository } from '@/interactor/repositories/ocorrencia/ocorrencia_repository';
+import { OcorrenciaService } from '@/interactor/services/ocorrencia/ocorrencia_service';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { CriarInteracaoOcorrenciaUsecase } from '@/usecases/ocorrencia/criar_interacao_ocorrencia_usecase';
+import { CriarOcorrenciaUsecase } from '@/usecases/ocorrencia/criar_ocorrencia_usecase';
+import { ObterCategoriasOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_categorias_ocorrencia_usecase';
+import { ObterHorarioAtendimentoOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_horario_atendimento_usecase';
+import { ObterInteracoesOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_interacoes_ocorrencia_usecase';
+import { ObterOcorrenciasUsuarioUsecase } from '@/usecases/ocorrencia/obter_ocorrencias_usuario_usecase';
 
 export function initializeOcorrenciaModule(di: DependencyInjector): void {
   di.register(OcorrenciaRepository, () => new OcorrenciaRepositoryImpl(di.get(HttpService)));

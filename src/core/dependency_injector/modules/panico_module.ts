@@ -1,8 +1,8 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { PanicoController } from '../../../interactor/controllers/panico/panico_controller';
-import { UsuarioService } from '../../../interactor/services/usuario/usuario_service';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { AcionarPanicoUsecase } from '../../../usecases/panico/acionar_panico_usecase';
+import { PanicoController } from '@/interactor/controllers/panico/panico_controller';
+import { UsuarioService } from '@/interactor/services/usuario/usuario_service';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { AcionarPanicoUsecase } from '@/usecases/panico/acionar_panico_usecase';
 
 export function initializePanicoModule(di: DependencyInjector): void {
   di.register(AcionarPanicoUsecase, () => new AcionarPanicoUsecase(di.get(UsuarioService)));

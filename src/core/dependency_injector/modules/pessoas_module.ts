@@ -1,20 +1,20 @@
 import type { DependencyInjector } from '../dependency_injector';
-import { HttpService } from '../../services/http_service';
-import { Compartilhamento } from '../../services/compartilhamento';
-import { PessoaRepositoryImpl } from '../../../data/repositories/pessoas/pessoa_repository_impl';
-import { PessoaServiceImpl } from '../../../data/services/pessoas/pessoa_service_impl';
-import { CardDetalheController } from '../../../interactor/controllers/pessoas/card_detalhe_controller';
-import { DependenteHistoricoAcessosController } from '../../../interactor/controllers/pessoas/dependente_historico_acessos_controller';
-import { DependentesTabController } from '../../../interactor/controllers/pessoas/dependentes_tab_controller';
-import { TemporarioTabController } from '../../../interactor/controllers/pessoas/temporario_tab_controller';
-import { PessoaRepository } from '../../../interactor/repositories/pessoas/pessoa_repository';
-import { PessoaService } from '../../../interactor/services/pessoas/pessoa_service';
-import { AcessoTemporarioMapper } from '../../../mappers/pessoas/acesso_temporario_mapper';
-import { PessoaMapper } from '../../../mappers/pessoas/pessoa_mapper';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { ObterHistoricoAcessosUsecase } from '../../../usecases/pessoas/obter_historico_acessos_usecase';
-import { ObterPessoasDependentesUsecase } from '../../../usecases/pessoas/obter_pessoas_dependentes_usecase';
-import { ObterPessoasTemporariosUsecase } from '../../../usecases/pessoas/obter_pessoas_temporarios_usecase';
+import { HttpService } from '@/core/services/http_service';
+import { Compartilhamento } from '@/core/services/compartilhamento';
+import { PessoaRepositoryImpl } from '@/data/repositories/pessoas/pessoa_repository_impl';
+import { PessoaServiceImpl } from '@/data/services/pessoas/pessoa_service_impl';
+import { CardDetalheController } from '@/interactor/controllers/pessoas/card_detalhe_controller';
+import { DependenteHistoricoAcessosController } from '@/interactor/controllers/pessoas/dependente_historico_acessos_controller';
+import { DependentesTabController } from '@/interactor/controllers/pessoas/dependentes_tab_controller';
+import { TemporarioTabController } from '@/interactor/controllers/pessoas/temporario_tab_controller';
+import { PessoaRepository } from '@/interactor/repositories/pessoas/pessoa_repository';
+import { PessoaService } from '@/interactor/services/pessoas/pessoa_service';
+import { AcessoTemporarioMapper } from '@/mappers/pessoas/acesso_temporario_mapper';
+import { PessoaMapper } from '@/mappers/pessoas/pessoa_mapper';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { ObterHistoricoAcessosUsecase } from '@/usecases/pessoas/obter_historico_acessos_usecase';
+import { ObterPessoasDependentesUsecase } from '@/usecases/pessoas/obter_pessoas_dependentes_usecase';
+import { ObterPessoasTemporariosUsecase } from '@/usecases/pessoas/obter_pessoas_temporarios_usecase';
 
 export function initializePessoasModule(di: DependencyInjector): void {
   di.register(PessoaMapper, () => new PessoaMapper());

@@ -19,7 +19,7 @@ import { getPerformance } from '@react-native-firebase/perf';
 import * as Contacts from 'expo-contacts/legacy';
 import { File } from 'expo-file-system';
 import Share, { type ShareOptions } from 'react-native-share';
-import { bytesToBase64 } from '../../utils/base64';
+import { bytesToBase64 } from '@/core/utils/base64';
 import { Biometrics } from '../biometrics';
 import { ContactsPort, type ContactsPermission, type DeviceContact } from '../contacts';
 import { CrashReporting } from '../crash_reporting';

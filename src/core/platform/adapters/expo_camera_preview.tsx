@@ -2,7 +2,7 @@ import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
-import { base64ToBytes } from '../../utils/base64';
+import { base64ToBytes } from '@/core/utils/base64';
 import { CAMERA_FLASH_MODES, type CameraPreviewProps, type CapturedPhoto } from '../camera';
 
 function distancia(event: GestureResponderEvent): number | null {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { importarModulo } from '../../utils/importar_modulo';
+import { importarModulo } from '@/core/utils/importar_modulo';
 import { CameraPort, type CameraPermission, type CameraPreviewProps, type CameraStartFailure } from '../camera';
 
 function mediaDevices(): MediaDevices | undefined {

@@ -1,6 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bytesToBase64 } from '../../utils/base64';
+import { bytesToBase64 } from '@/core/utils/base64';
 import type { CameraFacing, CameraFlashMode, CameraPreviewProps, CapturedPhoto } from '../camera';
 import { motivoDaFalha } from './web_camera';
 

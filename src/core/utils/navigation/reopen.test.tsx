@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DialogFactory } from '../factories/dialog/dialog_factory';
 import { DIALOG_ROUTE } from '../factories/dialog/dialog_registry';
-import { entrar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { renderApp, stackRouteNames } from '../../../testing/render_app';
+import { entrar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { closeTopRoute, navigatorKey, pushRoute } from './navigator';
 import { HOME_ROUTE, SETTINGS_HUB_ROUTE, openHome, openSettingsHub, useReopenKey } from './reopen';
 

@@ -1,10 +1,10 @@
-import type { HttpService } from '../../../core/services/http_service';
-import { ReplyCheck } from '../../../core/services/reply_check';
-import { AssembleiaRepository } from '../../../interactor/repositories/assembleia/assembleia_repository';
-import { AnexoAssembleia } from '../../../models/assembleia/anexo_assembleia';
-import { Assembleia } from '../../../models/assembleia/assembleia';
-import { PautaAssembleia } from '../../../models/assembleia/pauta_assembleia';
-import { idSegment } from '../path_segment';
+import type { HttpService } from '@/core/services/http_service';
+import { ReplyCheck } from '@/core/services/reply_check';
+import { AssembleiaRepository } from '@/interactor/repositories/assembleia/assembleia_repository';
+import { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
+import { Assembleia } from '@/models/assembleia/assembleia';
+import { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
+import { idSegment } from '@/data/repositories/path_segment';
 
 export class AssembleiaRepositoryImpl extends AssembleiaRepository {
   constructor(private readonly http: HttpService) {

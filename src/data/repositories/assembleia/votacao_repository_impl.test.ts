@@ -1,7 +1,7 @@
-import { requestLog } from '../../../../devserver/request_log';
-import { VotoPautaDto } from '../../../dto/assembleia/voto_pauta_dto';
-import { falhar } from '../../../testing/configuracao_fixture';
-import { semearAssembleias, usarServidoresDeAssembleia, votosRecebidos } from '../../../testing/assembleia_fixture';
+import { requestLog } from '@devserver/request_log';
+import { VotoPautaDto } from '@/dto/assembleia/voto_pauta_dto';
+import { falhar } from '@/testing/configuracao_fixture';
+import { semearAssembleias, usarServidoresDeAssembleia, votosRecebidos } from '@/testing/assembleia_fixture';
 import { VotacaoRepositoryImpl } from './votacao_repository_impl';
 
 const contexto = usarServidoresDeAssembleia();

@@ -1,8 +1,8 @@
 import { create as createAxios } from 'axios';
-import { AppConfig } from '../../../core/config/app_config';
-import { asObject } from '../../../core/services/reply_envelopes';
-import type { VotoPautaDto } from '../../../dto/assembleia/voto_pauta_dto';
-import { VotacaoRepository, type ResultadoVotacao } from '../../../interactor/repositories/assembleia/votacao_repository';
+import { AppConfig } from '@/core/config/app_config';
+import { asObject } from '@/core/services/reply_envelopes';
+import type { VotoPautaDto } from '@/dto/assembleia/voto_pauta_dto';
+import { VotacaoRepository, type ResultadoVotacao } from '@/interactor/repositories/assembleia/votacao_repository';
 
 const CAMINHO = '/api/enviarVotacao';
 /** A reason longer than this is no message for a resident. */

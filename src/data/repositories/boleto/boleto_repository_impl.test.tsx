@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { foiRecusada } from '../../../core/services/reply_check';
-import { dialogosAbertos } from '../../../testing/assembleia_fixture';
-import { emAct } from '../../../testing/configuracao_fixture';
-import { RecordingHttp } from '../../../testing/recording_http';
-import { renderApp, setUpTestContainer } from '../../../testing/render_app';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { foiRecusada } from '@/core/services/reply_check';
+import { dialogosAbertos } from '@/testing/assembleia_fixture';
+import { emAct } from '@/testing/configuracao_fixture';
+import { RecordingHttp } from '@/testing/recording_http';
+import { renderApp, setUpTestContainer } from '@/testing/render_app';
 import { BoletoRepositoryImpl } from './boleto_repository_impl';
 
 function TestPage() {

@@ -1,11 +1,11 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { asObject, readResult, requireList } from '../../../core/services/reply_envelopes';
-import { listaRecusada } from '../../../core/services/reply_check';
-import type { HttpService } from '../../../core/services/http_service';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { BoletoRepository } from '../../../interactor/repositories/boleto/boleto_repository';
-import { Boleto } from '../../../models/boleto/boleto';
-import { idSegment, textSegment } from '../path_segment';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { asObject, readResult, requireList } from '@/core/services/reply_envelopes';
+import { listaRecusada } from '@/core/services/reply_check';
+import type { HttpService } from '@/core/services/http_service';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { BoletoRepository } from '@/interactor/repositories/boleto/boleto_repository';
+import { Boleto } from '@/models/boleto/boleto';
+import { idSegment, textSegment } from '@/data/repositories/path_segment';
 
 /** What the condominium server writes, as plain text, when the financial server did not answer in time. */
 export const TEMPO_ESGOTADO = 'Timed out';

@@ -1,9 +1,9 @@
-import type { HttpService } from '../../../core/services/http_service';
-import { asObject, requireBareList } from '../../../core/services/reply_envelopes';
-import { CidadeRepository } from '../../../interactor/repositories/cidade/cidade_repository';
-import type { CidadeMapper } from '../../../mappers/cidade_mapper';
-import type { Cidade } from '../../../models/cidade';
-import { textSegment } from '../path_segment';
+import type { HttpService } from '@/core/services/http_service';
+import { asObject, requireBareList } from '@/core/services/reply_envelopes';
+import { CidadeRepository } from '@/interactor/repositories/cidade/cidade_repository';
+import type { CidadeMapper } from '@/mappers/cidade_mapper';
+import type { Cidade } from '@/models/cidade';
+import { textSegment } from '@/data/repositories/path_segment';
 
 /**
  * The central directory's cities of a state: a bare JSON array of {nome, slug}, or an object

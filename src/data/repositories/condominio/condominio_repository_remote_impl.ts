@@ -1,9 +1,9 @@
-import type { HttpService } from '../../../core/services/http_service';
-import { requireBareList } from '../../../core/services/reply_envelopes';
-import { CondominioRepository } from '../../../interactor/repositories/condominio/condominio_repository';
-import { EnderecoInutilizavelError, type CondominioMapper } from '../../../mappers/condominio_mapper';
-import type { Condominio } from '../../../models/condominio';
-import { textSegment } from '../path_segment';
+import type { HttpService } from '@/core/services/http_service';
+import { requireBareList } from '@/core/services/reply_envelopes';
+import { CondominioRepository } from '@/interactor/repositories/condominio/condominio_repository';
+import { EnderecoInutilizavelError, type CondominioMapper } from '@/mappers/condominio_mapper';
+import type { Condominio } from '@/models/condominio';
+import { textSegment } from '@/data/repositories/path_segment';
 
 /**
  * The central directory's condominiums of a city: a bare JSON array of server maps. A record

@@ -1,7 +1,7 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { foiRecusada } from '../../../core/services/reply_check';
-import { resultadoEmAct, todosOsDialogos, usarPaginaParaDialogos } from '../../../testing/informativo_fixture';
-import { RecordingHttp } from '../../../testing/recording_http';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { foiRecusada } from '@/core/services/reply_check';
+import { resultadoEmAct, todosOsDialogos, usarPaginaParaDialogos } from '@/testing/informativo_fixture';
+import { RecordingHttp } from '@/testing/recording_http';
 import { DocumentoRepositoryImpl } from './documento_repository_impl';
 
 usarPaginaParaDialogos();

@@ -1,6 +1,6 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import type { HttpService } from '../../../core/services/http_service';
-import { asObject, bodyAsText, requireList } from '../../../core/services/reply_envelopes';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { HttpService } from '@/core/services/http_service';
+import { asObject, bodyAsText, requireList } from '@/core/services/reply_envelopes';
 import {
   TOKEN_EXPIRADO,
   listaDeErros,
@@ -8,11 +8,11 @@ import {
   mostrarAcessoExpirado,
   mostrarErroDoServidor,
   mostrarListaDeErros,
-} from '../../../core/services/reply_check';
-import { DocumentoRepository } from '../../../interactor/repositories/documento/documento_repository';
-import { Documento } from '../../../models/documento/documento';
-import { DocumentoCategoria } from '../../../models/documento/documento_categoria';
-import { idSegment } from '../path_segment';
+} from '@/core/services/reply_check';
+import { DocumentoRepository } from '@/interactor/repositories/documento/documento_repository';
+import { Documento } from '@/models/documento/documento';
+import { DocumentoCategoria } from '@/models/documento/documento_categoria';
+import { idSegment } from '@/data/repositories/path_segment';
 
 /** What the error forms of a reply did: nothing there, a dialog shown, or the expired-access dialog (which ends the reading). */
 type Desfecho = 'nenhum' | 'mostrado' | 'expirado';

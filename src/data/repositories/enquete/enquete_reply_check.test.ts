@@ -1,5 +1,5 @@
-import { EnqueteAcessoExpiradoError, EnqueteError } from '../../../core/errors/enquete_errors';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
+import { EnqueteAcessoExpiradoError, EnqueteError } from '@/core/errors/enquete_errors';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { EnqueteReplyCheck } from './enquete_reply_check';
 
 const ler = (v: unknown) => v;

@@ -1,8 +1,8 @@
-import { EnqueteAcessoExpiradoError, EnqueteError } from '../../../core/errors/enquete_errors';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { TOKEN_EXPIRADO } from '../../../core/services/reply_check';
-import { asObject, bodyAsText } from '../../../core/services/reply_envelopes';
-import { toCapitalized } from '../../../core/utils/string_casing_extension';
+import { EnqueteAcessoExpiradoError, EnqueteError } from '@/core/errors/enquete_errors';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { TOKEN_EXPIRADO } from '@/core/services/reply_check';
+import { asObject, bodyAsText } from '@/core/services/reply_envelopes';
+import { toCapitalized } from '@/core/utils/string_casing_extension';
 
 /*
  * How the poll replies are read. Unlike the other community requests, a poll reply's error is not

@@ -1,7 +1,7 @@
-import type { HttpService } from '../../../core/services/http_service';
-import { EnqueteRepository } from '../../../interactor/repositories/enquete/enquete_repository';
-import { EnqueteMapper } from '../../../mappers/enquete/enquete_mapper';
-import type { Enquete } from '../../../models/enquete/enquete';
+import type { HttpService } from '@/core/services/http_service';
+import { EnqueteRepository } from '@/interactor/repositories/enquete/enquete_repository';
+import { EnqueteMapper } from '@/mappers/enquete/enquete_mapper';
+import type { Enquete } from '@/models/enquete/enquete';
 import { EnqueteReplyCheck } from './enquete_reply_check';
 
 export const VOTO_NAO_REGISTRADO = 'Não foi possível registrar o seu voto.';

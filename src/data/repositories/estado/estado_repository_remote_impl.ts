@@ -1,8 +1,8 @@
-import type { HttpService } from '../../../core/services/http_service';
-import { requireBareList } from '../../../core/services/reply_envelopes';
-import { EstadoRepository } from '../../../interactor/repositories/estado/estado_repository';
-import type { EstadoMapper } from '../../../mappers/estado_mapper';
-import type { Estado } from '../../../models/estado';
+import type { HttpService } from '@/core/services/http_service';
+import { requireBareList } from '@/core/services/reply_envelopes';
+import { EstadoRepository } from '@/interactor/repositories/estado/estado_repository';
+import type { EstadoMapper } from '@/mappers/estado_mapper';
+import type { Estado } from '@/models/estado';
 
 /** The central directory's states: a bare JSON array of {nome, slug}. */
 export class EstadoRepositoryRemoteImpl extends EstadoRepository {

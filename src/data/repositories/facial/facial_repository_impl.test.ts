@@ -1,7 +1,7 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { FacialMapper } from '../../../mappers/facial/facial_mapper';
-import { Facial } from '../../../models/facial/facial';
-import { RecordingHttp } from '../../../testing/recording_http';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { FacialMapper } from '@/mappers/facial/facial_mapper';
+import { Facial } from '@/models/facial/facial';
+import { RecordingHttp } from '@/testing/recording_http';
 import { FacialRepositoryImpl } from './facial_repository_impl';
 
 function repository(body: unknown, urlCondominio = 'https://condo.example.com') {

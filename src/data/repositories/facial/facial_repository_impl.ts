@@ -1,11 +1,11 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import type { HttpService } from '../../../core/services/http_service';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { bodyAsText, responseOf } from '../../../core/services/reply_envelopes';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { FacialRepository } from '../../../interactor/repositories/facial/facial_repository';
-import type { FacialMapper } from '../../../mappers/facial/facial_mapper';
-import { Facial } from '../../../models/facial/facial';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { HttpService } from '@/core/services/http_service';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { bodyAsText, responseOf } from '@/core/services/reply_envelopes';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { FacialRepository } from '@/interactor/repositories/facial/facial_repository';
+import type { FacialMapper } from '@/mappers/facial/facial_mapper';
+import { Facial } from '@/models/facial/facial';
 
 /** The stored condominium's server address, or "" when none is stored (or it cannot be read). */
 export async function urlDoCondominioGuardado(): Promise<string> {

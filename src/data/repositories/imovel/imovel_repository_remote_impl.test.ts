@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { issueToken } from '../../../../devserver/auth';
-import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
-import { HttpService } from '../../../core/services/http_service';
-import { Imovel } from '../../../models/imovel';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { loggedRequests, onCondominioServer, withLocalServers } from '../../../testing/local_servers';
-import { setUpTestContainer } from '../../../testing/render_app';
+import { issueToken } from '@devserver/auth';
+import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
+import { HttpService } from '@/core/services/http_service';
+import { Imovel } from '@/models/imovel';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { loggedRequests, onCondominioServer, withLocalServers } from '@/testing/local_servers';
+import { setUpTestContainer } from '@/testing/render_app';
 
 const servers = withLocalServers();
 

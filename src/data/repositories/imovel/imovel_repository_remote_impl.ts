@@ -1,8 +1,8 @@
-import type { HttpService } from '../../../core/services/http_service';
-import { requireList, requireResult } from '../../../core/services/reply_envelopes';
-import { ImovelRepository } from '../../../interactor/repositories/imovel/imovel_repository';
-import type { ImovelMapper } from '../../../mappers/imovel_mapper';
-import type { Imovel } from '../../../models/imovel';
+import type { HttpService } from '@/core/services/http_service';
+import { requireList, requireResult } from '@/core/services/reply_envelopes';
+import { ImovelRepository } from '@/interactor/repositories/imovel/imovel_repository';
+import type { ImovelMapper } from '@/mappers/imovel_mapper';
+import type { Imovel } from '@/models/imovel';
 
 export class ImovelRepositoryRemoteImpl extends ImovelRepository {
   constructor(

@@ -1,9 +1,9 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { foiRecusada } from '../../../core/services/reply_check';
-import { GrupoInformativoMapper } from '../../../mappers/informativo/grupo_informativo_mapper';
-import { InformativoMapper } from '../../../mappers/informativo/informativo_mapper';
-import { resultadoEmAct, todosOsDialogos, usarPaginaParaDialogos } from '../../../testing/informativo_fixture';
-import { RecordingHttp } from '../../../testing/recording_http';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { foiRecusada } from '@/core/services/reply_check';
+import { GrupoInformativoMapper } from '@/mappers/informativo/grupo_informativo_mapper';
+import { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
+import { resultadoEmAct, todosOsDialogos, usarPaginaParaDialogos } from '@/testing/informativo_fixture';
+import { RecordingHttp } from '@/testing/recording_http';
 import { InformativoRepositoryRemoteImpl } from './informativo_repository_remote_impl';
 
 usarPaginaParaDialogos();

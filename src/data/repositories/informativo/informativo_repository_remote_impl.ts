@@ -1,12 +1,12 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import type { HttpService } from '../../../core/services/http_service';
-import { asObject, bodyAsText, requireBareList, requireList, responseOf } from '../../../core/services/reply_envelopes';
-import { TOKEN_EXPIRADO, listaDeErros, listaRecusada, mostrarAcessoExpirado, mostrarErroDoServidor, mostrarListaDeErros } from '../../../core/services/reply_check';
-import { InformativoRepository } from '../../../interactor/repositories/informativo/informativo_repository';
-import type { GrupoInformativoMapper } from '../../../mappers/informativo/grupo_informativo_mapper';
-import type { InformativoMapper } from '../../../mappers/informativo/informativo_mapper';
-import type { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
-import type { Informativo } from '../../../models/informativo/informativo';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { HttpService } from '@/core/services/http_service';
+import { asObject, bodyAsText, requireBareList, requireList, responseOf } from '@/core/services/reply_envelopes';
+import { TOKEN_EXPIRADO, listaDeErros, listaRecusada, mostrarAcessoExpirado, mostrarErroDoServidor, mostrarListaDeErros } from '@/core/services/reply_check';
+import { InformativoRepository } from '@/interactor/repositories/informativo/informativo_repository';
+import type { GrupoInformativoMapper } from '@/mappers/informativo/grupo_informativo_mapper';
+import type { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
+import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import type { Informativo } from '@/models/informativo/informativo';
 
 export class InformativoRepositoryRemoteImpl extends InformativoRepository {
   constructor(

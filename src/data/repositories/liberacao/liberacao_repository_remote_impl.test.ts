@@ -1,15 +1,15 @@
-import { FormBody } from '../../../core/services/http_service';
-import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import { LiberacaoMapper } from '../../../mappers/liberacao/liberacao_mapper';
-import { RetornoNovaLiberacaoMapper } from '../../../mappers/liberacao/retorno_nova_liberacao_mapper';
-import { DataLiberacao } from '../../../models/liberacao/data_liberacao';
-import { HoraLiberacao } from '../../../models/liberacao/hora_liberacao';
-import { Liberacao } from '../../../models/liberacao/liberacao';
-import { PessoaLiberacao } from '../../../models/liberacao/pessoa_liberacao';
+import { FormBody } from '@/core/services/http_service';
+import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import { LiberacaoMapper } from '@/mappers/liberacao/liberacao_mapper';
+import { RetornoNovaLiberacaoMapper } from '@/mappers/liberacao/retorno_nova_liberacao_mapper';
+import { DataLiberacao } from '@/models/liberacao/data_liberacao';
+import { HoraLiberacao } from '@/models/liberacao/hora_liberacao';
+import { Liberacao } from '@/models/liberacao/liberacao';
+import { PessoaLiberacao } from '@/models/liberacao/pessoa_liberacao';
 import { LiberacaoRepositoryRemoteImpl } from './liberacao_repository_remote_impl';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { RecordingHttp } from '../../../testing/recording_http';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { RecordingHttp } from '@/testing/recording_http';
 
 function repository(...replies: unknown[]) {
   const http = RecordingHttp.replying(...replies);

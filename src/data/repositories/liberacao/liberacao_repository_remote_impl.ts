@@ -1,13 +1,13 @@
-import { LiberacaoRepository } from '../../../interactor/repositories/liberacao/liberacao_repository';
-import type { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import type { LiberacaoMapper } from '../../../mappers/liberacao/liberacao_mapper';
-import type { RetornoNovaLiberacaoMapper } from '../../../mappers/liberacao/retorno_nova_liberacao_mapper';
-import type { Liberacao } from '../../../models/liberacao/liberacao';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import type { RetornoNovaLiberacao } from '../../../models/liberacao/retorno_nova_liberacao';
-import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { requireList, requireResult } from '../../../core/services/reply_envelopes';
-import { idSegment } from '../path_segment';
+import { LiberacaoRepository } from '@/interactor/repositories/liberacao/liberacao_repository';
+import type { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import type { LiberacaoMapper } from '@/mappers/liberacao/liberacao_mapper';
+import type { RetornoNovaLiberacaoMapper } from '@/mappers/liberacao/retorno_nova_liberacao_mapper';
+import type { Liberacao } from '@/models/liberacao/liberacao';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import type { RetornoNovaLiberacao } from '@/models/liberacao/retorno_nova_liberacao';
+import { FormBody, type HttpService } from '@/core/services/http_service';
+import { requireList, requireResult } from '@/core/services/reply_envelopes';
+import { idSegment } from '@/data/repositories/path_segment';
 
 export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
   constructor(

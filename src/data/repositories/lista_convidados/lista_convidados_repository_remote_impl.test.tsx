@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { ListaConvidadoDto } from '../../../dto/lista_convidados/lista_convidado_dto';
-import { ListaConvidadosRepository } from '../../../interactor/repositories/lista_convidados/lista_convidados_repository';
-import { Convidado } from '../../../models/lista_convidados/convidado';
-import { abrirPaginaDeTeste, emAct, entrar, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
+import { ListaConvidadosRepository } from '@/interactor/repositories/lista_convidados/lista_convidados_repository';
+import { Convidado } from '@/models/lista_convidados/convidado';
+import { abrirPaginaDeTeste, emAct, entrar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidores();
 const repositorio = () => contexto.di.get(ListaConvidadosRepository);

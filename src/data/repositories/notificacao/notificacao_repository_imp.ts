@@ -1,8 +1,8 @@
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { readResult } from '../../../core/services/reply_envelopes';
-import { NotificacaoRepository } from '../../../interactor/repositories/notificacao/notificacao_repository';
-import { Notificacao } from '../../../models/notificacao/notificacao';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { FormBody, type HttpService } from '@/core/services/http_service';
+import { readResult } from '@/core/services/reply_envelopes';
+import { NotificacaoRepository } from '@/interactor/repositories/notificacao/notificacao_repository';
+import { Notificacao } from '@/models/notificacao/notificacao';
 
 function erro(mensagem: string): void {
   void DialogFactory.showAlertDialog(mensagem, 'Erro!');

@@ -1,8 +1,8 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { InteracaoOcorrenciaNovaDto } from '../../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
-import { OcorrenciaNovaDto } from '../../../dto/ocorrencia/ocorrencia_nova_dto';
-import { RecordingHttp } from '../../../testing/recording_http';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
+import { RecordingHttp } from '@/testing/recording_http';
 import { diaDaSemana, OcorrenciaRepositoryImpl } from './ocorrencia_repository_impl';
 
 let alertas: string[];

@@ -1,15 +1,15 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import type { HttpService } from '../../../core/services/http_service';
-import { bodyAsText } from '../../../core/services/reply_envelopes';
-import { listaRecusada, ReplyCheck } from '../../../core/services/reply_check';
-import type { InteracaoOcorrenciaNovaDto } from '../../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
-import type { OcorrenciaNovaDto } from '../../../dto/ocorrencia/ocorrencia_nova_dto';
-import { OcorrenciaRepository } from '../../../interactor/repositories/ocorrencia/ocorrencia_repository';
-import { HorarioAtendimentoOcorrencia } from '../../../models/ocorrencia/horario_atendimento_ocorrencia';
-import { InteracaoOcorrencia } from '../../../models/ocorrencia/interacao_ocorrencia';
-import { Ocorrencia } from '../../../models/ocorrencia/ocorrencia';
-import { OcorrenciaCategoria } from '../../../models/ocorrencia/ocorrencia_categoria';
-import { idSegment } from '../path_segment';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { HttpService } from '@/core/services/http_service';
+import { bodyAsText } from '@/core/services/reply_envelopes';
+import { listaRecusada, ReplyCheck } from '@/core/services/reply_check';
+import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import type { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
+import { OcorrenciaRepository } from '@/interactor/repositories/ocorrencia/ocorrencia_repository';
+import { HorarioAtendimentoOcorrencia } from '@/models/ocorrencia/horario_atendimento_ocorrencia';
+import { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
+import { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
+import { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
+import { idSegment } from '@/data/repositories/path_segment';
 
 const COMUNICACAO = '/api/v1.1/ocorrencias/comunicacao';
 

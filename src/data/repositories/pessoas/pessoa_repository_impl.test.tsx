@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { FiltroHistoricoDto } from '../../../dto/pessoas/filtro_historico_dto';
-import { PessoaRepository } from '../../../interactor/repositories/pessoas/pessoa_repository';
-import { abrirPaginaDeTeste, emAct, entrar, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
+import { PessoaRepository } from '@/interactor/repositories/pessoas/pessoa_repository';
+import { abrirPaginaDeTeste, emAct, entrar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { ERRO_DEPENDENTES, ERRO_HISTORICO, ERRO_TEMPORARIOS } from './pessoa_repository_impl';
 
 const contexto = usarServidores();

@@ -1,8 +1,8 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { QuestaoOrdemNovaDto } from '../../../dto/questao_ordem/questao_ordem_nova_dto';
-import { QuestaoOrdemRepository } from '../../../interactor/repositories/questao_ordem/questao_ordem_repository';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { QuestaoOrdemNovaDto } from '@/dto/questao_ordem/questao_ordem_nova_dto';
+import { QuestaoOrdemRepository } from '@/interactor/repositories/questao_ordem/questao_ordem_repository';
 import { screen, within } from '@testing-library/react-native';
-import { abrirPaginaDeTeste, emAct, entrar, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 /** Every open dialog's texts, bottom to top, the ones covered by another dialog too. */

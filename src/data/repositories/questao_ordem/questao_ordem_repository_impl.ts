@@ -1,12 +1,12 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import type { HttpService } from '../../../core/services/http_service';
-import { asObject, bodyAsText } from '../../../core/services/reply_envelopes';
-import { erroPorFlag, listaDeErros, mostrarAcessoExpirado, mostrarErroDoServidor, ReplyCheck, TOKEN_EXPIRADO } from '../../../core/services/reply_check';
-import type { QuestaoOrdemNovaDto } from '../../../dto/questao_ordem/questao_ordem_nova_dto';
-import { QuestaoOrdemRepository } from '../../../interactor/repositories/questao_ordem/questao_ordem_repository';
-import { QuestaoOrdemAssembleia } from '../../../models/questao_ordem/questao_ordem_assembleia';
-import { QuestaoOrdemDetalhe } from '../../../models/questao_ordem/questao_ordem_detalhe';
-import { idSegment } from '../path_segment';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { HttpService } from '@/core/services/http_service';
+import { asObject, bodyAsText } from '@/core/services/reply_envelopes';
+import { erroPorFlag, listaDeErros, mostrarAcessoExpirado, mostrarErroDoServidor, ReplyCheck, TOKEN_EXPIRADO } from '@/core/services/reply_check';
+import type { QuestaoOrdemNovaDto } from '@/dto/questao_ordem/questao_ordem_nova_dto';
+import { QuestaoOrdemRepository } from '@/interactor/repositories/questao_ordem/questao_ordem_repository';
+import { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
+import { QuestaoOrdemDetalhe } from '@/models/questao_ordem/questao_ordem_detalhe';
+import { idSegment } from '@/data/repositories/path_segment';
 
 const QUESTOES = '/api/v1.1/assembleias/questoesordem';
 

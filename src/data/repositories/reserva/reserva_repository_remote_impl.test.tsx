@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { foiRecusada } from '../../../core/services/reply_check';
-import { emAct } from '../../../testing/configuracao_fixture';
-import { RecordingHttp } from '../../../testing/recording_http';
-import { renderApp, setUpTestContainer } from '../../../testing/render_app';
-import { navigatorKey, pushRoute } from '../../../core/utils/navigation/navigator';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { foiRecusada } from '@/core/services/reply_check';
+import { emAct } from '@/testing/configuracao_fixture';
+import { RecordingHttp } from '@/testing/recording_http';
+import { renderApp, setUpTestContainer } from '@/testing/render_app';
+import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
 import { ReservaRepositoryRemoteImpl } from './reserva_repository_remote_impl';
 
 function TestPage() {

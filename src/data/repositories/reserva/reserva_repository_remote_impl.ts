@@ -1,16 +1,16 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import type { HttpService } from '../../../core/services/http_service';
-import { listaRecusada } from '../../../core/services/reply_check';
-import { asObject, bodyAsText, requireList } from '../../../core/services/reply_envelopes';
-import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { reopen } from '../../../core/utils/navigation/reopen';
-import { ROTA_RESERVA, ReservaRepository } from '../../../interactor/repositories/reserva/reserva_repository';
-import { Localidade } from '../../../models/reserva/local';
-import type { ItemCancelamento, ItemReserva } from '../../../models/reserva/nova_reserva';
-import { Periodo } from '../../../models/reserva/periodo';
-import { Reserva } from '../../../models/reserva/reserva';
-import { idSegment, textSegment } from '../path_segment';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { HttpService } from '@/core/services/http_service';
+import { listaRecusada } from '@/core/services/reply_check';
+import { asObject, bodyAsText, requireList } from '@/core/services/reply_envelopes';
+import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { reopen } from '@/core/utils/navigation/reopen';
+import { ROTA_RESERVA, ReservaRepository } from '@/interactor/repositories/reserva/reserva_repository';
+import { Localidade } from '@/models/reserva/local';
+import type { ItemCancelamento, ItemReserva } from '@/models/reserva/nova_reserva';
+import { Periodo } from '@/models/reserva/periodo';
+import { Reserva } from '@/models/reserva/reserva';
+import { idSegment, textSegment } from '@/data/repositories/path_segment';
 
 const BASE = '/api/v1.1/reservas';
 

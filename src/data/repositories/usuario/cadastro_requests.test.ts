@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { PESSOA_SEM_CONTA } from '../../../../devserver/features/cadastro';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { NodeNetworkFailureClassifier } from '../../../core/platform/network_failure_classifier_node';
-import { FormBody } from '../../../core/services/http_service';
-import { HttpServiceImp } from '../../../core/services/http_service_imp';
-import { NovaSenha } from '../../../models/cadastro/nova_senha';
-import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
-import { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
-import { apiRequests, onCondominioServer, withLocalServers } from '../../../testing/local_servers';
+import { PESSOA_SEM_CONTA } from '@devserver/features/cadastro';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { NodeNetworkFailureClassifier } from '@/core/platform/network_failure_classifier_node';
+import { FormBody } from '@/core/services/http_service';
+import { HttpServiceImp } from '@/core/services/http_service_imp';
+import { NovaSenha } from '@/models/cadastro/nova_senha';
+import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
+import { apiRequests, onCondominioServer, withLocalServers } from '@/testing/local_servers';
 import { CadastroRequests, CODIGO_INVALIDO, DADOS_NAO_ENCONTRADOS } from './cadastro_requests';
 
 const servers = withLocalServers();

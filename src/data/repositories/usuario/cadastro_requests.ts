@@ -1,12 +1,12 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject, readResult, requireResult, type ResultReply } from '../../../core/services/reply_envelopes';
-import { InfoUsuario } from '../../../models/cadastro/info_usuario';
-import { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
-import type { NovaSenha } from '../../../models/cadastro/nova_senha';
-import type { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
-import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
-import { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { FormBody, type HttpService } from '@/core/services/http_service';
+import { asObject, readResult, requireResult, type ResultReply } from '@/core/services/reply_envelopes';
+import { InfoUsuario } from '@/models/cadastro/info_usuario';
+import { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
+import type { NovaSenha } from '@/models/cadastro/nova_senha';
+import type { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import type { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
+import { UsuarioValidado } from '@/models/cadastro/usuario_validado';
 
 export const DADOS_NAO_ENCONTRADOS =
   'Não encontramos estes dados no sistema do condomínio. Procure a administração para atualizar seus dados.';

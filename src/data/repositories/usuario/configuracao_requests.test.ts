@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { FormBody } from '../../../core/services/http_service';
-import { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
-import { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
-import { RecordingHttp } from '../../../testing/recording_http';
+import { FormBody } from '@/core/services/http_service';
+import { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
+import { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
+import { RecordingHttp } from '@/testing/recording_http';
 import { ConfiguracaoRequests } from './configuracao_requests';
 
 function requests(body: unknown) {

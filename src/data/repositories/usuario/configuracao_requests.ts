@@ -1,10 +1,10 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { asObject, requireResult, responseOf } from '../../../core/services/reply_envelopes';
-import { flag } from '../../../mappers/mapper_checks';
-import { idSegment } from '../path_segment';
-import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
-import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { FormBody, type HttpService } from '@/core/services/http_service';
+import { asObject, requireResult, responseOf } from '@/core/services/reply_envelopes';
+import { flag } from '@/mappers/mapper_checks';
+import { idSegment } from '@/data/repositories/path_segment';
+import type { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
+import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
 
 /**
  * The settings requests of the resident's own account: the visibility to the other associates

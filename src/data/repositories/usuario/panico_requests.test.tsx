@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpService } from '../../../core/services/http_service';
-import { PanicoDto } from '../../../dto/panico/panico_dto';
-import { UsuarioRepository } from '../../../interactor/repositories/usuario/usuario_repository';
-import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { refusedUrl } from '../../../testing/local_servers';
-import { abrirComInicio, alertasRecebidos, semearPanico } from '../../../testing/panico_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { HttpService } from '@/core/services/http_service';
+import { PanicoDto } from '@/dto/panico/panico_dto';
+import { UsuarioRepository } from '@/interactor/repositories/usuario/usuario_repository';
+import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { refusedUrl } from '@/testing/local_servers';
+import { abrirComInicio, alertasRecebidos, semearPanico } from '@/testing/panico_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidores();
 const CAMINHO = '/api/v1.1/emergencia/';

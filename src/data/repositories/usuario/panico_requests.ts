@@ -1,15 +1,15 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { RequestEndedError } from '../../../core/errors/http_error';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import type { HttpService } from '../../../core/services/http_service';
-import { asObject, requireResult } from '../../../core/services/reply_envelopes';
-import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { closeTopRoute } from '../../../core/utils/navigation/navigator';
-import { openHome } from '../../../core/utils/navigation/reopen';
-import { reportNonFatal } from '../../../core/utils/uncaught_errors';
-import type { PanicoDto } from '../../../dto/panico/panico_dto';
-import { idSegment, textSegment } from '../path_segment';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { RequestEndedError } from '@/core/errors/http_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import type { HttpService } from '@/core/services/http_service';
+import { asObject, requireResult } from '@/core/services/reply_envelopes';
+import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
+import { openHome } from '@/core/utils/navigation/reopen';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
+import type { PanicoDto } from '@/dto/panico/panico_dto';
+import { idSegment, textSegment } from '@/data/repositories/path_segment';
 
 const SEM_RESPOSTA = 'Não houve uma resposta do atendente para seu chamado. Você pode tentar novamente.';
 

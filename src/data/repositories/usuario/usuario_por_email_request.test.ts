@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { HttpService } from '../../../core/services/http_service';
-import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
-import { setUpTestContainer } from '../../../testing/render_app';
-import { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
+import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { HttpService } from '@/core/services/http_service';
+import { onCondominioServer, withLocalServers } from '@/testing/local_servers';
+import { setUpTestContainer } from '@/testing/render_app';
+import { ObterUsuarioPorEmailUsecase } from '@/usecases/usuario/obter_usuario_por_email_usecase';
 
 const servers = withLocalServers();
 let usecase: ObterUsuarioPorEmailUsecase;

@@ -1,7 +1,7 @@
-import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { requireResult } from '../../../core/services/reply_envelopes';
-import type { UsuarioMapper } from '../../../mappers/usuario_mapper';
-import type { Usuario } from '../../../models/usuario';
+import { FormBody, type HttpService } from '@/core/services/http_service';
+import { requireResult } from '@/core/services/reply_envelopes';
+import type { UsuarioMapper } from '@/mappers/usuario_mapper';
+import type { Usuario } from '@/models/usuario';
 
 export const USUARIO_NAO_CADASTRADO = 'Usuário não cadastrado!';
 

@@ -1,11 +1,11 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { LoginError } from '../../../core/errors/login_error';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { FormBody } from '../../../core/services/http_service';
-import { LoginMapper } from '../../../mappers/login_mapper';
-import { UsuarioMapper } from '../../../mappers/usuario_mapper';
-import { Login } from '../../../models/login';
-import { RecordingHttp } from '../../../testing/recording_http';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { LoginError } from '@/core/errors/login_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { FormBody } from '@/core/services/http_service';
+import { LoginMapper } from '@/mappers/login_mapper';
+import { UsuarioMapper } from '@/mappers/usuario_mapper';
+import { Login } from '@/models/login';
+import { RecordingHttp } from '@/testing/recording_http';
 import { UsuarioRepositoryRemoteImpl } from './usuario_repository_remote_impl';
 
 const login = new Login('ana@exemplo.com', '1234', 'push-1', 'android', 'f', '');

@@ -1,10 +1,10 @@
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { FormBody, type HttpService } from '../../../core/services/http_service';
-import { readResult, requireList } from '../../../core/services/reply_envelopes';
-import { idSegment } from '../path_segment';
-import { VeiculoRepository } from '../../../interactor/repositories/veiculo/veiculo_repository';
-import type { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
-import { Veiculo } from '../../../models/veiculo/veiculo';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { FormBody, type HttpService } from '@/core/services/http_service';
+import { readResult, requireList } from '@/core/services/reply_envelopes';
+import { idSegment } from '@/data/repositories/path_segment';
+import { VeiculoRepository } from '@/interactor/repositories/veiculo/veiculo_repository';
+import type { CadastroVeiculo } from '@/models/veiculo/cadastro_veiculo';
+import { Veiculo } from '@/models/veiculo/veiculo';
 
 function erro(mensagem: string): void {
   void DialogFactory.showAlertDialog(mensagem, 'Erro!');

@@ -1,8 +1,8 @@
-import type { AssembleiaRepository } from '../../../interactor/repositories/assembleia/assembleia_repository';
-import { AssembleiaService } from '../../../interactor/services/assembleia/assembleia_service';
-import type { AnexoAssembleia } from '../../../models/assembleia/anexo_assembleia';
-import type { Assembleia } from '../../../models/assembleia/assembleia';
-import type { PautaAssembleia } from '../../../models/assembleia/pauta_assembleia';
+import type { AssembleiaRepository } from '@/interactor/repositories/assembleia/assembleia_repository';
+import { AssembleiaService } from '@/interactor/services/assembleia/assembleia_service';
+import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 
 export class AssembleiaServiceImpl extends AssembleiaService {
   constructor(private readonly repository: AssembleiaRepository) {

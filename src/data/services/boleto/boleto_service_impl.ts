@@ -1,6 +1,6 @@
-import type { BoletoRepository } from '../../../interactor/repositories/boleto/boleto_repository';
-import { BoletoService } from '../../../interactor/services/boleto/boleto_service';
-import type { Boleto } from '../../../models/boleto/boleto';
+import type { BoletoRepository } from '@/interactor/repositories/boleto/boleto_repository';
+import { BoletoService } from '@/interactor/services/boleto/boleto_service';
+import type { Boleto } from '@/models/boleto/boleto';
 
 export class BoletoServiceImpl extends BoletoService {
   constructor(private readonly repository: BoletoRepository) {

@@ -1,6 +1,6 @@
-import type { CidadeRepository } from '../../../interactor/repositories/cidade/cidade_repository';
-import { CidadeService } from '../../../interactor/services/cidade/cidade_service';
-import type { Cidade } from '../../../models/cidade';
+import type { CidadeRepository } from '@/interactor/repositories/cidade/cidade_repository';
+import { CidadeService } from '@/interactor/services/cidade/cidade_service';
+import type { Cidade } from '@/models/cidade';
 
 export class CidadeServiceImpl extends CidadeService {
   constructor(private readonly repository: CidadeRepository) {

@@ -1,6 +1,6 @@
-import type { CondominioRepository } from '../../../interactor/repositories/condominio/condominio_repository';
-import { CondominioService } from '../../../interactor/services/condominio/condominio_service';
-import type { Condominio } from '../../../models/condominio';
+import type { CondominioRepository } from '@/interactor/repositories/condominio/condominio_repository';
+import { CondominioService } from '@/interactor/services/condominio/condominio_service';
+import type { Condominio } from '@/models/condominio';
 
 export class CondominioServiceImpl extends CondominioService {
   constructor(private readonly repository: CondominioRepository) {

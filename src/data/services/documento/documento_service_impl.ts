@@ -1,7 +1,7 @@
-import type { DocumentoRepository } from '../../../interactor/repositories/documento/documento_repository';
-import { DocumentoService } from '../../../interactor/services/documento/documento_service';
-import type { Documento } from '../../../models/documento/documento';
-import type { DocumentoCategoria } from '../../../models/documento/documento_categoria';
+import type { DocumentoRepository } from '@/interactor/repositories/documento/documento_repository';
+import { DocumentoService } from '@/interactor/services/documento/documento_service';
+import type { Documento } from '@/models/documento/documento';
+import type { DocumentoCategoria } from '@/models/documento/documento_categoria';
 
 export class DocumentoServiceImpl extends DocumentoService {
   constructor(private readonly repository: DocumentoRepository) {

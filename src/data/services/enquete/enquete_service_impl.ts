@@ -1,6 +1,6 @@
-import type { EnqueteRepository } from '../../../interactor/repositories/enquete/enquete_repository';
-import { EnqueteService } from '../../../interactor/services/enquete/enquete_service';
-import type { Enquete } from '../../../models/enquete/enquete';
+import type { EnqueteRepository } from '@/interactor/repositories/enquete/enquete_repository';
+import { EnqueteService } from '@/interactor/services/enquete/enquete_service';
+import type { Enquete } from '@/models/enquete/enquete';
 
 export class EnqueteServiceImpl extends EnqueteService {
   constructor(private readonly repository: EnqueteRepository) {

@@ -1,6 +1,6 @@
-import type { FacialRepository } from '../../../interactor/repositories/facial/facial_repository';
-import { FacialService } from '../../../interactor/services/facial/facial_service';
-import type { Facial } from '../../../models/facial/facial';
+import type { FacialRepository } from '@/interactor/repositories/facial/facial_repository';
+import { FacialService } from '@/interactor/services/facial/facial_service';
+import type { Facial } from '@/models/facial/facial';
 
 export class FacialServiceImpl extends FacialService {
   constructor(private readonly repository: FacialRepository) {

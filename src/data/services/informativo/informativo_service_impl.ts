@@ -1,7 +1,7 @@
-import type { InformativoRepository } from '../../../interactor/repositories/informativo/informativo_repository';
-import { InformativoService } from '../../../interactor/services/informativo/informativo_service';
-import type { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
-import type { Informativo } from '../../../models/informativo/informativo';
+import type { InformativoRepository } from '@/interactor/repositories/informativo/informativo_repository';
+import { InformativoService } from '@/interactor/services/informativo/informativo_service';
+import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import type { Informativo } from '@/models/informativo/informativo';
 
 export class InformativoServiceImpl extends InformativoService {
   constructor(private readonly repository: InformativoRepository) {

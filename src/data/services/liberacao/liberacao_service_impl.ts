@@ -1,8 +1,8 @@
-import type { LiberacaoRepository } from '../../../interactor/repositories/liberacao/liberacao_repository';
-import { LiberacaoService } from '../../../interactor/services/liberacao/liberacao_service';
-import type { Liberacao } from '../../../models/liberacao/liberacao';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import type { RetornoNovaLiberacao } from '../../../models/liberacao/retorno_nova_liberacao';
+import type { LiberacaoRepository } from '@/interactor/repositories/liberacao/liberacao_repository';
+import { LiberacaoService } from '@/interactor/services/liberacao/liberacao_service';
+import type { Liberacao } from '@/models/liberacao/liberacao';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import type { RetornoNovaLiberacao } from '@/models/liberacao/retorno_nova_liberacao';
 
 export class LiberacaoServiceImpl extends LiberacaoService {
   constructor(private readonly repository: LiberacaoRepository) {

@@ -1,7 +1,7 @@
-import type { ListaConvidadoDto } from '../../../dto/lista_convidados/lista_convidado_dto';
-import type { ListaConvidadosRepository } from '../../../interactor/repositories/lista_convidados/lista_convidados_repository';
-import { ListaConvidadosService } from '../../../interactor/services/lista_convidados/lista_convidados_service';
-import type { ListaConvidados } from '../../../models/lista_convidados/lista_convidados';
+import type { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
+import type { ListaConvidadosRepository } from '@/interactor/repositories/lista_convidados/lista_convidados_repository';
+import { ListaConvidadosService } from '@/interactor/services/lista_convidados/lista_convidados_service';
+import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 
 export class ListaConvidadosServiceImpl extends ListaConvidadosService {
   constructor(private readonly repository: ListaConvidadosRepository) {

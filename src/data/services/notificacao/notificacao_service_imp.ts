@@ -1,6 +1,6 @@
-import type { NotificacaoRepository } from '../../../interactor/repositories/notificacao/notificacao_repository';
-import { NotificacaoService } from '../../../interactor/services/notificacao/notificacao_service';
-import type { Notificacao } from '../../../models/notificacao/notificacao';
+import type { NotificacaoRepository } from '@/interactor/repositories/notificacao/notificacao_repository';
+import { NotificacaoService } from '@/interactor/services/notificacao/notificacao_service';
+import type { Notificacao } from '@/models/notificacao/notificacao';
 
 export class NotificacaoServiceImp extends NotificacaoService {
   constructor(private readonly repository: NotificacaoRepository) {

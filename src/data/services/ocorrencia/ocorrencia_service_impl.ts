@@ -1,11 +1,11 @@
-import type { InteracaoOcorrenciaNovaDto } from '../../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
-import type { OcorrenciaNovaDto } from '../../../dto/ocorrencia/ocorrencia_nova_dto';
-import type { OcorrenciaRepository } from '../../../interactor/repositories/ocorrencia/ocorrencia_repository';
-import { OcorrenciaService } from '../../../interactor/services/ocorrencia/ocorrencia_service';
-import type { HorarioAtendimentoOcorrencia } from '../../../models/ocorrencia/horario_atendimento_ocorrencia';
-import type { InteracaoOcorrencia } from '../../../models/ocorrencia/interacao_ocorrencia';
-import type { Ocorrencia } from '../../../models/ocorrencia/ocorrencia';
-import type { OcorrenciaCategoria } from '../../../models/ocorrencia/ocorrencia_categoria';
+import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import type { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
+import type { OcorrenciaRepository } from '@/interactor/repositories/ocorrencia/ocorrencia_repository';
+import { OcorrenciaService } from '@/interactor/services/ocorrencia/ocorrencia_service';
+import type { HorarioAtendimentoOcorrencia } from '@/models/ocorrencia/horario_atendimento_ocorrencia';
+import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
+import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
+import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
 
 export class OcorrenciaServiceImpl extends OcorrenciaService {
   constructor(private readonly repository: OcorrenciaRepository) {

@@ -1,8 +1,8 @@
-import type { QuestaoOrdemNovaDto } from '../../../dto/questao_ordem/questao_ordem_nova_dto';
-import type { QuestaoOrdemRepository } from '../../../interactor/repositories/questao_ordem/questao_ordem_repository';
-import { QuestaoOrdemService } from '../../../interactor/services/questao_ordem/questao_ordem_service';
-import type { QuestaoOrdemAssembleia } from '../../../models/questao_ordem/questao_ordem_assembleia';
-import type { QuestaoOrdemDetalhe } from '../../../models/questao_ordem/questao_ordem_detalhe';
+import type { QuestaoOrdemNovaDto } from '@/dto/questao_ordem/questao_ordem_nova_dto';
+import type { QuestaoOrdemRepository } from '@/interactor/repositories/questao_ordem/questao_ordem_repository';
+import { QuestaoOrdemService } from '@/interactor/services/questao_ordem/questao_ordem_service';
+import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
+import type { QuestaoOrdemDetalhe } from '@/models/questao_ordem/questao_ordem_detalhe';
 
 export class QuestaoOrdemServiceImpl extends QuestaoOrdemService {
   constructor(private readonly repository: QuestaoOrdemRepository) {

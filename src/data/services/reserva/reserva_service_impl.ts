@@ -1,9 +1,9 @@
-import type { ReservaRepository } from '../../../interactor/repositories/reserva/reserva_repository';
-import type { ItemCancelamento, ItemReserva } from '../../../models/reserva/nova_reserva';
-import { ReservaService } from '../../../interactor/services/reserva/reserva_service';
-import type { Localidade } from '../../../models/reserva/local';
-import type { Periodo } from '../../../models/reserva/periodo';
-import type { Reserva } from '../../../models/reserva/reserva';
+import type { ReservaRepository } from '@/interactor/repositories/reserva/reserva_repository';
+import type { ItemCancelamento, ItemReserva } from '@/models/reserva/nova_reserva';
+import { ReservaService } from '@/interactor/services/reserva/reserva_service';
+import type { Localidade } from '@/models/reserva/local';
+import type { Periodo } from '@/models/reserva/periodo';
+import type { Reserva } from '@/models/reserva/reserva';
 
 export class ReservaServiceImpl extends ReservaService {
   constructor(private readonly repository: ReservaRepository) {

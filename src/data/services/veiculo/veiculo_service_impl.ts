@@ -1,7 +1,7 @@
-import type { VeiculoRepository } from '../../../interactor/repositories/veiculo/veiculo_repository';
-import { VeiculoService } from '../../../interactor/services/veiculo/veiculo_service';
-import type { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
-import type { Veiculo } from '../../../models/veiculo/veiculo';
+import type { VeiculoRepository } from '@/interactor/repositories/veiculo/veiculo_repository';
+import { VeiculoService } from '@/interactor/services/veiculo/veiculo_service';
+import type { CadastroVeiculo } from '@/models/veiculo/cadastro_veiculo';
+import type { Veiculo } from '@/models/veiculo/veiculo';
 
 export class VeiculoServiceImpl extends VeiculoService {
   constructor(private readonly repository: VeiculoRepository) {

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, responder } from '../../../testing/configuracao_fixture';
-import { dialogosAbertos, guardarCondominio, usarServidoresDeAssembleia } from '../../../testing/assembleia_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, responder } from '@/testing/configuracao_fixture';
+import { dialogosAbertos, guardarCondominio, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { AssembleiaAnexoController } from './assembleia_anexo_controller';
 
 const contexto = usarServidoresDeAssembleia();

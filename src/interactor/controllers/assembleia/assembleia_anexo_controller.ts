@@ -1,16 +1,16 @@
-import { abrirUrlExterna, enderecoNoCondominio } from '../../../core/services/abrir_url_externa';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { foiRecusada } from '../../../core/services/reply_check';
-import type { UrlLauncherPort } from '../../../core/platform/url_launcher';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { AnexoAssembleia } from '../../../models/assembleia/anexo_assembleia';
-import { Condominio } from '../../../models/condominio';
-import type { ExibirAnexoAssembleiaUsecase } from '../../../usecases/assembleia/exibir_anexo_assembleia_usecase';
-import type { ObterAnexosAssembleiaUsecase } from '../../../usecases/assembleia/obter_anexos_assembleia_usecase';
+import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { foiRecusada } from '@/core/services/reply_check';
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '@/core/utils/failures';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
+import { Condominio } from '@/models/condominio';
+import type { ExibirAnexoAssembleiaUsecase } from '@/usecases/assembleia/exibir_anexo_assembleia_usecase';
+import type { ObterAnexosAssembleiaUsecase } from '@/usecases/assembleia/obter_anexos_assembleia_usecase';
 
 export const FALHA_ANEXO = 'Anexo não pode ser visualizado!';
 

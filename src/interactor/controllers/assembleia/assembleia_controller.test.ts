@@ -1,6 +1,6 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { abrirPaginaDeTeste, emAct, entrar, falhar, responder } from '../../../testing/configuracao_fixture';
-import { dialogosAbertos, usarServidoresDeAssembleia } from '../../../testing/assembleia_fixture';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { abrirPaginaDeTeste, emAct, entrar, falhar, responder } from '@/testing/configuracao_fixture';
+import { dialogosAbertos, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { AssembleiaController } from './assembleia_controller';
 
 const contexto = usarServidoresDeAssembleia();

@@ -1,8 +1,8 @@
-import { foiRecusada } from '../../../core/services/reply_check';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Assembleia } from '../../../models/assembleia/assembleia';
-import type { ObterAssembleiasUsecase } from '../../../usecases/assembleia/obter_assembleias_usecase';
+import { foiRecusada } from '@/core/services/reply_check';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { ObterAssembleiasUsecase } from '@/usecases/assembleia/obter_assembleias_usecase';
 
 /**
  * The assemblies page's two lists. One for the whole app: the lists outlive the page, which shows

@@ -1,5 +1,5 @@
-import { abrirPaginaDeTeste, emAct, entrar } from '../../../testing/configuracao_fixture';
-import { dialogosAbertos, usarServidoresDeAssembleia } from '../../../testing/assembleia_fixture';
+import { abrirPaginaDeTeste, emAct, entrar } from '@/testing/configuracao_fixture';
+import { dialogosAbertos, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { AssembleiaDetalheController } from './assembleia_detalhe_controller';
 
 const contexto = usarServidoresDeAssembleia();

@@ -1,9 +1,9 @@
-import { abrirUrlExterna } from '../../../core/services/abrir_url_externa';
-import type { UrlLauncherPort } from '../../../core/platform/url_launcher';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Assembleia } from '../../../models/assembleia/assembleia';
-import type { ObterAssembleiaPorIdUsecase } from '../../../usecases/assembleia/obter_assembleia_por_id_usecase';
+import { abrirUrlExterna } from '@/core/services/abrir_url_externa';
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { ObterAssembleiaPorIdUsecase } from '@/usecases/assembleia/obter_assembleia_por_id_usecase';
 
 export const FALHA_LINK = 'Link não pode ser aberto!';
 

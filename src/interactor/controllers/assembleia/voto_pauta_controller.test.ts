@@ -1,11 +1,11 @@
-import { demoAssembleias } from '../../../../devserver/features/assembleias';
-import { requestLog } from '../../../../devserver/request_log';
-import { AppConfig } from '../../../core/config/app_config';
-import { Preferencias } from '../../../core/services/preferencias';
-import { Assembleia } from '../../../models/assembleia/assembleia';
-import { entrar, falhar, type Contexto } from '../../../testing/configuracao_fixture';
-import { semearAssembleias, usarServidoresDeAssembleia, votosRecebidos } from '../../../testing/assembleia_fixture';
-import { refusedUrl } from '../../../testing/local_servers';
+import { demoAssembleias } from '@devserver/features/assembleias';
+import { requestLog } from '@devserver/request_log';
+import { AppConfig } from '@/core/config/app_config';
+import { Preferencias } from '@/core/services/preferencias';
+import { Assembleia } from '@/models/assembleia/assembleia';
+import { entrar, falhar, type Contexto } from '@/testing/configuracao_fixture';
+import { semearAssembleias, usarServidoresDeAssembleia, votosRecebidos } from '@/testing/assembleia_fixture';
+import { refusedUrl } from '@/testing/local_servers';
 import {
   SEM_RESPOSTA_DA_VOTACAO,
   VOTANTE_DESCONHECIDO,

@@ -1,11 +1,11 @@
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { reportNonFatal } from '../../../core/utils/uncaught_errors';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { VotoPautaDto } from '../../../dto/assembleia/voto_pauta_dto';
-import type { Assembleia } from '../../../models/assembleia/assembleia';
-import type { PautaAssembleia } from '../../../models/assembleia/pauta_assembleia';
-import type { EnviarVotacaoUsecase } from '../../../usecases/assembleia/enviar_votacao_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { VotoPautaDto } from '@/dto/assembleia/voto_pauta_dto';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
+import type { EnviarVotacaoUsecase } from '@/usecases/assembleia/enviar_votacao_usecase';
 
 export const SELECIONE_UMA_OPCAO = 'Selecione ao menos uma opção antes de confirmar';
 export const VOTO_CONFIRMADO = 'Voto confirmado com sucesso!';

@@ -1,6 +1,6 @@
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { abrirPaginaDeTeste, emAct, entrar, falhar, maria, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { responderTexto } from '../../../testing/boleto_fixture';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { abrirPaginaDeTeste, emAct, entrar, falhar, maria, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { responderTexto } from '@/testing/boleto_fixture';
 import { BoletosController } from './boletos_controller';
 
 const contexto = usarServidores();

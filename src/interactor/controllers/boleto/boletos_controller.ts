@@ -1,9 +1,9 @@
-import { foiRecusada } from '../../../core/services/reply_check';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Boleto } from '../../../models/boleto/boleto';
-import type { ObterBoletosImovelUsecase } from '../../../usecases/boleto/obter_boletos_imovel_usecase';
-import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { CargaPorImovel } from '../imovel/carga_por_imovel';
+import { foiRecusada } from '@/core/services/reply_check';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Boleto } from '@/models/boleto/boleto';
+import type { ObterBoletosImovelUsecase } from '@/usecases/boleto/obter_boletos_imovel_usecase';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { CargaPorImovel } from '@/interactor/controllers/imovel/carga_por_imovel';
 
 /**
  * The bills page's two tabs: the resident's properties, the chosen one, and its bills split into

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BOLETO_EM_ABERTO, boletoServidor } from '../../../../devserver/features/boletos';
-import { dialogosAbertos } from '../../../testing/assembleia_fixture';
-import { responderTexto, semearBoletos } from '../../../testing/boleto_fixture';
-import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
+import { BOLETO_EM_ABERTO, boletoServidor } from '@devserver/features/boletos';
+import { dialogosAbertos } from '@/testing/assembleia_fixture';
+import { responderTexto, semearBoletos } from '@/testing/boleto_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { BoletosDetalheController, COPIADO, COPIAR_CODIGO } from './boletos_detalhe_controller';
 
 const contexto = usarServidores();

@@ -1,11 +1,11 @@
-import { abrirUrlExterna } from '../../../core/services/abrir_url_externa';
-import type { ClipboardPort } from '../../../core/platform/clipboard';
-import type { UrlLauncherPort } from '../../../core/platform/url_launcher';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { mostrarErro, mostrarFalha } from '../../../core/utils/failures';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { ObterUrlBoletoUsecase } from '../../../usecases/boleto/obter_url_boleto_usecase';
+import { abrirUrlExterna } from '@/core/services/abrir_url_externa';
+import type { ClipboardPort } from '@/core/platform/clipboard';
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mostrarErro, mostrarFalha } from '@/core/utils/failures';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { ObterUrlBoletoUsecase } from '@/usecases/boleto/obter_url_boleto_usecase';
 
 export const COPIAR_CODIGO = 'Copiar código';
 export const COPIADO = 'Copiado';

@@ -1,4 +1,4 @@
-import { mostrarErro, mostrarFalha } from '../../../core/utils/failures';
+import { mostrarErro, mostrarFalha } from '@/core/utils/failures';
 
 /** The registration pages' alerts: one "Ok" that closes them, never closed by a tap outside. */
 export function alertaOk(titulo: 'Atenção!' | 'Erro', mensagem: string): void {

@@ -1,11 +1,11 @@
-import { CadastroPreferencias } from '../../../core/services/cadastro_preferencias';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
-import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
-import { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
-import type { ConfirmarDadosUsecase } from '../../../usecases/cadastro/confirmar_dados_usecase';
-import type { ValidarUsuarioPortalUsecase } from '../../../usecases/cadastro/validar_usuario_portal_usecase';
+import { CadastroPreferencias } from '@/core/services/cadastro_preferencias';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
+import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
+import type { ConfirmarDadosUsecase } from '@/usecases/cadastro/confirmar_dados_usecase';
+import type { ValidarUsuarioPortalUsecase } from '@/usecases/cadastro/validar_usuario_portal_usecase';
 import { alertaFalha, alertaOk } from './cadastro_dialogs';
 
 export const TELEFONE_INVALIDO = 'Telefone informado é inválido!';

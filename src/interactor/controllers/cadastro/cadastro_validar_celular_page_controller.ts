@@ -1,12 +1,12 @@
-import { CadastroPreferencias, UsuarioValidadoPreferencias } from '../../../core/services/cadastro_preferencias';
-import { ERRO_GENERICO } from '../../../core/utils/failures';
-import { FocusNode } from '../../../core/utils/focus_node';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
-import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
-import type { ConfirmarCodigoUsecase } from '../../../usecases/cadastro/confirmar_codigo_usecase';
-import type { EnviarSmsUsecase } from '../../../usecases/cadastro/enviar_sms_usecase';
+import { CadastroPreferencias, UsuarioValidadoPreferencias } from '@/core/services/cadastro_preferencias';
+import { ERRO_GENERICO } from '@/core/utils/failures';
+import { FocusNode } from '@/core/utils/focus_node';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import type { UsuarioValidado } from '@/models/cadastro/usuario_validado';
+import type { ConfirmarCodigoUsecase } from '@/usecases/cadastro/confirmar_codigo_usecase';
+import type { EnviarSmsUsecase } from '@/usecases/cadastro/enviar_sms_usecase';
 import { alertaFalha, alertaOk } from './cadastro_dialogs';
 
 export const ESPERA_SMS_SEGUNDOS = 30;

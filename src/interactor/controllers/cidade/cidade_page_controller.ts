@@ -1,7 +1,7 @@
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Cidade } from '../../../models/cidade';
-import type { ObterCidadesUsecase } from '../../../usecases/cidade/obter_cidades_usecase';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Cidade } from '@/models/cidade';
+import type { ObterCidadesUsecase } from '@/usecases/cidade/obter_cidades_usecase';
 
 export class CidadePageController {
   readonly cidades = new ValueNotifier<Cidade[]>([]);

@@ -1,8 +1,8 @@
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Condominio } from '../../../models/condominio';
-import type { ObterCondominiosUsecase } from '../../../usecases/condominio/obter_condominios_usecase';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Condominio } from '@/models/condominio';
+import type { ObterCondominiosUsecase } from '@/usecases/condominio/obter_condominios_usecase';
 
 export class CondominioPageController {
   readonly condominios = new ValueNotifier<Condominio[]>([]);

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { Veiculo } from '../../../models/veiculo/veiculo';
+import { Veiculo } from '@/models/veiculo/veiculo';
 import { ConfiguracaoController, resumoVeiculos } from './configuracao_controller';
-import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, joao, maria, pedidos, responder, semear, usarServidores } from '../../../testing/configuracao_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, joao, maria, pedidos, responder, semear, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -1,16 +1,16 @@
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { salvarVeiculos } from '../../../core/services/veiculos_preferencias';
-import { mostrarErro, mostrarFalha } from '../../../core/utils/failures';
-import { LatestRequest, STALE } from '../../../core/utils/latest_request';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { Util } from '../../../core/utils/util';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
-import { Usuario } from '../../../models/usuario';
-import type { Veiculo } from '../../../models/veiculo/veiculo';
-import type { AlterarVisibilidadeUsecase } from '../../../usecases/configuracao/alterar_visibilidade_usecase';
-import type { ObterVisibilidadeUsecase } from '../../../usecases/configuracao/obter_visibilidade_usecase';
-import type { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { salvarVeiculos } from '@/core/services/veiculos_preferencias';
+import { mostrarErro, mostrarFalha } from '@/core/utils/failures';
+import { LatestRequest, STALE } from '@/core/utils/latest_request';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { Util } from '@/core/utils/util';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
+import { Usuario } from '@/models/usuario';
+import type { Veiculo } from '@/models/veiculo/veiculo';
+import type { AlterarVisibilidadeUsecase } from '@/usecases/configuracao/alterar_visibilidade_usecase';
+import type { ObterVisibilidadeUsecase } from '@/usecases/configuracao/obter_visibilidade_usecase';
+import type { ObterVeiculosUsecase } from '@/usecases/veiculo/obter_veiculos_usecase';
 
 /** The vehicles' plates for the hub's summary line, in list order. */
 export function resumoVeiculos(veiculos: readonly Veiculo[]): string {

@@ -1,13 +1,13 @@
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
-import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { FormState } from '../../../core/utils/form_state';
-import { replaceTopRoute } from '../../../core/utils/navigation/navigator';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
-import type { CadastrarVeiculoUsecase } from '../../../usecases/veiculo/cadastrar_veiculo_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
+import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '@/core/utils/failures';
+import { FormState } from '@/core/utils/form_state';
+import { replaceTopRoute } from '@/core/utils/navigation/navigator';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { CadastroVeiculo } from '@/models/veiculo/cadastro_veiculo';
+import type { CadastrarVeiculoUsecase } from '@/usecases/veiculo/cadastrar_veiculo_usecase';
 import { formularioValido } from './formulario_valido';
 
 function obrigatorio(mensagem: string): (texto: string) => string | null {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { stackRouteNames } from '../../../testing/render_app';
+import { stackRouteNames } from '@/testing/render_app';
 import { ConfiguracoesNotificacoesController } from './configuracoes_notificacoes_controller';
-import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, falhar, joao, maria, pedidos, responder, semear, usarServidores } from '../../../testing/configuracao_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, falhar, joao, maria, pedidos, responder, semear, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -1,13 +1,13 @@
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { toTitleCase } from '../../../core/utils/string_casing_extension';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Notificacao, NOTIFICACAO_SERVER_KEYS, type NotificacaoFlag } from '../../../models/notificacao/notificacao';
-import type { AlterarNotificacaoUsecase } from '../../../usecases/notificacao/alterar_notificacao_usecase';
-import type { ObterNotificacaoUsecase } from '../../../usecases/notificacao/obter_notificacao_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '@/core/utils/failures';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { toTitleCase } from '@/core/utils/string_casing_extension';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Notificacao, NOTIFICACAO_SERVER_KEYS, type NotificacaoFlag } from '@/models/notificacao/notificacao';
+import type { AlterarNotificacaoUsecase } from '@/usecases/notificacao/alterar_notificacao_usecase';
+import type { ObterNotificacaoUsecase } from '@/usecases/notificacao/obter_notificacao_usecase';
 
 /** The eight notification switches, each change saved on the server at once. */
 export class ConfiguracoesNotificacoesController {

@@ -1,15 +1,15 @@
 import { md5 } from 'js-md5';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { DialogAction } from '../../../core/utils/factories/dialog/dialog_action';
-import { closeTopRoute, DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { mostrarErro, mostrarFalha } from '../../../core/utils/failures';
-import { FormState } from '../../../core/utils/form_state';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { TextEditingController } from '../../../core/utils/text_editing_controller';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
-import { Usuario } from '../../../models/usuario';
-import type { AlterarSenhaUsecase } from '../../../usecases/configuracao/alterar_senha_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
+import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mostrarErro, mostrarFalha } from '@/core/utils/failures';
+import { FormState } from '@/core/utils/form_state';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
+import { Usuario } from '@/models/usuario';
+import type { AlterarSenhaUsecase } from '@/usecases/configuracao/alterar_senha_usecase';
 import { formularioValido } from './formulario_valido';
 
 /** The sign-in screen has only a number pad: a new password must be digits, at least four. */

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { ConfiguracoesVeiculoController } from './configuracoes_veiculo_controller';
-import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

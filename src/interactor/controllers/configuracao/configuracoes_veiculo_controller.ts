@@ -1,12 +1,12 @@
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { lerVeiculos, salvarVeiculos } from '../../../core/services/veiculos_preferencias';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { LatestRequest, STALE } from '../../../core/utils/latest_request';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Veiculo } from '../../../models/veiculo/veiculo';
-import type { DeletarVeiculoUsecase } from '../../../usecases/veiculo/deletar_veiculo_usecase';
-import type { ObterVeiculosUsecase } from '../../../usecases/veiculo/obter_veiculos_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { lerVeiculos, salvarVeiculos } from '@/core/services/veiculos_preferencias';
+import { mostrarFalha } from '@/core/utils/failures';
+import { LatestRequest, STALE } from '@/core/utils/latest_request';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Veiculo } from '@/models/veiculo/veiculo';
+import type { DeletarVeiculoUsecase } from '@/usecases/veiculo/deletar_veiculo_usecase';
+import type { ObterVeiculosUsecase } from '@/usecases/veiculo/obter_veiculos_usecase';
 
 /** The vehicle list: drawn from the device's copy, or fetched again after a change. */
 export class ConfiguracoesVeiculoController {

@@ -1,18 +1,18 @@
-import { abrirUrlExterna, enderecoNoCondominio } from '../../../core/services/abrir_url_externa';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { foiRecusada } from '../../../core/services/reply_check';
-import type { UrlLauncherPort } from '../../../core/platform/url_launcher';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { Documento } from '../../../models/documento/documento';
-import { DocumentoCategoria } from '../../../models/documento/documento_categoria';
-import type { ExibirDocumentoUsecase } from '../../../usecases/documento/exibir_documento_usecase';
-import type { ObterCategoriasDocumentoUsecase } from '../../../usecases/documento/obter_categorias_documento_usecase';
-import type { ObterDocumentosUsecase } from '../../../usecases/documento/obter_documentos_usecase';
+import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { foiRecusada } from '@/core/services/reply_check';
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mostrarFalha } from '@/core/utils/failures';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { Documento } from '@/models/documento/documento';
+import { DocumentoCategoria } from '@/models/documento/documento_categoria';
+import type { ExibirDocumentoUsecase } from '@/usecases/documento/exibir_documento_usecase';
+import type { ObterCategoriasDocumentoUsecase } from '@/usecases/documento/obter_categorias_documento_usecase';
+import type { ObterDocumentosUsecase } from '@/usecases/documento/obter_documentos_usecase';
 
 export const FALHA_DOCUMENTO = 'Documento não pode ser visualizado!';
 

@@ -1,8 +1,8 @@
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { abrirPaginaDeTeste, emAct, entrar, falhar, maria, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { dialogosAbertos, estadoEnquetes, guardarCondominio, pedidosDeEnquete, semearEnquetes } from '../../../testing/enquete_fixture';
-import { Preferencias } from '../../../core/services/preferencias';
-import { stackRouteNames } from '../../../core/utils/navigation/navigator';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { abrirPaginaDeTeste, emAct, entrar, falhar, maria, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { dialogosAbertos, estadoEnquetes, guardarCondominio, pedidosDeEnquete, semearEnquetes } from '@/testing/enquete_fixture';
+import { Preferencias } from '@/core/services/preferencias';
+import { stackRouteNames } from '@/core/utils/navigation/navigator';
 import { EnquetesController, nomeDoAnexo } from './enquetes_controller';
 
 const contexto = usarServidores();

@@ -1,7 +1,7 @@
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Estado } from '../../../models/estado';
-import type { ObterEstadosUsecase } from '../../../usecases/estado/obter_estados_usecase';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Estado } from '@/models/estado';
+import type { ObterEstadosUsecase } from '@/usecases/estado/obter_estados_usecase';
 
 export class EstadoPageController {
   readonly estados = new ValueNotifier<Estado[]>([]);

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { FAKE_JPEG } from '../../../core/platform/fakes';
-import { bytesToBase64 } from '../../../core/utils/base64';
-import { Condominio } from '../../../models/condominio';
-import { emAct, entrar, falhar, maria, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { enviosRecebidos, semearFacial } from '../../../testing/facial_fixture';
-import { abrirComInicio } from '../../../testing/panico_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { FAKE_JPEG } from '@/core/platform/fakes';
+import { bytesToBase64 } from '@/core/utils/base64';
+import { Condominio } from '@/models/condominio';
+import { emAct, entrar, falhar, maria, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { enviosRecebidos, semearFacial } from '@/testing/facial_fixture';
+import { abrirComInicio } from '@/testing/panico_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 import { FOTO_NAO_ENVIADA, IdentificacaoFacialController, SEM_USUARIO } from './identificacao_facial_controller';
 
 const contexto = usarServidores();

@@ -1,15 +1,15 @@
-import { RequestEndedError } from '../../../core/errors/http_error';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { jaMostrada, mostrarErro } from '../../../core/utils/failures';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { IGNORED, INTERRUPTED, SubmitGuard } from '../../../core/utils/submit_guard';
-import { reportNonFatal } from '../../../core/utils/uncaught_errors';
-import { Util } from '../../../core/utils/util';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { ANALISE_PENDENTE, Facial } from '../../../models/facial/facial';
-import { Usuario } from '../../../models/usuario';
-import type { ObterFacialUsecase } from '../../../usecases/facial/obter_facial_usecase';
-import type { SalvarFacialUsecase } from '../../../usecases/facial/salvar_facial_usecase';
+import { RequestEndedError } from '@/core/errors/http_error';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { jaMostrada, mostrarErro } from '@/core/utils/failures';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { IGNORED, INTERRUPTED, SubmitGuard } from '@/core/utils/submit_guard';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
+import { Util } from '@/core/utils/util';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { ANALISE_PENDENTE, Facial } from '@/models/facial/facial';
+import { Usuario } from '@/models/usuario';
+import type { ObterFacialUsecase } from '@/usecases/facial/obter_facial_usecase';
+import type { SalvarFacialUsecase } from '@/usecases/facial/salvar_facial_usecase';
 
 /** A shot, as the camera hands it over: the JPEG's bytes and where it can be shown from. */
 export interface FotoTirada {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { Condominio } from '../../../models/condominio';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { Condominio } from '@/models/condominio';
 import { GridModulosController } from './grid_modulos_controller';
 
 const SEMPRE = [

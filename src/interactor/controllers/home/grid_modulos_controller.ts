@@ -1,6 +1,6 @@
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Modulo } from '../../../core/utils/modulo';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Modulo } from '@/core/utils/modulo';
 
 interface Bloco {
   titulo: string;

@@ -1,9 +1,9 @@
-import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import { Usuario } from '../../../models/usuario';
-import type { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
+import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import { Usuario } from '@/models/usuario';
+import type { ObterLiberacoesHistoricoUsecase } from '@/usecases/liberacao/obter_liberacoes_historico_usecase';
 
 /**
  * The home page's resident and the refresh of the authorization history cache. One for the app:

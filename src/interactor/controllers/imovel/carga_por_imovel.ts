@@ -1,7 +1,7 @@
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Imovel } from '../../../models/imovel';
-import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Imovel } from '@/models/imovel';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 
 /** What a load answers, without any request, for a resident who has no property. */
 const SEM_IMOVEL = Symbol('semImovel');

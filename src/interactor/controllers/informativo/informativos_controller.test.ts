@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { listaRecusada } from '../../../core/services/reply_check';
-import { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
-import { Informativo } from '../../../models/informativo/informativo';
-import { InformativoMapper } from '../../../mappers/informativo/informativo_mapper';
-import { deferred } from '../../../testing/deferred';
-import { setUpTestContainer } from '../../../testing/render_app';
-import { ObterGruposInformativosUsecase } from '../../../usecases/informativo/obter_grupos_informativos_usecase';
-import { ObterInformativosUsecase } from '../../../usecases/informativo/obter_informativos_usecase';
-import { InformativoService } from '../../services/informativo/informativo_service';
-import { InformativosCache } from '../../services/informativo/informativos_cache';
+import { listaRecusada } from '@/core/services/reply_check';
+import { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import { Informativo } from '@/models/informativo/informativo';
+import { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
+import { deferred } from '@/testing/deferred';
+import { setUpTestContainer } from '@/testing/render_app';
+import { ObterGruposInformativosUsecase } from '@/usecases/informativo/obter_grupos_informativos_usecase';
+import { ObterInformativosUsecase } from '@/usecases/informativo/obter_informativos_usecase';
+import { InformativoService } from '@/interactor/services/informativo/informativo_service';
+import { InformativosCache } from '@/interactor/services/informativo/informativos_cache';
 import { InformativosController, enderecoIcone } from './informativos_controller';
 import { MinhaTelaController } from './minha_tela_controller';
 

@@ -1,14 +1,14 @@
-import { enderecoWeb } from '../../../core/services/abrir_url_externa';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { foiRecusada } from '../../../core/services/reply_check';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
-import type { Informativo } from '../../../models/informativo/informativo';
-import type { InformativosCache } from '../../services/informativo/informativos_cache';
-import type { ObterGruposInformativosUsecase } from '../../../usecases/informativo/obter_grupos_informativos_usecase';
-import type { ObterInformativosUsecase } from '../../../usecases/informativo/obter_informativos_usecase';
+import { enderecoWeb } from '@/core/services/abrir_url_externa';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { foiRecusada } from '@/core/services/reply_check';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import type { Informativo } from '@/models/informativo/informativo';
+import type { InformativosCache } from '@/interactor/services/informativo/informativos_cache';
+import type { ObterGruposInformativosUsecase } from '@/usecases/informativo/obter_grupos_informativos_usecase';
+import type { ObterInformativosUsecase } from '@/usecases/informativo/obter_informativos_usecase';
 
 /** An active group stands under "Categorias fixas" unless it is silenced; then under "Outras categorias". */
 export function separarGrupos(grupos: readonly GrupoInformativo[]): { fixos: GrupoInformativo[]; outros: GrupoInformativo[] } {

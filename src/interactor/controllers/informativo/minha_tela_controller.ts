@@ -1,10 +1,10 @@
 import { parseISO } from 'date-fns/parseISO';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { Informativo } from '../../../models/informativo/informativo';
-import type { InformativosCache } from '../../services/informativo/informativos_cache';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { Informativo } from '@/models/informativo/informativo';
+import type { InformativosCache } from '@/interactor/services/informativo/informativos_cache';
 
 function instante(informativo: Informativo): number {
   return parseISO(informativo.dataEnvio).getTime();

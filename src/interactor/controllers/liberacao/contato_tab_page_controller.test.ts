@@ -1,5 +1,5 @@
-import type { FakeContacts } from '../../../core/platform/fakes';
-import { setUpTestContainer } from '../../../testing/render_app';
+import type { FakeContacts } from '@/core/platform/fakes';
+import { setUpTestContainer } from '@/testing/render_app';
 import { ContatoTabPageController } from './contato_tab_page_controller';
 
 const FOTO = new Uint8Array([1, 2, 3]);

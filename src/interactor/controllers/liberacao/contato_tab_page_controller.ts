@@ -1,10 +1,10 @@
-import type { ContactsPermission, ContactsPort } from '../../../core/platform/contacts';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { PesquisaPorNome } from '../../../core/utils/pesquisa_por_nome';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { ContatoMapper } from '../../../mappers/liberacao/contato_mapper';
-import type { Contato } from '../../../models/liberacao/contato';
+import type { ContactsPermission, ContactsPort } from '@/core/platform/contacts';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { PesquisaPorNome } from '@/core/utils/pesquisa_por_nome';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { ContatoMapper } from '@/mappers/liberacao/contato_mapper';
+import type { Contato } from '@/models/liberacao/contato';
 
 /** Case-sensitive, by UTF-16 code units: "Zé" before "ana", and "Ána" after both. */
 function porNome(a: Contato, b: Contato): number {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { registroLiberacao } from '../../../../devserver/features/liberacoes';
-import { Compartilhamento } from '../../../core/services/compartilhamento';
-import { HISTORICO_LIBERACOES } from '../../../core/services/historico_liberacoes_preferencias';
-import { FakeCrashReporting, FakeShare } from '../../../core/platform/fakes';
-import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import { deferred } from '../../../testing/deferred';
-import type { DeletarLiberacaoUsecase } from '../../../usecases/liberacao/deletar_liberacao_usecase';
-import type { ObterLiberacoesAtivasUsecase } from '../../../usecases/liberacao/obter_liberacoes_ativas_usecase';
-import type { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
+import { registroLiberacao } from '@devserver/features/liberacoes';
+import { Compartilhamento } from '@/core/services/compartilhamento';
+import { HISTORICO_LIBERACOES } from '@/core/services/historico_liberacoes_preferencias';
+import { FakeCrashReporting, FakeShare } from '@/core/platform/fakes';
+import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import { deferred } from '@/testing/deferred';
+import type { DeletarLiberacaoUsecase } from '@/usecases/liberacao/deletar_liberacao_usecase';
+import type { ObterLiberacoesAtivasUsecase } from '@/usecases/liberacao/obter_liberacoes_ativas_usecase';
+import type { ObterLiberacoesHistoricoUsecase } from '@/usecases/liberacao/obter_liberacoes_historico_usecase';
 import { LiberacaoAtivasTabPageController } from './liberacao_ativas_tab_page_controller';
 import { LiberacaoHistoricoTabPageController } from './liberacao_historico_tab_page_controller';
 

@@ -1,5 +1,5 @@
-import { mostrarFalha } from '../../../core/utils/failures';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
+import { mostrarFalha } from '@/core/utils/failures';
+import { ValueNotifier } from '@/core/utils/value_notifier';
 
 /**
  * The deletes of one list, one after the other in the order they were tapped, each with the reload

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { liberacoesFeature, registroLiberacao } from '../../../../devserver/features/liberacoes';
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { SEM_CODIGO_PARA_QR } from '../../../core/services/compartilhamento';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import type { ShareOutcome } from '../../../core/platform/share';
-import { Condominio } from '../../../models/condominio';
-import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
+import { liberacoesFeature, registroLiberacao } from '@devserver/features/liberacoes';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { SEM_CODIGO_PARA_QR } from '@/core/services/compartilhamento';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import type { ShareOutcome } from '@/core/platform/share';
+import { Condominio } from '@/models/condominio';
+import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import {
   AVISO_COPIADO,
   AVISO_COPIADO_COM_QR,

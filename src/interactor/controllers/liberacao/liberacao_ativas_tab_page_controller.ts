@@ -1,13 +1,13 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { Compartilhamento, textoDaLiberacao, usaQrCode, type ResultadoCompartilhamento } from '../../../core/services/compartilhamento';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import type { DeletarLiberacaoUsecase } from '../../../usecases/liberacao/deletar_liberacao_usecase';
-import type { ObterLiberacoesAtivasUsecase } from '../../../usecases/liberacao/obter_liberacoes_ativas_usecase';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { Compartilhamento, textoDaLiberacao, usaQrCode, type ResultadoCompartilhamento } from '@/core/services/compartilhamento';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { mostrarFalha } from '@/core/utils/failures';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import type { DeletarLiberacaoUsecase } from '@/usecases/liberacao/deletar_liberacao_usecase';
+import type { ObterLiberacoesAtivasUsecase } from '@/usecases/liberacao/obter_liberacoes_ativas_usecase';
 import { FilaDeExclusoes } from './fila_de_exclusoes';
 
 export const AVISO_FALHOU = 'Não foi possível compartilhar.';

@@ -1,11 +1,11 @@
-import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import type { DeletarLiberacaoUsecase } from '../../../usecases/liberacao/deletar_liberacao_usecase';
-import type { ObterLiberacoesHistoricoUsecase } from '../../../usecases/liberacao/obter_liberacoes_historico_usecase';
+import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { mostrarFalha } from '@/core/utils/failures';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import type { DeletarLiberacaoUsecase } from '@/usecases/liberacao/deletar_liberacao_usecase';
+import type { ObterLiberacoesHistoricoUsecase } from '@/usecases/liberacao/obter_liberacoes_historico_usecase';
 import { FilaDeExclusoes } from './fila_de_exclusoes';
 
 type ComQuadros = typeof globalThis & { requestAnimationFrame?: (desenhar: () => void) => unknown };

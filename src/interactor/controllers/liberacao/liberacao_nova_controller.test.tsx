@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { Contato } from '../../../models/liberacao/contato';
-import { TipoLiberacao } from '../../../models/liberacao/tipo_liberacao';
-import { UltimoAcesso } from '../../../models/liberacao/ultimo_acesso';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { CriarLiberacaoUsecase } from '../../../usecases/liberacao/criar_liberacao_usecase';
-import { emAct, entrar, falhar, maria, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { renderApp, stackRouteNames } from '../../../testing/render_app';
-import { textoDaHora } from '../../../core/utils/hora_do_dia';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { Contato } from '@/models/liberacao/contato';
+import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
+import { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
+import { emAct, entrar, falhar, maria, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { renderApp, stackRouteNames } from '@/testing/render_app';
+import { textoDaHora } from '@/core/utils/hora_do_dia';
 import { LiberacaoNovaController } from './liberacao_nova_controller';
 
 const contexto = usarServidores();

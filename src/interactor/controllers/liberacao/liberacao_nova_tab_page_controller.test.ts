@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
-import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import { setUpTestContainer } from '../../../testing/render_app';
+import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import { setUpTestContainer } from '@/testing/render_app';
 import { LiberacaoNovaTabPageController } from './liberacao_nova_tab_page_controller';
 
 let proximoId = 1;

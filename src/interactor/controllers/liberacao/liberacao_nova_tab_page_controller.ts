@@ -1,8 +1,8 @@
-import { obterUltimosAcessos } from '../../../core/services/historico_liberacoes_preferencias';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { PesquisaPorNome } from '../../../core/utils/pesquisa_por_nome';
-import { Contato } from '../../../models/liberacao/contato';
-import type { UltimoAcesso } from '../../../models/liberacao/ultimo_acesso';
+import { obterUltimosAcessos } from '@/core/services/historico_liberacoes_preferencias';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { PesquisaPorNome } from '@/core/utils/pesquisa_por_nome';
+import { Contato } from '@/models/liberacao/contato';
+import type { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
 
 /** The "Novo" tab: a typed name, or one of the people authorized before (from the device's history). */
 export class LiberacaoNovaTabPageController {

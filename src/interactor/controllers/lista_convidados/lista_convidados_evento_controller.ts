@@ -1,8 +1,8 @@
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { ListaConvidadosRepository } from '../../repositories/lista_convidados/lista_convidados_repository';
-import type { ListaConvidadoCompleta } from '../../../models/lista_convidados/lista_convidado_completa';
-import { FilaDeExclusoes } from '../liberacao/fila_de_exclusoes';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { ListaConvidadosRepository } from '@/interactor/repositories/lista_convidados/lista_convidados_repository';
+import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
+import { FilaDeExclusoes } from '@/interactor/controllers/liberacao/fila_de_exclusoes';
 
 /** The guests of one saved list: listed, reloaded when pulled, removed one by one. A new one per page. */
 export class ListaConvidadosEventoController {

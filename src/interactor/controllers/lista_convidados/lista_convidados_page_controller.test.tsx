@@ -1,16 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { convidadosFeature, type ConvidadosEstado } from '../../../../devserver/features/convidados';
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { ExcluirListaConvidadosUsecase } from '../../../usecases/lista_convidados/excluir_lista_convidados_usecase';
-import { ObterListaConvidadosAtivasUsecase } from '../../../usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
-import { SalvarListaConvidadosUsecase } from '../../../usecases/lista_convidados/salvar_lista_convidados_usecase';
-import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { renderApp, stackRouteNames } from '../../../testing/render_app';
+import { convidadosFeature, type ConvidadosEstado } from '@devserver/features/convidados';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
+import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
+import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
+import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { ListaConvidadosPageController, validarNomeDaLista } from './lista_convidados_page_controller';
 import { ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES, ROTA_LISTAS_CONVIDADOS, ROTA_LISTA_PESSOAS } from './rotas_lista_convidados';
 

@@ -1,9 +1,9 @@
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { Usuario } from '../../../models/usuario';
-import { Util } from '../../../core/utils/util';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { Usuario } from '@/models/usuario';
+import { Util } from '@/core/utils/util';
 
 /** The condominium's logo and the resident's photo over the page header; one per avatar area. */
 export class AvatarAreaController {

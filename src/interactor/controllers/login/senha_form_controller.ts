@@ -1,16 +1,16 @@
-import type { DeviceInfo } from '../../../core/platform/device_info';
-import type { PushMessaging } from '../../../core/platform/push_messaging';
-import { entrarNaHome } from '../../../core/services/entrada';
-import type { HttpService } from '../../../core/services/http_service';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Login } from '../../../models/login';
-import type { Usuario } from '../../../models/usuario';
-import { camposDispositivoLogin, type CamposDispositivoLogin } from '../../../usecases/usuario/campos_dispositivo_login';
-import type { EfetuarLoginUsecase } from '../../../usecases/usuario/efetuar_login_usecase';
+import type { DeviceInfo } from '@/core/platform/device_info';
+import type { PushMessaging } from '@/core/platform/push_messaging';
+import { entrarNaHome } from '@/core/services/entrada';
+import type { HttpService } from '@/core/services/http_service';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Login } from '@/models/login';
+import type { Usuario } from '@/models/usuario';
+import { camposDispositivoLogin, type CamposDispositivoLogin } from '@/usecases/usuario/campos_dispositivo_login';
+import type { EfetuarLoginUsecase } from '@/usecases/usuario/efetuar_login_usecase';
 
 export const SENHA_VAZIA = 'Digite a senha para entrar.';
 

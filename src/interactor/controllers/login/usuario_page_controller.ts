@@ -1,15 +1,15 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import type { HttpService } from '../../../core/services/http_service';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { FormState } from '../../../core/utils/form_state';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { Usuario } from '../../../models/usuario';
-import type { ObterUsuarioPorEmailUsecase } from '../../../usecases/usuario/obter_usuario_por_email_usecase';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import type { HttpService } from '@/core/services/http_service';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { mostrarFalha } from '@/core/utils/failures';
+import { FormState } from '@/core/utils/form_state';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { Usuario } from '@/models/usuario';
+import type { ObterUsuarioPorEmailUsecase } from '@/usecases/usuario/obter_usuario_por_email_usecase';
 
 /** The e-mail screen: the chosen condominium, the typed e-mail and the lookup that opens the password screen. */
 export class UsuarioPageController {

@@ -1,10 +1,10 @@
-import { foiRecusada } from '../../../core/services/reply_check';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Ocorrencia } from '../../../models/ocorrencia/ocorrencia';
-import { Usuario } from '../../../models/usuario';
-import type { ObterOcorrenciasUsuarioUsecase } from '../../../usecases/ocorrencia/obter_ocorrencias_usuario_usecase';
+import { foiRecusada } from '@/core/services/reply_check';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
+import { Usuario } from '@/models/usuario';
+import type { ObterOcorrenciasUsuarioUsecase } from '@/usecases/ocorrencia/obter_ocorrencias_usuario_usecase';
 
 /**
  * The incidents page's two lists. One for the whole app: the lists outlive the page, which shows

@@ -1,10 +1,10 @@
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { FormState } from '../../../core/utils/form_state';
-import type { InteracaoOcorrenciaNovaDto } from '../../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
-import { Ocorrencia } from '../../../models/ocorrencia/ocorrencia';
-import { deferred } from '../../../testing/deferred';
-import type { CriarInteracaoOcorrenciaUsecase } from '../../../usecases/ocorrencia/criar_interacao_ocorrencia_usecase';
-import type { ObterInteracoesOcorrenciaUsecase } from '../../../usecases/ocorrencia/obter_interacoes_ocorrencia_usecase';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { FormState } from '@/core/utils/form_state';
+import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
+import { deferred } from '@/testing/deferred';
+import type { CriarInteracaoOcorrenciaUsecase } from '@/usecases/ocorrencia/criar_interacao_ocorrencia_usecase';
+import type { ObterInteracoesOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_interacoes_ocorrencia_usecase';
 import { MENSAGEM_NAO_ENVIADA, OcorrenciasDetalheController } from './ocorrencias_detalhe_controller';
 
 function montar(resposta: () => Promise<boolean>) {

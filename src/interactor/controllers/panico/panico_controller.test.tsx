@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { HttpService } from '../../../core/services/http_service';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
-import { deferred } from '../../../testing/deferred';
-import { emAct, entrar, falhar, maria, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { refusedUrl } from '../../../testing/local_servers';
-import { abrirComInicio, alertasRecebidos, semearPanico } from '../../../testing/panico_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { HttpService } from '@/core/services/http_service';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { EmergenciaDto } from '@/dto/panico/emergencia_dto';
+import { deferred } from '@/testing/deferred';
+import { emAct, entrar, falhar, maria, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { refusedUrl } from '@/testing/local_servers';
+import { abrirComInicio, alertasRecebidos, semearPanico } from '@/testing/panico_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 import { PanicoController, type MotivoNaoEnviado } from './panico_controller';
 
 const contexto = usarServidores();

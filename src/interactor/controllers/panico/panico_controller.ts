@@ -1,14 +1,14 @@
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { reportNonFatal } from '../../../core/utils/uncaught_errors';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
-import { PanicoDto } from '../../../dto/panico/panico_dto';
-import type { Imovel } from '../../../models/imovel';
-import { Usuario } from '../../../models/usuario';
-import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import type { AcionarPanicoUsecase } from '../../../usecases/panico/acionar_panico_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { EmergenciaDto } from '@/dto/panico/emergencia_dto';
+import { PanicoDto } from '@/dto/panico/panico_dto';
+import type { Imovel } from '@/models/imovel';
+import { Usuario } from '@/models/usuario';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import type { AcionarPanicoUsecase } from '@/usecases/panico/acionar_panico_usecase';
 
 /** Why an alert did not go out: what was missing on the device, or no answer from the server. */
 export type MotivoNaoEnviado = 'semEmergencia' | 'semImovel' | 'semUsuario' | 'semResposta';

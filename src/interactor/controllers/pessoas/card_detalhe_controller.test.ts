@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { SEM_CODIGO_PARA_QR } from '../../../core/services/compartilhamento';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import type { ShareOutcome } from '../../../core/platform/share';
-import { Condominio } from '../../../models/condominio';
-import { Pessoa } from '../../../models/pessoas/pessoa';
-import { abrirPaginaDeTeste, emAct, usarServidores } from '../../../testing/configuracao_fixture';
-import { AVISO_COPIADO, AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '../liberacao/liberacao_ativas_tab_page_controller';
+import { SEM_CODIGO_PARA_QR } from '@/core/services/compartilhamento';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import type { ShareOutcome } from '@/core/platform/share';
+import { Condominio } from '@/models/condominio';
+import { Pessoa } from '@/models/pessoas/pessoa';
+import { abrirPaginaDeTeste, emAct, usarServidores } from '@/testing/configuracao_fixture';
+import { AVISO_COPIADO, AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import { CardDetalheController, textoDoCodigoDeAcesso } from './card_detalhe_controller';
 
 const contexto = usarServidores();

@@ -1,12 +1,12 @@
-import { ArgumentError } from '../../../core/errors/argument_error';
-import { Compartilhamento, usaQrCode, type ResultadoCompartilhamento } from '../../../core/services/compartilhamento';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { Pessoa } from '../../../models/pessoas/pessoa';
-import { AVISO_COPIADO, AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '../liberacao/liberacao_ativas_tab_page_controller';
+import { ArgumentError } from '@/core/errors/argument_error';
+import { Compartilhamento, usaQrCode, type ResultadoCompartilhamento } from '@/core/services/compartilhamento';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { mostrarFalha } from '@/core/utils/failures';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { Pessoa } from '@/models/pessoas/pessoa';
+import { AVISO_COPIADO, AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 
 /** The text that gives a person their access code: with the QR variant, the gate's terminal reads it too. */
 export function textoDoCodigoDeAcesso(pessoa: Pick<Pessoa, 'nome' | 'codigo'>, nomeCondominio: string, comQr: boolean): string {

@@ -1,7 +1,7 @@
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Usuario } from '../../../models/usuario';
-import { CargaPorImovel as CargaPorImovelBase } from '../imovel/carga_por_imovel';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Usuario } from '@/models/usuario';
+import { CargaPorImovel as CargaPorImovelBase } from '@/interactor/controllers/imovel/carga_por_imovel';
 
 /** The stored sign-in has no token: nothing can be asked of the server on the resident's behalf. */
 export class SemLoginError extends Error {

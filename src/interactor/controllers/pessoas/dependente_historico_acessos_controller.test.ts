@@ -1,10 +1,10 @@
-import { FiltroHistoricoDto } from '../../../dto/pessoas/filtro_historico_dto';
-import type { AcessoTemporario } from '../../../models/pessoas/acesso_temporario';
-import { MesHistorico } from '../../../models/pessoas/mes_historico';
-import type { Pessoa } from '../../../models/pessoas/pessoa';
-import { deferred } from '../../../testing/deferred';
-import { ObterHistoricoAcessosUsecase } from '../../../usecases/pessoas/obter_historico_acessos_usecase';
-import { PessoaService } from '../../services/pessoas/pessoa_service';
+import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
+import type { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
+import { MesHistorico } from '@/models/pessoas/mes_historico';
+import type { Pessoa } from '@/models/pessoas/pessoa';
+import { deferred } from '@/testing/deferred';
+import { ObterHistoricoAcessosUsecase } from '@/usecases/pessoas/obter_historico_acessos_usecase';
+import { PessoaService } from '@/interactor/services/pessoas/pessoa_service';
 import { DependenteHistoricoAcessosController } from './dependente_historico_acessos_controller';
 
 /** A history service whose replies the test hands out, one search at a time. */

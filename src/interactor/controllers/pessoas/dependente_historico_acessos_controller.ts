@@ -1,10 +1,10 @@
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { FiltroHistoricoDto } from '../../../dto/pessoas/filtro_historico_dto';
-import { formatarDataDoPedido } from '../../../models/pessoas/datas_pessoas';
-import type { MesHistorico } from '../../../models/pessoas/mes_historico';
-import { PERIODO_PERSONALIZADO, PERIODO_ULTIMOS_7_DIAS, PeriodoSelecao } from '../../../models/pessoas/periodo_selecao';
-import type { ObterHistoricoAcessosUsecase } from '../../../usecases/pessoas/obter_historico_acessos_usecase';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
+import { formatarDataDoPedido } from '@/models/pessoas/datas_pessoas';
+import type { MesHistorico } from '@/models/pessoas/mes_historico';
+import { PERIODO_PERSONALIZADO, PERIODO_ULTIMOS_7_DIAS, PeriodoSelecao } from '@/models/pessoas/periodo_selecao';
+import type { ObterHistoricoAcessosUsecase } from '@/usecases/pessoas/obter_historico_acessos_usecase';
 
 const SETE_DIAS_MS = 604800 * 1000;
 const TRINTA_DIAS_MS = 2592000 * 1000;

@@ -1,7 +1,7 @@
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Pessoa, TipoPessoa } from '../../../models/pessoas/pessoa';
-import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import type { ObterPessoasDependentesUsecase } from '../../../usecases/pessoas/obter_pessoas_dependentes_usecase';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Pessoa, TipoPessoa } from '@/models/pessoas/pessoa';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import type { ObterPessoasDependentesUsecase } from '@/usecases/pessoas/obter_pessoas_dependentes_usecase';
 import { CargaPorImovel } from './carga_por_imovel';
 
 const doTipo = (pessoas: readonly Pessoa[], tipo: string) => pessoas.filter((p) => p.tipo === tipo);

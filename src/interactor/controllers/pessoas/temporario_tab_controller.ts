@@ -1,7 +1,7 @@
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { AcessoTemporario } from '../../../models/pessoas/acesso_temporario';
-import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import type { ObterPessoasTemporariosUsecase } from '../../../usecases/pessoas/obter_pessoas_temporarios_usecase';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import type { ObterPessoasTemporariosUsecase } from '@/usecases/pessoas/obter_pessoas_temporarios_usecase';
 import { CargaPorImovel } from './carga_por_imovel';
 
 /** The temporary visitors' entries and exits at the chosen property, by date as the server orders them. */

@@ -1,7 +1,7 @@
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { QuestaoOrdemDetalhe } from '../../../models/questao_ordem/questao_ordem_detalhe';
-import type { ObterQuestaoOrdemPorIdUsecase } from '../../../usecases/questao_ordem/obter_questao_ordem_por_id_usecase';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { QuestaoOrdemDetalhe } from '@/models/questao_ordem/questao_ordem_detalhe';
+import type { ObterQuestaoOrdemPorIdUsecase } from '@/usecases/questao_ordem/obter_questao_ordem_por_id_usecase';
 
 /** One point of order with the steps of its decision; a new one for every page. */
 export class QuestaoOrdemDetalheController {

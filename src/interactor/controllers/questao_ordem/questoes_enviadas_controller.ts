@@ -1,9 +1,9 @@
-import { foiRecusada } from '../../../core/services/reply_check';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { QuestaoOrdemAssembleia } from '../../../models/questao_ordem/questao_ordem_assembleia';
-import type { ObterQuestoesAssembleiaUsecase } from '../../../usecases/questao_ordem/obter_questoes_assembleia_usecase';
+import { foiRecusada } from '@/core/services/reply_check';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
+import type { ObterQuestoesAssembleiaUsecase } from '@/usecases/questao_ordem/obter_questoes_assembleia_usecase';
 
 /** The stored resident, or none: the list does not need them, only the switch does. */
 const lerMorador = () => UsuarioPreferencias.ler().catch(() => null);

@@ -1,8 +1,8 @@
-import { listaRecusada } from '../../../core/services/reply_check';
-import { deferred } from '../../../testing/deferred';
-import { Local } from '../../../models/reserva/local';
-import { Periodo } from '../../../models/reserva/periodo';
-import { ObterPeriodosPorDataLocalUsecase } from '../../../usecases/reserva/obter_periodos_por_data_local_usecase';
+import { listaRecusada } from '@/core/services/reply_check';
+import { deferred } from '@/testing/deferred';
+import { Local } from '@/models/reserva/local';
+import { Periodo } from '@/models/reserva/periodo';
+import { ObterPeriodosPorDataLocalUsecase } from '@/usecases/reserva/obter_periodos_por_data_local_usecase';
 import { ReservaContatoController } from './reserva_contato_controller';
 
 /** The periods request as the controller sees it: each call answered by the test. */

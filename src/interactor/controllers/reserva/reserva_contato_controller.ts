@@ -1,11 +1,11 @@
-import { foiRecusada } from '../../../core/services/reply_check';
-import { mostrarErro } from '../../../core/utils/failures';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Local } from '../../../models/reserva/local';
-import { diaDosPeriodos, NovaReserva } from '../../../models/reserva/nova_reserva';
-import type { Periodo } from '../../../models/reserva/periodo';
-import type { ObterPeriodosPorDataLocalUsecase } from '../../../usecases/reserva/obter_periodos_por_data_local_usecase';
+import { foiRecusada } from '@/core/services/reply_check';
+import { mostrarErro } from '@/core/utils/failures';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Local } from '@/models/reserva/local';
+import { diaDosPeriodos, NovaReserva } from '@/models/reserva/nova_reserva';
+import type { Periodo } from '@/models/reserva/periodo';
+import type { ObterPeriodosPorDataLocalUsecase } from '@/usecases/reserva/obter_periodos_por_data_local_usecase';
 
 export const SELECIONE_UM_PERIODO = 'Selecione ao menos um período para continuar.';
 

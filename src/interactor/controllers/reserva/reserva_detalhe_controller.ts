@@ -1,11 +1,11 @@
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import type { UrlLauncherPort } from '../../../core/platform/url_launcher';
-import { mostrarFalha } from '../../../core/utils/failures';
-import { SubmitGuard } from '../../../core/utils/submit_guard';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { Reserva } from '../../../models/reserva/reserva';
-import type { CancelarReservaUsecase } from '../../../usecases/reserva/cancelar_reserva_usecase';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { mostrarFalha } from '@/core/utils/failures';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { Reserva } from '@/models/reserva/reserva';
+import type { CancelarReservaUsecase } from '@/usecases/reserva/cancelar_reserva_usecase';
 import { exibirTermosDeUso } from './termos_de_uso';
 
 /** One booking shown whole, with its cancel and the place's terms of use. */

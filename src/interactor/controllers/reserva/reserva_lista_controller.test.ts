@@ -1,8 +1,8 @@
-import { listaRecusada } from '../../../core/services/reply_check';
-import { Imovel } from '../../../models/imovel';
-import { Reserva } from '../../../models/reserva/reserva';
-import { deferred } from '../../../testing/deferred';
-import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
+import { listaRecusada } from '@/core/services/reply_check';
+import { Imovel } from '@/models/imovel';
+import { Reserva } from '@/models/reserva/reserva';
+import { deferred } from '@/testing/deferred';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { ReservaListaController } from './reserva_lista_controller';
 
 const casa = new Imovel(12, '12', '8', 'Rua A');

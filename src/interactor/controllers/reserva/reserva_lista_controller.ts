@@ -1,8 +1,8 @@
-import { foiRecusada } from '../../../core/services/reply_check';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Reserva } from '../../../models/reserva/reserva';
-import type { ObterImoveisUsecase } from '../../../usecases/imovel/obter_imoveis_usecase';
-import { CargaPorImovel } from '../imovel/carga_por_imovel';
+import { foiRecusada } from '@/core/services/reply_check';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Reserva } from '@/models/reserva/reserva';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { CargaPorImovel } from '@/interactor/controllers/imovel/carga_por_imovel';
 
 /** Fetches one property's bookings (the active or the past ones). */
 export interface ListaDeReservas {

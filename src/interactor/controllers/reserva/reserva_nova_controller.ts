@@ -1,10 +1,10 @@
-import { foiRecusada } from '../../../core/services/reply_check';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { LoadTracker } from '../../../core/utils/latest_request';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Localidade } from '../../../models/reserva/local';
-import { Usuario } from '../../../models/usuario';
-import type { ObterLocaisReservaveisUsecase } from '../../../usecases/reserva/obter_locais_reservaveis_usecase';
+import { foiRecusada } from '@/core/services/reply_check';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { LoadTracker } from '@/core/utils/latest_request';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Localidade } from '@/models/reserva/local';
+import { Usuario } from '@/models/usuario';
+import type { ObterLocaisReservaveisUsecase } from '@/usecases/reserva/obter_locais_reservaveis_usecase';
 
 /** The first step of a booking: the places the resident may book, by locality. One per page. */
 export class ReservaNovaController {

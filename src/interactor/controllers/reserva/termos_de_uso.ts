@@ -1,6 +1,6 @@
-import { abrirUrlExterna, enderecoNoCondominio } from '../../../core/services/abrir_url_externa';
-import type { UrlLauncherPort } from '../../../core/platform/url_launcher';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
+import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 
 export const FALHA_TERMOS = 'Termos de Uso não podem ser abertos!';
 

@@ -1,11 +1,11 @@
-import { UnreadableRecordError } from '../../../core/errors/unreadable_record_error';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import type { HttpService } from '../../../core/services/http_service';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { reportNonFatal } from '../../../core/utils/uncaught_errors';
-import { ValueNotifier } from '../../../core/utils/value_notifier';
-import { Condominio } from '../../../models/condominio';
-import type { Usuario } from '../../../models/usuario';
+import { UnreadableRecordError } from '@/core/errors/unreadable_record_error';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import type { HttpService } from '@/core/services/http_service';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { Condominio } from '@/models/condominio';
+import type { Usuario } from '@/models/usuario';
 
 /** Decides where the app opens: the e-mail screen on a first access, the password screen otherwise. */
 export class SplashController {

@@ -1,6 +1,6 @@
-import type { AnexoAssembleia } from '../../../models/assembleia/anexo_assembleia';
-import type { Assembleia } from '../../../models/assembleia/assembleia';
-import type { PautaAssembleia } from '../../../models/assembleia/pauta_assembleia';
+import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 
 /**
  * The condominium's assemblies. A reply whose error the server reported has been shown to the

@@ -1,4 +1,4 @@
-import type { VotoPautaDto } from '../../../dto/assembleia/voto_pauta_dto';
+import type { VotoPautaDto } from '@/dto/assembleia/voto_pauta_dto';
 
 /** How a vote ended: taken by the vote server, or refused, with the server's reason when it gave one. */
 export type ResultadoVotacao = { enviado: true } | { enviado: false; motivo: string | null };

@@ -1,4 +1,4 @@
-import type { Boleto } from '../../../models/boleto/boleto';
+import type { Boleto } from '@/models/boleto/boleto';
 
 /**
  * The bills of the condominium's financial system, through its server. A time-out of the financial

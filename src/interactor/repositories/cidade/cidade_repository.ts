@@ -1,4 +1,4 @@
-import type { Cidade } from '../../../models/cidade';
+import type { Cidade } from '@/models/cidade';
 
 export abstract class CidadeRepository {
   abstract getCidadesPorEstado(slug: string): Promise<Cidade[]>;

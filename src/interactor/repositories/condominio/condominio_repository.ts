@@ -1,4 +1,4 @@
-import type { Condominio } from '../../../models/condominio';
+import type { Condominio } from '@/models/condominio';
 
 export abstract class CondominioRepository {
   abstract getCondominiosPorCidade(estado: string, cidade: string): Promise<Condominio[]>;

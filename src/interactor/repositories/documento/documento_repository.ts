@@ -1,5 +1,5 @@
-import type { Documento } from '../../../models/documento/documento';
-import type { DocumentoCategoria } from '../../../models/documento/documento_categoria';
+import type { Documento } from '@/models/documento/documento';
+import type { DocumentoCategoria } from '@/models/documento/documento_categoria';
 
 /** The condominium's documents on its server. The lists give the refused list after an error the resident was shown. */
 export abstract class DocumentoRepository {

@@ -1,4 +1,4 @@
-import type { Enquete } from '../../../models/enquete/enquete';
+import type { Enquete } from '@/models/enquete/enquete';
 
 /**
  * The condominium's polls. A refusal of the server is an `EnqueteError`, an expired login an

@@ -1,4 +1,4 @@
-import type { Facial } from '../../../models/facial/facial';
+import type { Facial } from '@/models/facial/facial';
 
 export abstract class FacialRepository {
   /** The resident's photo and its review; the placeholder when the server has none. */

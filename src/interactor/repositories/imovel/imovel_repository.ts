@@ -1,4 +1,4 @@
-import type { Imovel } from '../../../models/imovel';
+import type { Imovel } from '@/models/imovel';
 
 export abstract class ImovelRepository {
   /** The signed-in resident's properties, in the server's order. */

@@ -1,5 +1,5 @@
-import type { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
-import type { Informativo } from '../../../models/informativo/informativo';
+import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import type { Informativo } from '@/models/informativo/informativo';
 
 /** The condominium's news on its server. */
 export abstract class InformativoRepository {

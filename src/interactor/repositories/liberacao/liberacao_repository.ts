@@ -1,6 +1,6 @@
-import type { Liberacao } from '../../../models/liberacao/liberacao';
-import type { LiberacaoCompleta } from '../../../models/liberacao/liberacao_completa';
-import type { RetornoNovaLiberacao } from '../../../models/liberacao/retorno_nova_liberacao';
+import type { Liberacao } from '@/models/liberacao/liberacao';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import type { RetornoNovaLiberacao } from '@/models/liberacao/retorno_nova_liberacao';
 
 export abstract class LiberacaoRepository {
   abstract store(liberacao: Liberacao): Promise<RetornoNovaLiberacao>;

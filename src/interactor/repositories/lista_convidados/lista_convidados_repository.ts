@@ -1,6 +1,6 @@
-import type { ListaConvidadoDto } from '../../../dto/lista_convidados/lista_convidado_dto';
-import type { ListaConvidadoCompleta } from '../../../models/lista_convidados/lista_convidado_completa';
-import type { ListaConvidados } from '../../../models/lista_convidados/lista_convidados';
+import type { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
+import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
+import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 
 export abstract class ListaConvidadosRepository {
   abstract getListasConvidados(token: string): Promise<ListaConvidados[]>;

@@ -1,4 +1,4 @@
-import type { Notificacao } from '../../../models/notificacao/notificacao';
+import type { Notificacao } from '@/models/notificacao/notificacao';
 
 export abstract class NotificacaoRepository {
   /** The stored settings, or undefined when the server sent none. */

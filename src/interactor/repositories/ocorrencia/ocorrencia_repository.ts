@@ -1,9 +1,9 @@
-import type { InteracaoOcorrenciaNovaDto } from '../../../dto/ocorrencia/interacao_ocorrencia_nova_dto';
-import type { OcorrenciaNovaDto } from '../../../dto/ocorrencia/ocorrencia_nova_dto';
-import type { HorarioAtendimentoOcorrencia } from '../../../models/ocorrencia/horario_atendimento_ocorrencia';
-import type { InteracaoOcorrencia } from '../../../models/ocorrencia/interacao_ocorrencia';
-import type { Ocorrencia } from '../../../models/ocorrencia/ocorrencia';
-import type { OcorrenciaCategoria } from '../../../models/ocorrencia/ocorrencia_categoria';
+import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
+import type { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
+import type { HorarioAtendimentoOcorrencia } from '@/models/ocorrencia/horario_atendimento_ocorrencia';
+import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
+import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
+import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
 
 /**
  * The resident's incident reports on the condominium server. A reply whose error the server

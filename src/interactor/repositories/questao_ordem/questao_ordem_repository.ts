@@ -1,6 +1,6 @@
-import type { QuestaoOrdemNovaDto } from '../../../dto/questao_ordem/questao_ordem_nova_dto';
-import type { QuestaoOrdemAssembleia } from '../../../models/questao_ordem/questao_ordem_assembleia';
-import type { QuestaoOrdemDetalhe } from '../../../models/questao_ordem/questao_ordem_detalhe';
+import type { QuestaoOrdemNovaDto } from '@/dto/questao_ordem/questao_ordem_nova_dto';
+import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
+import type { QuestaoOrdemDetalhe } from '@/models/questao_ordem/questao_ordem_detalhe';
 
 /**
  * The points of order of the condominium's assemblies. A reply whose error the server reported has

@@ -1,7 +1,7 @@
-import type { ItemCancelamento, ItemReserva } from '../../../models/reserva/nova_reserva';
-import type { Localidade } from '../../../models/reserva/local';
-import type { Periodo } from '../../../models/reserva/periodo';
-import type { Reserva } from '../../../models/reserva/reserva';
+import type { ItemCancelamento, ItemReserva } from '@/models/reserva/nova_reserva';
+import type { Localidade } from '@/models/reserva/local';
+import type { Periodo } from '@/models/reserva/periodo';
+import type { Reserva } from '@/models/reserva/reserva';
 
 /** The reservations module's named route: the lists page, opened again after a booking or a cancel. */
 export const ROTA_RESERVA = '/reserva';

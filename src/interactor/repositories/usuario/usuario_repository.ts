@@ -1,14 +1,14 @@
-import type { InfoUsuario } from '../../../models/cadastro/info_usuario';
-import type { InfoUsuarioPortal } from '../../../models/cadastro/info_usuario_portal';
-import type { NovaSenha } from '../../../models/cadastro/nova_senha';
-import type { ParametroUsuario } from '../../../models/cadastro/parametro_usuario';
-import type { TermoPrivacidade } from '../../../models/cadastro/termo_privacidade';
-import type { UsuarioValidado } from '../../../models/cadastro/usuario_validado';
-import type { AlterarSenhaDto } from '../../../dto/configuracao/alterar_senha_dto';
-import type { AlterarVisibilidade } from '../../../models/configuracao/alterar_visibilidade';
-import type { Login } from '../../../models/login';
-import type { Usuario } from '../../../models/usuario';
-import type { PanicoDto } from '../../../dto/panico/panico_dto';
+import type { InfoUsuario } from '@/models/cadastro/info_usuario';
+import type { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
+import type { NovaSenha } from '@/models/cadastro/nova_senha';
+import type { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
+import type { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
+import type { UsuarioValidado } from '@/models/cadastro/usuario_validado';
+import type { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
+import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
+import type { Login } from '@/models/login';
+import type { Usuario } from '@/models/usuario';
+import type { PanicoDto } from '@/dto/panico/panico_dto';
 
 /** The resident's account requests; each feature adds the operations it uses. */
 export abstract class UsuarioRepository {

@@ -1,6 +1,6 @@
-import type { AnexoAssembleia } from '../../../models/assembleia/anexo_assembleia';
-import type { Assembleia } from '../../../models/assembleia/assembleia';
-import type { PautaAssembleia } from '../../../models/assembleia/pauta_assembleia';
+import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 
 /** The condominium's assemblies, as the pages ask for them (see AssembleiaRepository). */
 export abstract class AssembleiaService {

@@ -1,4 +1,4 @@
-import type { Boleto } from '../../../models/boleto/boleto';
+import type { Boleto } from '@/models/boleto/boleto';
 
 export abstract class BoletoService {
   abstract getAll(idImovel: number): Promise<Boleto[]>;

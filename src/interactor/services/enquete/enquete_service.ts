@@ -1,4 +1,4 @@
-import type { Enquete } from '../../../models/enquete/enquete';
+import type { Enquete } from '@/models/enquete/enquete';
 
 /**
  * The polls, as the controller asks for them; the repository's errors pass through.

@@ -1,4 +1,4 @@
-import type { Estado } from '../../../models/estado';
+import type { Estado } from '@/models/estado';
 
 export abstract class EstadoService {
   abstract getEstados(): Promise<Estado[]>;

@@ -1,4 +1,4 @@
-import type { Facial } from '../../../models/facial/facial';
+import type { Facial } from '@/models/facial/facial';
 
 export abstract class FacialService {
   abstract getFace(): Promise<Facial>;

@@ -1,4 +1,4 @@
-import type { Imovel } from '../../../models/imovel';
+import type { Imovel } from '@/models/imovel';
 
 export abstract class ImovelService {
   abstract getImoveis(): Promise<Imovel[]>;

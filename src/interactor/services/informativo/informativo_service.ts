@@ -1,5 +1,5 @@
-import type { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
-import type { Informativo } from '../../../models/informativo/informativo';
+import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import type { Informativo } from '@/models/informativo/informativo';
 
 /** The condominium's news, as the pages ask for them (see InformativoRepository). */
 export abstract class InformativoService {

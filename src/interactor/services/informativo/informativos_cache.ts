@@ -1,7 +1,7 @@
-import { MalformedReplyError } from '../../../core/errors/malformed_reply_error';
-import { Preferencias } from '../../../core/services/preferencias';
-import type { InformativoMapper } from '../../../mappers/informativo/informativo_mapper';
-import type { Informativo } from '../../../models/informativo/informativo';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Preferencias } from '@/core/services/preferencias';
+import type { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
+import type { Informativo } from '@/models/informativo/informativo';
 
 /**
  * The device's copy of the last messages fetched, under "informativos": a string list kept as one

@@ -1,5 +1,5 @@
-import type { ListaConvidadoDto } from '../../../dto/lista_convidados/lista_convidado_dto';
-import type { ListaConvidados } from '../../../models/lista_convidados/lista_convidados';
+import type { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
+import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 
 export abstract class ListaConvidadosService {
   abstract getListasConvidados(token: string): Promise<ListaConvidados[]>;

@@ -1,7 +1,7 @@
-import type { ItemCancelamento, ItemReserva } from '../../../models/reserva/nova_reserva';
-import type { Localidade } from '../../../models/reserva/local';
-import type { Periodo } from '../../../models/reserva/periodo';
-import type { Reserva } from '../../../models/reserva/reserva';
+import type { ItemCancelamento, ItemReserva } from '@/models/reserva/nova_reserva';
+import type { Localidade } from '@/models/reserva/local';
+import type { Periodo } from '@/models/reserva/periodo';
+import type { Reserva } from '@/models/reserva/reserva';
 
 export abstract class ReservaService {
   abstract ativas(idImovel: number): Promise<Reserva[]>;

@@ -1,5 +1,5 @@
-import type { CadastroVeiculo } from '../../../models/veiculo/cadastro_veiculo';
-import type { Veiculo } from '../../../models/veiculo/veiculo';
+import type { CadastroVeiculo } from '@/models/veiculo/cadastro_veiculo';
+import type { Veiculo } from '@/models/veiculo/veiculo';
 
 export abstract class VeiculoService {
   abstract getAll(idPessoa: number): Promise<Veiculo[]>;

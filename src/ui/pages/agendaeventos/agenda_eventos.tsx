@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { closeTopRoute } from '../../../core/utils/navigation/navigator';
-import { ModuloPagina } from '../../shared/widget/modulo_pagina';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
+import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 
 /**
  * The events agenda: the module's frame and nothing to list yet. "Início" goes back to the screen

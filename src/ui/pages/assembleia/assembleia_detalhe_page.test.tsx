@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { entrar } from '../../../testing/configuracao_fixture';
-import { abrirComInicioDeTeste, dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia, votosRecebidos } from '../../../testing/assembleia_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { entrar } from '@/testing/configuracao_fixture';
+import { abrirComInicioDeTeste, dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia, votosRecebidos } from '@/testing/assembleia_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 import { ROTA_ASSEMBLEIA_DETALHE } from './rotas_assembleia';
 
 const contexto = usarServidoresDeAssembleia();

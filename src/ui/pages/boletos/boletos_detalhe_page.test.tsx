@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BOLETO_EM_ABERTO, boletoServidor } from '../../../../devserver/features/boletos';
-import { abrirBoletos, semearBoletos } from '../../../testing/boleto_fixture';
-import { usarServidores } from '../../../testing/configuracao_fixture';
+import { BOLETO_EM_ABERTO, boletoServidor } from '@devserver/features/boletos';
+import { abrirBoletos, semearBoletos } from '@/testing/boleto_fixture';
+import { usarServidores } from '@/testing/configuracao_fixture';
 import { MENSAGEM_PAGO, MENSAGEM_VENCIDO } from './boletos_detalhe_page';
 
 const contexto = usarServidores();

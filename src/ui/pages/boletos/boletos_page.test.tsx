@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { boletoServidor } from '../../../../devserver/features/boletos';
-import { stackRouteNames } from '../../../core/utils/navigation/navigator';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { Condominio } from '../../../models/condominio';
-import { dialogosAbertos } from '../../../testing/assembleia_fixture';
-import { abrirBoletos, responderTexto, semearBoletos } from '../../../testing/boleto_fixture';
-import { entrar, falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { renderApp } from '../../../testing/render_app';
+import { boletoServidor } from '@devserver/features/boletos';
+import { stackRouteNames } from '@/core/utils/navigation/navigator';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { Condominio } from '@/models/condominio';
+import { dialogosAbertos } from '@/testing/assembleia_fixture';
+import { abrirBoletos, responderTexto, semearBoletos } from '@/testing/boleto_fixture';
+import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { renderApp } from '@/testing/render_app';
 import { FALHA_BOLETOS, SEM_BOLETOS } from './tabs/lista_boletos';
-import { nomeLido } from '../../../testing/nome_lido';
+import { nomeLido } from '@/testing/nome_lido';
 
 const contexto = usarServidores();
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { TabController } from '../../../core/utils/tab_controller';
-import { ModuloPagina } from '../../shared/widget/modulo_pagina';
-import { ModuloScrollView } from '../../shared/widget/modulo_scroll_view';
+import { TabController } from '@/core/utils/tab_controller';
+import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
+import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { BoletosAtivosPage } from './tabs/boletos_ativos_page';
 import { BoletosQuitadosPage } from './tabs/boletos_quitados_page';
 

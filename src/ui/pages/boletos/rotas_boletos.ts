@@ -1,4 +1,4 @@
-import { Boleto, type BoletoCampos } from '../../../models/boleto/boleto';
+import { Boleto, type BoletoCampos } from '@/models/boleto/boleto';
 
 /** The bills module's named route, opened by the home grid's "Boletos". */
 export const ROTA_BOLETOS = '/boletos';

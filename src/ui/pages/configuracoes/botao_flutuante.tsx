@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { IndicadorOcupado } from '../../shared/widget/form_button_base';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { IndicadorOcupado } from '@/ui/shared/widget/form_button_base';
 
 const IconeOcupado = ({ size, color }: { size: number; color: string }) => <IndicadorOcupado size={size} color={color} />;
 

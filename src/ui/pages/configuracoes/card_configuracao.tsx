@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../shared/widget/icons';
-import { AppThemeDecorations, fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { AppThemeDecorations, fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 
 export type IconeConfiguracao = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../shared/widget/icons';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { toTitleCase } from '../../../core/utils/string_casing_extension';
-import { Util } from '../../../core/utils/util';
-import type { Veiculo } from '../../../models/veiculo/veiculo';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { toTitleCase } from '@/core/utils/string_casing_extension';
+import { Util } from '@/core/utils/util';
+import type { Veiculo } from '@/models/veiculo/veiculo';
 
 const ROXO = '#9B51E0';
 

@@ -1,10 +1,10 @@
 import { md5 } from 'js-md5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { checkPassword } from '../../../../devserver/features/usuarios';
-import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { stackRouteNames } from '../../../testing/render_app';
-import { abrirPaginaDeTeste, entrar, falhar, maria, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
+import { checkPassword } from '@devserver/features/usuarios';
+import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { stackRouteNames } from '@/testing/render_app';
+import { abrirPaginaDeTeste, entrar, falhar, maria, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ConfiguracoesSenhaController } from '../../../interactor/controllers/configuracao/configuracoes_senha_controller';
-import { Form } from '../../shared/widget/form';
-import { Input } from '../../shared/widget/input';
-import { digitsOnly } from '../../shared/widget/input_formatters';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ConfiguracoesSenhaController } from '@/interactor/controllers/configuracao/configuracoes_senha_controller';
+import { Form } from '@/ui/shared/widget/form';
+import { Input } from '@/ui/shared/widget/input';
+import { digitsOnly } from '@/ui/shared/widget/input_formatters';
 import { BotaoFlutuante } from './botao_flutuante';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
-import { useController } from '../../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** The app password change, opened from the settings hub. */
 export function ConfiguracaoSenha() {

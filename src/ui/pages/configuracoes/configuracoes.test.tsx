@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import appConfig from '../../../../app.config';
-import { stackRouteNames } from '../../../testing/render_app';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
+import { stackRouteNames } from '@/testing/render_app';
+import { pushRoute } from '@/core/utils/navigation/navigator';
 import {
   abrirPaginaDeTeste,
   entrar,
@@ -11,7 +11,7 @@ import {
   maria,
   responder,
   usarServidores,
-} from '../../../testing/configuracao_fixture';
+} from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 /** The one version of the app: the footer shows what app.config.ts declares. */

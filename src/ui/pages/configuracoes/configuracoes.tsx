@@ -1,22 +1,22 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '../../shared/widget/icons';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { openHome, useReopenKey } from '../../../core/utils/navigation/reopen';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ConfiguracaoController, resumoVeiculos } from '../../../interactor/controllers/configuracao/configuracao_controller';
-import { AvatarWidget } from '../../shared/widget/avatar_widget';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
-import { VitranaOutlinedSmButton } from '../../shared/widget/vitrana_outlined_sm_button';
-import { VitranaSwitch } from '../../shared/widget/vitrana_switch';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { openHome, useReopenKey } from '@/core/utils/navigation/reopen';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ConfiguracaoController, resumoVeiculos } from '@/interactor/controllers/configuracao/configuracao_controller';
+import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
+import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
-import { useController } from '../../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** A valid CPF in its points-and-hyphen form; anything else exactly as stored. */
 export function cpfExibido(cpf: string): string {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { stackRouteNames } from '../../../testing/render_app';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { stackRouteNames } from '@/testing/render_app';
 import {
   abrirPaginaDeTeste,
   entrar,
@@ -11,7 +11,7 @@ import {
   pedidos,
   semear,
   usarServidores,
-} from '../../../testing/configuracao_fixture';
+} from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { openSettingsHub } from '../../../core/utils/navigation/reopen';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ConfiguracoesNotificacoesController } from '../../../interactor/controllers/configuracao/configuracoes_notificacoes_controller';
-import type { NotificacaoFlag } from '../../../models/notificacao/notificacao';
-import { Alerta } from '../../shared/widget/alerta';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
-import { VitranaSwitch } from '../../shared/widget/vitrana_switch';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { openSettingsHub } from '@/core/utils/navigation/reopen';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ConfiguracoesNotificacoesController } from '@/interactor/controllers/configuracao/configuracoes_notificacoes_controller';
+import type { NotificacaoFlag } from '@/models/notificacao/notificacao';
+import { Alerta } from '@/ui/shared/widget/alerta';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
-import { useController } from '../../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 const ENTRADAS_E_SAIDAS = 'Entradas e saídas';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { stackRouteNames } from '../../../testing/render_app';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { stackRouteNames } from '@/testing/render_app';
 import {
   abrirPaginaDeTeste,
   entrar,
@@ -11,7 +11,7 @@ import {
   responder,
   semear,
   usarServidores,
-} from '../../../testing/configuracao_fixture';
+} from '@/testing/configuracao_fixture';
 import { placaFormatter } from './placa_formatter';
 
 const contexto = usarServidores();

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { openSettingsHub } from '../../../core/utils/navigation/reopen';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ConfiguracoesVeiculoController } from '../../../interactor/controllers/configuracao/configuracoes_veiculo_controller';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { openSettingsHub } from '@/core/utils/navigation/reopen';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ConfiguracoesVeiculoController } from '@/interactor/controllers/configuracao/configuracoes_veiculo_controller';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { BotaoFlutuante } from './botao_flutuante';
 import { CardVeiculo } from './card_veiculo';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { SemDadosVeiculo } from './sem_dados_veiculo';
-import { useController } from '../../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** The resident's vehicles: from the device's copy when opened from the hub, from the server after a registration. */
 export function ConfiguracoesVeiculo() {

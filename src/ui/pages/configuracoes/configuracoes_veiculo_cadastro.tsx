@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ConfiguracoesCadastroVeiculoController } from '../../../interactor/controllers/configuracao/configuracoes_cadastro_veiculo_controller';
-import { Form } from '../../shared/widget/form';
-import { Input } from '../../shared/widget/input';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ConfiguracoesCadastroVeiculoController } from '@/interactor/controllers/configuracao/configuracoes_cadastro_veiculo_controller';
+import { Form } from '@/ui/shared/widget/form';
+import { Input } from '@/ui/shared/widget/input';
 import { BotaoFlutuante } from './botao_flutuante';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { placaFormatter } from './placa_formatter';
-import { useController } from '../../shared/use_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** The vehicle form: plate, model/brand and colour. */
 export function ConfiguracoesVeiculoCadastro() {

@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../../shared/widget/input_formatters';
+import type { InputFormatter } from '@/ui/shared/widget/input_formatters';
 
 /**
  * The Brazilian plate mask: capitals, a hyphen after the third character once there are four

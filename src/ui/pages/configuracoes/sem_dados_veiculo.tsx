@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 import { SemCarroImage } from './sem_carro_image';
 
 /** What the vehicle list shows when the resident has no vehicle. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pushRoute, stackRouteNames } from '../../../core/utils/navigation/navigator';
-import { demoCategorias, informativosFeature, type InformativosInspect } from '../../../../devserver/features/informativos';
-import { renderApp } from '../../../testing/render_app';
-import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, tocarEEsperar } from '../../../testing/assembleia_fixture';
-import { entrar, falhar, usarServidores } from '../../../testing/configuracao_fixture';
+import { pushRoute, stackRouteNames } from '@/core/utils/navigation/navigator';
+import { demoCategorias, informativosFeature, type InformativosInspect } from '@devserver/features/informativos';
+import { renderApp } from '@/testing/render_app';
+import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, tocarEEsperar } from '@/testing/assembleia_fixture';
+import { entrar, falhar, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { Util } from '../../../core/utils/util';
-import { EnquetesController } from '../../../interactor/controllers/enquete/enquetes_controller';
-import { labelVotos, mesmaAlternativa, type AlternativaEnquete } from '../../../models/enquete/alternativa_enquete';
-import { useController } from '../../shared/use_controller';
+import { fontFor } from '@/core/theme/app_theme';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { Util } from '@/core/utils/util';
+import { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
+import { labelVotos, mesmaAlternativa, type AlternativaEnquete } from '@/models/enquete/alternativa_enquete';
+import { useController } from '@/ui/shared/use_controller';
 import { EnqueteDetalheFrame } from './widgets/enquete_detalhe_frame';
 import { ItemAviso, OpcaoEnquete } from './widgets/itens_escolha';
 import { linhaEncerramento } from './widgets/linha_encerramento';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { EnquetesController } from '../../../interactor/controllers/enquete/enquetes_controller';
-import { mesmaAlternativa } from '../../../models/enquete/alternativa_enquete';
-import { useController } from '../../shared/use_controller';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
+import { mesmaAlternativa } from '@/models/enquete/alternativa_enquete';
+import { useController } from '@/ui/shared/use_controller';
 import { EnqueteDetalheFrame } from './widgets/enquete_detalhe_frame';
 import { ItemAviso, OpcaoEnquete } from './widgets/itens_escolha';
 import { linhaEncerramento } from './widgets/linha_encerramento';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { EnqueteSemente } from '../../../../devserver/features/enquetes';
-import { demoEnquetes } from '../../../../devserver/features/enquetes';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { entrar, maria, usarServidores } from '../../../testing/configuracao_fixture';
-import { abrirComInicioDeTeste, estadoEnquetes, guardarCondominio, pedidosDeEnquete, semearEnquetes } from '../../../testing/enquete_fixture';
+import type { EnqueteSemente } from '@devserver/features/enquetes';
+import { demoEnquetes } from '@devserver/features/enquetes';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { entrar, maria, usarServidores } from '@/testing/configuracao_fixture';
+import { abrirComInicioDeTeste, estadoEnquetes, guardarCondominio, pedidosDeEnquete, semearEnquetes } from '@/testing/enquete_fixture';
 import { ROTA_ENQUETES } from './rotas_enquetes';
 
 const contexto = usarServidores();

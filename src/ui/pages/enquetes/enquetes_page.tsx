@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { TabController } from '../../../core/utils/tab_controller';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { EnquetesController } from '../../../interactor/controllers/enquete/enquetes_controller';
-import { useController } from '../../shared/use_controller';
-import { ModuloPagina } from '../../shared/widget/modulo_pagina';
-import { ModuloScrollView } from '../../shared/widget/modulo_scroll_view';
+import { TabController } from '@/core/utils/tab_controller';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
+import { useController } from '@/ui/shared/use_controller';
+import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
+import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { EnquetesAtivasTabPage } from './tabs/enquetes_ativas_tab_page';
 import { EnquetesHistoricoTabPage } from './tabs/enquetes_historico_tab_page';
 

@@ -1,4 +1,4 @@
-import type { Enquete } from '../../../models/enquete/enquete';
+import type { Enquete } from '@/models/enquete/enquete';
 
 /** The polls module's named routes: the lists, an open poll's vote page and a closed poll's results. */
 export const ROTA_ENQUETES = '/enquetes';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../shared/widget/icons';
-import { fontFor } from '../../../core/theme/app_theme';
-import { ANALISE_NEUTRO, ANALISE_PENDENTE, ANALISE_REPROVADO, type Facial } from '../../../models/facial/facial';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { ANALISE_NEUTRO, ANALISE_PENDENTE, ANALISE_REPROVADO, type Facial } from '@/models/facial/facial';
 
 interface Aparencia {
   icone: React.ComponentProps<typeof MaterialIcons>['name'];

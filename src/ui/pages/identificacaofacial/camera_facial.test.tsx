@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { CameraPermission } from '../../../core/platform/camera';
-import type { FakeCamera } from '../../../core/platform/fakes';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { abrirPaginaDeTeste, usarServidores } from '../../../testing/configuracao_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import type { CameraPermission } from '@/core/platform/camera';
+import type { FakeCamera } from '@/core/platform/fakes';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { abrirPaginaDeTeste, usarServidores } from '@/testing/configuracao_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 import { ROTA_CAMERA_FACIAL } from './rotas_facial';
 
 const contexto = usarServidores();
@@ -120,7 +120,7 @@ describe('the camera page', () => {
         return {};
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../vitrana_app');
+      require('@/ui/vitrana_app');
     });
     expect(loaded).toEqual([]);
   });

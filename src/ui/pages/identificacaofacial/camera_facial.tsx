@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { ActivityIndicator, AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../shared/widget/icons';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import {
   CameraPort,
   type CameraFacing,
@@ -12,13 +12,13 @@ import {
   type CameraPreviewProps,
   type CameraReadyInfo,
   type CameraStartFailure,
-} from '../../../core/platform/camera';
-import { fontFor } from '../../../core/theme/app_theme';
-import { mostrarErro } from '../../../core/utils/failures';
-import { reportNonFatal, runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { IdentificacaoFacialController } from '../../../interactor/controllers/facial/identificacao_facial_controller';
-import { useController } from '../../shared/use_controller';
-import { VitranaOutlinedSmButton } from '../../shared/widget/vitrana_outlined_sm_button';
+} from '@/core/platform/camera';
+import { fontFor } from '@/core/theme/app_theme';
+import { mostrarErro } from '@/core/utils/failures';
+import { reportNonFatal, runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
+import { useController } from '@/ui/shared/use_controller';
+import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
 import { ROTA_PREVIEW } from './rotas_facial';
 
 const PRECISA_DA_CAMERA = 'O aplicativo precisa da câmera para tirar a foto do seu rosto.';

@@ -1,6 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { importarModulo } from '../../../core/utils/importar_modulo';
+import { importarModulo } from '@/core/utils/importar_modulo';
 
 // The camera page and what it draws come in a bundle of their own, fetched when the resident first
 // opens it: none of it is in the one the app starts with.

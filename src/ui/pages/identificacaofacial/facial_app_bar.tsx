@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 
 /** The facial pages' bar: brand colour, the back arrow, the title in capitals and the help icon. */
 export function FacialAppBar({ titulo, onBack }: { titulo: string; onBack: () => void }) {

@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { ButtonPrimary } from '../../shared/widget/button_primary';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
 import { FacialAppBar } from './facial_app_bar';
 import { IconeDicas, IconeFotoAcessorios, IconeFotoFundo, IconeFotoRosto, IconeFotoSol } from './imagens_facial';
 import { ROTA_CAMERA_FACIAL } from './rotas_facial';

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { TouchableRipple } from 'react-native-paper';
-import { MaterialIcons } from '../../shared/widget/icons';
-import { fontFor } from '../../../core/theme/app_theme';
-import { navigatorKey } from '../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { IdentificacaoFacialController } from '../../../interactor/controllers/facial/identificacao_facial_controller';
-import { useController } from '../../shared/use_controller';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { navigatorKey } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
+import { useController } from '@/ui/shared/use_controller';
 
 /** Takes this page out of the stack wherever it is: the server's answer may already be open over it. */
 function sair(key: string): void {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { abrirComInicioDeTeste, guardarCondominio } from '../../../testing/assembleia_fixture';
-import { entrar, falhar, joao, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { abrirComInicioDeTeste, guardarCondominio } from '@/testing/assembleia_fixture';
+import { entrar, falhar, joao, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
 

@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 import { Image } from 'expo-image';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { InformativosController, enderecoIcone } from '../../../interactor/controllers/informativo/informativos_controller';
-import type { GrupoInformativo } from '../../../models/informativo/grupo_informativo';
-import { useController } from '../../shared/use_controller';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
-import { ModuloPagina } from '../../shared/widget/modulo_pagina';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { InformativosController, enderecoIcone } from '@/interactor/controllers/informativo/informativos_controller';
+import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
+import { useController } from '@/ui/shared/use_controller';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ROTA_MINHA_TELA, type MinhaTelaParams } from './minhatela/rota_minha_tela';
 
 interface Secao {

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
-import { closeTopRoute, navigatorKey, pushRoute } from '../../../core/utils/navigation/navigator';
-import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import { TipoLiberacao } from '../../../models/liberacao/tipo_liberacao';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../../testing/render_app';
+import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { closeTopRoute, navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { contatoDosParams, paramsDoTipo, ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from './rotas_liberacao';
 
 /** Stands in for the form: the tests read whom it was opened for from its route. */

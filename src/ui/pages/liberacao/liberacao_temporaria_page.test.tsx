@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigatorKey, pushRoute } from '../../../core/utils/navigation/navigator';
-import { renderApp, stackRouteNames } from '../../../testing/render_app';
+import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_TEMPORARIA } from './rotas_liberacao';
 
 function Stub({ route }: { route: { name: string } }) {

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
-import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { closeTopRoute, pushRoute } from '../../../core/utils/navigation/navigator';
-import { TipoLiberacao } from '../../../models/liberacao/tipo_liberacao';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
+import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { ROTA_LIBERACAO_CONTATO, paramsDoTipo } from './rotas_liberacao';
 import { IconeTipoLiberacao } from './widgets/icone_tipo_liberacao';
 

@@ -1,5 +1,5 @@
-import { Contato } from '../../../models/liberacao/contato';
-import { TipoLiberacao } from '../../../models/liberacao/tipo_liberacao';
+import { Contato } from '@/models/liberacao/contato';
+import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 
 export const ROTA_LIBERACOES = '/liberacoes';
 export const ROTA_LIBERACAO_TEMPORARIA = '/liberacao_temporaria';

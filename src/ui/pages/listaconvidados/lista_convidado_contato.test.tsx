@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { salvarHistoricoLiberacoes } from '../../../core/services/historico_liberacoes_preferencias';
-import { LiberacaoCompletaMapper } from '../../../mappers/liberacao/liberacao_completa_mapper';
-import { usarServidores } from '../../../testing/configuracao_fixture';
-import { abrirListas } from '../../../testing/lista_convidados_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
+import { usarServidores } from '@/testing/configuracao_fixture';
+import { abrirListas } from '@/testing/lista_convidados_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidores();
 

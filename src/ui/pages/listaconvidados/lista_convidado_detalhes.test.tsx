@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { usarServidores } from '../../../testing/configuracao_fixture';
-import { abrirListas } from '../../../testing/lista_convidados_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { usarServidores } from '@/testing/configuracao_fixture';
+import { abrirListas } from '@/testing/lista_convidados_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidores();
 

@@ -4,22 +4,22 @@ import { IconButton } from 'react-native-paper';
 // One module per function: the package's index would bring every function of the library.
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { reopen, useReopenKey } from '../../../core/utils/navigation/reopen';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import type { TextEditingController } from '../../../core/utils/text_editing_controller';
-import type { HoraDoDia } from '../../../core/utils/hora_do_dia';
-import { ListaConvidadosPageController } from '../../../interactor/controllers/lista_convidados/lista_convidados_page_controller';
-import { ROTA_LISTAS_CONVIDADOS } from '../../../interactor/controllers/lista_convidados/rotas_lista_convidados';
-import { ButtonPrimary } from '../../shared/widget/button_primary';
-import { imovelDropdownItem } from '../../shared/widget/imovel_dropdown_item';
-import { Input } from '../../shared/widget/input';
-import { VitranaDropdown } from '../../shared/widget/vitrana_dropdown';
-import { useController } from '../../shared/use_controller';
-import { SeletorData } from '../../shared/widget/seletor_data';
-import { SeletorHora } from '../../shared/widget/seletor_hora';
-import { useBloquearVoltar } from '../widgets/bloquear_voltar';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { reopen, useReopenKey } from '@/core/utils/navigation/reopen';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { TextEditingController } from '@/core/utils/text_editing_controller';
+import type { HoraDoDia } from '@/core/utils/hora_do_dia';
+import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
+import { ROTA_LISTAS_CONVIDADOS } from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
+import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
+import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
+import { Input } from '@/ui/shared/widget/input';
+import { VitranaDropdown } from '@/ui/shared/widget/vitrana_dropdown';
+import { useController } from '@/ui/shared/use_controller';
+import { SeletorData } from '@/ui/shared/widget/seletor_data';
+import { SeletorHora } from '@/ui/shared/widget/seletor_hora';
+import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { BarraListaConvidados } from './widgets/barra_lista_convidados';
 
 /** The day a field shows ("dd/MM/yyyy"); a text that is no day gives `padrao`. */

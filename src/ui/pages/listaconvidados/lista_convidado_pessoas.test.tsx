@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { falhar, usarServidores } from '../../../testing/configuracao_fixture';
-import { abrirListas, listasGuardadas } from '../../../testing/lista_convidados_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { falhar, usarServidores } from '@/testing/configuracao_fixture';
+import { abrirListas, listasGuardadas } from '@/testing/lista_convidados_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidores();
 

@@ -2,17 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Appbar, Button, IconButton } from 'react-native-paper';
-import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
-import { AppThemeDecorations, fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ListaConvidadosEventoController } from '../../../interactor/controllers/lista_convidados/lista_convidados_evento_controller';
-import type { ListaConvidadosEventoParams } from '../../../interactor/controllers/lista_convidados/rotas_lista_convidados';
-import type { ListaConvidadoCompleta } from '../../../models/lista_convidados/lista_convidado_completa';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
-import { useController } from '../../shared/use_controller';
-import { ANIMACAO_DO_MODAL } from '../../shared/widget/animacao_do_modal';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { AppThemeDecorations, fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ListaConvidadosEventoController } from '@/interactor/controllers/lista_convidados/lista_convidados_evento_controller';
+import type { ListaConvidadosEventoParams } from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
+import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { useController } from '@/ui/shared/use_controller';
+import { ANIMACAO_DO_MODAL } from '@/ui/shared/widget/animacao_do_modal';
 
 const VERMELHO = '#E53935';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { DEMO_RESIDENT_EMAIL } from '../../../../devserver/features/usuarios';
-import { falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { abrirListas, listasGuardadas } from '../../../testing/lista_convidados_fixture';
-import { nomeLido } from '../../../testing/nome_lido';
-import { stackRouteNames } from '../../../testing/render_app';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
+import { falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { abrirListas, listasGuardadas } from '@/testing/lista_convidados_fixture';
+import { nomeLido } from '@/testing/nome_lido';
+import { stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidores();
 const tocar = (nome: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nome })));

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { useReopenKey } from '../../../core/utils/navigation/reopen';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ListaConvidadosPageController } from '../../../interactor/controllers/lista_convidados/lista_convidados_page_controller';
-import { ROTA_LISTA_DETALHES, ROTA_LISTA_EVENTO, type ListaConvidadosEventoParams } from '../../../interactor/controllers/lista_convidados/rotas_lista_convidados';
-import type { ListaConvidados } from '../../../models/lista_convidados/lista_convidados';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
-import { ModuloPagina } from '../../shared/widget/modulo_pagina';
-import { useController } from '../../shared/use_controller';
-import { useBloquearVoltar } from '../widgets/bloquear_voltar';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { useReopenKey } from '@/core/utils/navigation/reopen';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
+import { ROTA_LISTA_DETALHES, ROTA_LISTA_EVENTO, type ListaConvidadosEventoParams } from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
+import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
+import { useController } from '@/ui/shared/use_controller';
+import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { CardLista } from './widgets/card_lista';
 
 /** The resident's guest lists: each opens its guests or is deleted; the plus starts a new one. */

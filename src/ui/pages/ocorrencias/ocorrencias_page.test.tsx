@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { demoOcorrencias, ocorrenciasFeature, type OcorrenciaServidor } from '../../../../devserver/features/ocorrencias';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { abrirComInicioDeTeste } from '../../../testing/assembleia_fixture';
-import { entrar, usarServidores } from '../../../testing/configuracao_fixture';
+import { demoOcorrencias, ocorrenciasFeature, type OcorrenciaServidor } from '@devserver/features/ocorrencias';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { abrirComInicioDeTeste } from '@/testing/assembleia_fixture';
+import { entrar, usarServidores } from '@/testing/configuracao_fixture';
 import { ROTA_OCORRENCIAS } from './rotas_ocorrencias';
 
 const contexto = usarServidores();

@@ -1,4 +1,4 @@
-import type { OcorrenciaParams } from '../../../models/ocorrencia/ocorrencia';
+import type { OcorrenciaParams } from '@/models/ocorrencia/ocorrencia';
 
 /** The incidents module's named route, opened by the home grid's "Ocorrências". */
 export const ROTA_OCORRENCIAS = '/ocorrencias';

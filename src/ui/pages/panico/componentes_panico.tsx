@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
-import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
-import { fontFor } from '../../../core/theme/app_theme';
-import { HOME_ROUTE, openHome } from '../../../core/utils/navigation/reopen';
-import type { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { fontFor } from '@/core/theme/app_theme';
+import { HOME_ROUTE, openHome } from '@/core/utils/navigation/reopen';
+import type { EmergenciaDto } from '@/dto/panico/emergencia_dto';
 import { CINZA_PANICO, VERMELHO_PANICO } from './estilos_panico';
 import { ImagemEmergencia } from './imagens_emergencia';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { PanicoController } from '../../../interactor/controllers/panico/panico_controller';
+import type { PanicoController } from '@/interactor/controllers/panico/panico_controller';
 
 /** The flow's pages are pushed built in place, so their screens are named after them. */
 export const ROTA_PANICO = 'Panico';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
+import { EmergenciaDto } from '@/dto/panico/emergencia_dto';
 import { VERMELHO_PANICO } from './estilos_panico';
 
 interface ImagemProps {

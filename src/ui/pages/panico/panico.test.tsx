@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { EmergenciaDto } from '../../../dto/panico/emergencia_dto';
-import { entrar, falhar, pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { abrirComInicio, alertasRecebidos, semearPanico } from '../../../testing/panico_fixture';
-import { renderApp, stackRouteNames } from '../../../testing/render_app';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { EmergenciaDto } from '@/dto/panico/emergencia_dto';
+import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { abrirComInicio, alertasRecebidos, semearPanico } from '@/testing/panico_fixture';
+import { renderApp, stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidores();
 const JA_INFORMAMOS = 'Já informamos a equipe de segurança,\naguarde a confirmação...';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { pessoaServidor, type AcessoServidor } from '../../../../devserver/features/pessoas';
-import { stackRouteNames } from '../../../core/utils/navigation/navigator';
-import { falhar, maria, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { abrirPessoas, semearPessoas } from '../../../testing/pessoas_fixture';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { pessoaServidor, type AcessoServidor } from '@devserver/features/pessoas';
+import { stackRouteNames } from '@/core/utils/navigation/navigator';
+import { falhar, maria, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { abrirPessoas, semearPessoas } from '@/testing/pessoas_fixture';
 import { FALHA_DEPENDENTES, SEM_IMOVEL } from './tabs/dependentes/dependentes_tab_page';
 import { SEM_TEMPORARIOS } from './tabs/temporarios/temporario_tab_page';
-import { nomeLido } from '../../../testing/nome_lido';
+import { nomeLido } from '@/testing/nome_lido';
 
 const contexto = usarServidores();
 

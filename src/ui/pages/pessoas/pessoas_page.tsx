@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { useReopenKey } from '../../../core/utils/navigation/reopen';
-import { TabController } from '../../../core/utils/tab_controller';
-import { ModuloPagina } from '../../shared/widget/modulo_pagina';
-import { ModuloScrollView } from '../../shared/widget/modulo_scroll_view';
+import { useReopenKey } from '@/core/utils/navigation/reopen';
+import { TabController } from '@/core/utils/tab_controller';
+import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
+import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { DependentesTabPage } from './tabs/dependentes/dependentes_tab_page';
 import { TemporarioTabPage } from './tabs/temporarios/temporario_tab_page';
 

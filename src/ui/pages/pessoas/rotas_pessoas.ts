@@ -1,5 +1,5 @@
-import { Imovel } from '../../../models/imovel';
-import { Pessoa, type PessoaCampos } from '../../../models/pessoas/pessoa';
+import { Imovel } from '@/models/imovel';
+import { Pessoa, type PessoaCampos } from '@/models/pessoas/pessoa';
 
 export const ROTA_PESSOA_PAGE = '/pessoas/pessoa_page';
 /** Pushed built in place, so their screens are named after their pages. */

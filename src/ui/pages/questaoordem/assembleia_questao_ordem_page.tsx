@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { TabController } from '../../../core/utils/tab_controller';
-import { idDaRota } from '../assembleia/rotas_assembleia';
-import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
-import { ModuloScrollView } from '../../shared/widget/modulo_scroll_view';
+import { TabController } from '@/core/utils/tab_controller';
+import { idDaRota } from '@/ui/pages/assembleia/rotas_assembleia';
+import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
+import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { QuestoesEnviadasTab } from './tabs/questoes_enviadas_tab';
 import { QuestoesVotacaoTab } from './tabs/questoes_votacao_tab';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia } from '../../../testing/assembleia_fixture';
-import { falhar, pedidos } from '../../../testing/configuracao_fixture';
-import { abrirQuestoes, questoesRecebidas, semearQuestoes } from '../../../testing/questao_ordem_fixture';
-import { stackRouteNames } from '../../../testing/render_app';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
+import { falhar, pedidos } from '@/testing/configuracao_fixture';
+import { abrirQuestoes, questoesRecebidas, semearQuestoes } from '@/testing/questao_ordem_fixture';
+import { stackRouteNames } from '@/testing/render_app';
 
 const contexto = usarServidoresDeAssembleia();
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
-import { toTitleCase } from '../../../core/utils/string_casing_extension';
-import { Util } from '../../../core/utils/util';
-import type { Local } from '../../../models/reserva/local';
-import { MaterialCommunityIcons, MaterialIcons } from '../../shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { toTitleCase } from '@/core/utils/string_casing_extension';
+import { Util } from '@/core/utils/util';
+import type { Local } from '@/models/reserva/local';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/shared/widget/icons';
 
 /**
  * A place's photo as an image address, or null when it has none or its text is not base64 (the

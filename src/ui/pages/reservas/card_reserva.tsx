@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { format } from 'date-fns/format';
-import { fontFor } from '../../../core/theme/app_theme';
-import type { Reserva } from '../../../models/reserva/reserva';
-import { MaterialIcons } from '../../shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import type { Reserva } from '@/models/reserva/reserva';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
 
 /** "05/03/2024", or the text as the server sent it when it holds no ISO day. */
 export function diaDaReserva(reserva: Reserva, padrao: string): string {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { MaterialIcons } from '../../shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
 
 type NomeDoIcone = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,6 +1,6 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { importarModulo } from '../../../core/utils/importar_modulo';
+import { importarModulo } from '@/core/utils/importar_modulo';
 
 // The page with the month calendar comes in a bundle of its own, fetched when the resident first
 // opens it: the calendar is not in the one the app starts with.

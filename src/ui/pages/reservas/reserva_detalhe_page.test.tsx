@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ARQUIVOS_COMUNICACAO, CHURRASQUEIRA, QUADRA, REGRA_CHURRASQUEIRA, RESERVA_CANCELADA, SALAO } from '../../../../devserver/features/reservas';
-import { stackRouteNames } from '../../../core/utils/navigation/navigator';
-import { pedidos, usarServidores } from '../../../testing/configuracao_fixture';
-import { abaReservas, abrirReservas, reservaServidor, reservasNoServidor, semearReservas } from '../../../testing/reserva_fixture';
+import { ARQUIVOS_COMUNICACAO, CHURRASQUEIRA, QUADRA, REGRA_CHURRASQUEIRA, RESERVA_CANCELADA, SALAO } from '@devserver/features/reservas';
+import { stackRouteNames } from '@/core/utils/navigation/navigator';
+import { pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { abaReservas, abrirReservas, reservaServidor, reservasNoServidor, semearReservas } from '@/testing/reserva_fixture';
 
 const contexto = usarServidores();
 

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ReservaDetalheController } from '../../../interactor/controllers/reserva/reserva_detalhe_controller';
-import type { Reserva } from '../../../models/reserva/reserva';
-import { useController } from '../../shared/use_controller';
-import { ButtonOutlinedPurple } from '../../shared/widget/button_outlined_purple';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ReservaDetalheController } from '@/interactor/controllers/reserva/reserva_detalhe_controller';
+import type { Reserva } from '@/models/reserva/reserva';
+import { useController } from '@/ui/shared/use_controller';
+import { ButtonOutlinedPurple } from '@/ui/shared/widget/button_outlined_purple';
 import { CabecalhoLocal } from './cabecalho_local';
 import { Linha, LinhasFinais, linhas } from './linhas_reserva';
 import { diaDaReserva } from './card_reserva';
-import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
+import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { reservaDaRota } from './rotas_reservas';
 
 function Detalhe({ reserva, controller }: { reserva: Reserva; controller: ReservaDetalheController }) {

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { ReservaNovaController } from '../../../interactor/controllers/reserva/reserva_nova_controller';
-import type { Local } from '../../../models/reserva/local';
-import { useController } from '../../shared/use_controller';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ReservaNovaController } from '@/interactor/controllers/reserva/reserva_nova_controller';
+import type { Local } from '@/models/reserva/local';
+import { useController } from '@/ui/shared/use_controller';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { CardLocal } from './card_local';
-import { ModuloAppBar } from '../../shared/widget/modulo_app_bar';
+import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { ROTA_RESERVA_CONTATOS, type ContatosReservaParams } from './rotas_reservas';
 
 interface Grupo {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { imoveisFeature } from '../../../../devserver/features/imoveis';
-import { CHURRASQUEIRA, QUADRA } from '../../../../devserver/features/reservas';
-import { stackRouteNames } from '../../../core/utils/navigation/navigator';
-import { falhar, pedidos, responder, usarServidores } from '../../../testing/configuracao_fixture';
-import { abaReservas, abrirReservas, reservaServidor, cardsReserva, escolherImovel, semearReservas } from '../../../testing/reserva_fixture';
+import { imoveisFeature } from '@devserver/features/imoveis';
+import { CHURRASQUEIRA, QUADRA } from '@devserver/features/reservas';
+import { stackRouteNames } from '@/core/utils/navigation/navigator';
+import { falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { abaReservas, abrirReservas, reservaServidor, cardsReserva, escolherImovel, semearReservas } from '@/testing/reserva_fixture';
 import { FALHA_RESERVAS, SEM_IMOVEL_RESERVAS, SEM_RESERVAS } from './tabs/lista_reservas';
 
 const contexto = usarServidores();

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { useReopenKey } from '../../../core/utils/navigation/reopen';
-import { TabController } from '../../../core/utils/tab_controller';
-import { ModuloPagina } from '../../shared/widget/modulo_pagina';
-import { ModuloScrollView } from '../../shared/widget/modulo_scroll_view';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { useReopenKey } from '@/core/utils/navigation/reopen';
+import { TabController } from '@/core/utils/tab_controller';
+import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
+import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { ROTA_RESERVA_NOVA } from './rotas_reservas';
 import { ReservaAtivasTabPage } from './tabs/reserva_ativas_tab_page';
 import { ReservaHistoricoTabPage } from './tabs/reserva_historico_tab_page';

@@ -1,7 +1,7 @@
-import { ROTA_RESERVA } from '../../../interactor/repositories/reserva/reserva_repository';
-import { Local, type LocalParams } from '../../../models/reserva/local';
-import { NovaReserva, type NovaReservaParams } from '../../../models/reserva/nova_reserva';
-import { Reserva, type ReservaParams } from '../../../models/reserva/reserva';
+import { ROTA_RESERVA } from '@/interactor/repositories/reserva/reserva_repository';
+import { Local, type LocalParams } from '@/models/reserva/local';
+import { NovaReserva, type NovaReservaParams } from '@/models/reserva/nova_reserva';
+import { Reserva, type ReservaParams } from '@/models/reserva/reserva';
 
 /** The reservations module's named route, opened by the home grid's "Reservas". */
 export { ROTA_RESERVA };

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { AvatarAreaController } from '../../../interactor/controllers/login/avatar_area_controller';
-import { AVATAR_PAIR_GAP, AvatarWidget } from '../../shared/widget/avatar_widget';
-import { useController } from '../../shared/use_controller';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { AvatarAreaController } from '@/interactor/controllers/login/avatar_area_controller';
+import { AVATAR_PAIR_GAP, AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { useController } from '@/ui/shared/use_controller';
 
 const LADO = 96;
 const BORDA = 3;

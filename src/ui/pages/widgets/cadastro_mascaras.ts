@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../../shared/widget/input_formatters';
+import type { InputFormatter } from '@/ui/shared/widget/input_formatters';
 
 const apenasDigitos = (text: string) => text.replace(/\D/g, '');
 

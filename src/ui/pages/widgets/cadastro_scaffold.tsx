@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { IconButton } from 'react-native-paper';
-import { BackgroundContainer, avatarTopOver } from '../../shared/widget/background_container';
-import { BackgroundSm } from '../../shared/widget/background_sm';
+import { BackgroundContainer, avatarTopOver } from '@/ui/shared/widget/background_container';
+import { BackgroundSm } from '@/ui/shared/widget/background_sm';
 
 /** The back handler of the registration pages: pops the page's own route. */
 export function usePopPage(): () => void {

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { AppbarVoltar } from '../../shared/widget/appbar_voltar';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { fontFor } from '../../../core/theme/app_theme';
-import { FalhaAoCarregar } from '../../shared/widget/falha_ao_carregar';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { fontFor } from '@/core/theme/app_theme';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 
 /** The page frame shared by the state, city and condominium lists: orange bar, white list. */
 export function EscolhaScaffold<T>({

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { GridModulosController } from '../../../interactor/controllers/home/grid_modulos_controller';
-import { Modulo } from '../../../core/utils/modulo';
-import { ModuloButton } from '../../shared/widget/modulo_button';
-import { useController } from '../../shared/use_controller';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { GridModulosController } from '@/interactor/controllers/home/grid_modulos_controller';
+import { Modulo } from '@/core/utils/modulo';
+import { ModuloButton } from '@/ui/shared/widget/modulo_button';
+import { useController } from '@/ui/shared/use_controller';
 
 const ALTURA_BLOCO = 100;
 const ESPACO = 8;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '../../../../devserver/features/usuarios';
-import { CondominioPreferencias } from '../../../core/services/condominio_preferencias';
-import { HttpService } from '../../../core/services/http_service';
-import { UsuarioPreferencias } from '../../../core/services/usuario_preferencias';
-import { SENHA_VAZIA } from '../../../interactor/controllers/login/senha_form_controller';
-import { UsuarioMapper } from '../../../mappers/usuario_mapper';
-import { Condominio } from '../../../models/condominio';
-import { ariaNaWeb } from '../../../testing/aria';
-import { onCondominioServer, withLocalServers } from '../../../testing/local_servers';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../../testing/render_app';
+import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '@devserver/features/usuarios';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { HttpService } from '@/core/services/http_service';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { SENHA_VAZIA } from '@/interactor/controllers/login/senha_form_controller';
+import { UsuarioMapper } from '@/mappers/usuario_mapper';
+import { Condominio } from '@/models/condominio';
+import { ariaNaWeb } from '@/testing/aria';
+import { onCondominioServer, withLocalServers } from '@/testing/local_servers';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 
 const servers = withLocalServers();
 

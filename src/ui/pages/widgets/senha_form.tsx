@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
-import { PushMessaging } from '../../../core/platform/push_messaging';
-import { fontFor } from '../../../core/theme/app_theme';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import { SenhaFormController } from '../../../interactor/controllers/login/senha_form_controller';
-import { BiometricButton } from '../../shared/widget/biometric_button';
-import { MaterialCommunityIcons, outlinedIcons } from '../../shared/widget/icons';
-import { NumPad } from '../../shared/widget/num_pad';
-import { useController } from '../../shared/use_controller';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { PushMessaging } from '@/core/platform/push_messaging';
+import { fontFor } from '@/core/theme/app_theme';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { SenhaFormController } from '@/interactor/controllers/login/senha_form_controller';
+import { BiometricButton } from '@/ui/shared/widget/biometric_button';
+import { MaterialCommunityIcons, outlinedIcons } from '@/ui/shared/widget/icons';
+import { NumPad } from '@/ui/shared/widget/num_pad';
+import { useController } from '@/ui/shared/use_controller';
 import { useTecladoDaSenha } from './teclado_da_senha';
 
 const PONTO = '\u2022';

@@ -2,7 +2,7 @@ import React, { isValidElement, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Image, type ImageSource } from 'expo-image';
 import { TouchableRipple } from 'react-native-paper';
-import { bytesToBase64 } from '../../../core/utils/base64';
+import { bytesToBase64 } from '@/core/utils/base64';
 
 /** The space between two badges shown side by side (the logo and the photo, the padlock and the photo). */
 export const AVATAR_PAIR_GAP = 16;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 import { Familia1Sm } from '../images/familia_1_sm';
 import { BACKGROUND_GRADIENT_SM_HEIGHT, BackgroundGradientSm } from './background_gradient_sm';
 

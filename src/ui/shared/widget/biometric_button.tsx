@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { DependencyInjector } from '../../../core/dependency_injector/dependency_injector';
-import { LocalAuthService } from '../../../core/services/local_auth_service';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
+import { LocalAuthService } from '@/core/services/local_auth_service';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { MaterialIcons, MaterialSymbol } from './icons';
 
 /**

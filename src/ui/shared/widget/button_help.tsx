@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { MaterialIcons } from './icons';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 import { OutlinedButtonBase } from './outlined_button_base';
 
 const GREY = '#999999';

@@ -61,7 +61,7 @@ describe('Calendario', () => {
         { virtual: true },
       );
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../vitrana_app');
+      require('@/ui/vitrana_app');
     });
     expect(loaded).toEqual([]);
   });

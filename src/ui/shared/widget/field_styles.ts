@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 
 export const FIELD_FILL = '#F3F3F3';
 

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { FormState, type FieldHandle } from '../../../core/utils/form_state';
+import { FormState, type FieldHandle } from '@/core/utils/form_state';
 
-export { FormState, type Validator } from '../../../core/utils/form_state';
+export { FormState, type Validator } from '@/core/utils/form_state';
 
 /** Whether fields check themselves as the person types ("onUserInteraction") or only on `validate()`. */
 export type AutovalidateMode = 'disabled' | 'onUserInteraction';

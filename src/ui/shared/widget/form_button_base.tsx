@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 
 /**
  * The spinner of a busy button. Hidden from screen readers: the button itself says it is busy, and a

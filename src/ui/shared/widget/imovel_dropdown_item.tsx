@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
-import type { Imovel } from '../../../models/imovel';
+import { fontFor } from '@/core/theme/app_theme';
+import type { Imovel } from '@/models/imovel';
 import type { DropdownMenuItem } from './vitrana_dropdown';
 
 export function imovelLabel(imovel: Imovel): string {

@@ -4,7 +4,7 @@ import { HelperText, TextInput, TouchableRipple, type TextInputProps as PaperTex
 import type { Validator } from './form';
 import type { InputFormatter } from './input_formatters';
 import { fieldStyles } from './field_styles';
-import type { TextEditingController } from '../../../core/utils/text_editing_controller';
+import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { useFieldError, useFieldFocus, useFieldText } from './use_field_text';
 
 /**

@@ -1,7 +1,7 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 import { fieldStyles } from './field_styles';
 import { useFieldFocus } from './use_field_text';
 

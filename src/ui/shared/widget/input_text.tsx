@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { Validator } from './form';
 import { fieldStyles } from './field_styles';
-import type { TextEditingController } from '../../../core/utils/text_editing_controller';
+import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { FieldError } from './input';
 import { useFieldError, useFieldFocus, useFieldText } from './use_field_text';
 

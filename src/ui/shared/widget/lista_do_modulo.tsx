@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 import { FalhaAoCarregar } from './falha_ao_carregar';
 
 export interface ListaDoModuloProps<T> {

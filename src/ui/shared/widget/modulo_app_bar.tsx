@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { closeTopRoute } from '../../../core/utils/navigation/navigator';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { AppbarVoltar } from './appbar_voltar';
 
 /** The bar of a module's inner pages: back, the title, and a help icon that has nothing to show yet. */

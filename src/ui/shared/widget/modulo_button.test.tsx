@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../../testing/render_app';
-import { Modulo } from '../../../core/utils/modulo';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
+import { Modulo } from '@/core/utils/modulo';
 import { ModuloButton } from './modulo_button';
 
 let tile: Modulo;

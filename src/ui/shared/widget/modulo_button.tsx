@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
 import { MaterialCommunityIcons } from './icons';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { DialogFactory } from '../../../core/utils/factories/dialog/dialog_factory';
-import { pushRoute } from '../../../core/utils/navigation/navigator';
-import type { Modulo } from '../../../core/utils/modulo';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import type { Modulo } from '@/core/utils/modulo';
 
 type NomeIcone = keyof typeof MaterialCommunityIcons.glyphMap;
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import type { TabController } from '../../../core/utils/tab_controller';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { TabController } from '@/core/utils/tab_controller';
 import { VitranaTabBar } from './vitrana_tab_bar';
 import { VitranaTabHeaderDelegate } from './vitrana_tab_header_delegate';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 
 /** One digit key of the PIN pad: a translucent purple tile with the digit in white. */
 export function NumButton({

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { fontFor } from '@/core/theme/app_theme';
 
 /** What the app's outlined buttons take: the tap, the child (a text or a view) and an optional accessible name. */
 export interface OutlinedButtonProps {

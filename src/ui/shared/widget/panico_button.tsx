@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { fontFor } from '../../../core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { fontFor } from '@/core/theme/app_theme';
 import { IconePanico } from '../images/icone_panico';
 
 const DIAMETER = 184;

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput, TouchableRipple } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 import { fieldStyles } from './field_styles';
 import { renderPictureOnly } from './input';
 import { MaterialCommunityIcons } from './icons';

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 // One module per function: the package's index would bring every function of the library.
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 import { Calendario, type DateData } from './calendario';
 import { CampoComSeletor, DialogoSeletor } from './seletor_base';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { textoDaHora, type HoraDoDia } from '../../../core/utils/hora_do_dia';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
 import { CampoComSeletor, DialogoSeletor } from './seletor_base';
 
 const dd = (n: number) => String(n).padStart(2, '0');

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fontFor } from '../../../core/theme/app_theme';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { runWithoutWaiting } from '../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import type { ValueNotifier } from '../../../core/utils/value_notifier';
-import type { Imovel } from '../../../models/imovel';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { ValueNotifier } from '@/core/utils/value_notifier';
+import type { Imovel } from '@/models/imovel';
 import { imovelDropdownItem } from './imovel_dropdown_item';
 import { VitranaDropdown } from './vitrana_dropdown';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { appTheme } from '../../../core/theme/app_theme';
+import { appTheme } from '@/core/theme/app_theme';
 import { AvatarWidget } from './avatar_widget';
 import { BackgroundContainer, SHEET_AVATAR_SIDE, avatarTopOver } from './background_container';
 import { BackgroundContainerHome } from './background_container_home';
@@ -11,13 +11,13 @@ import { Form, FormState } from './form';
 import { Input } from './input';
 import { InputCodigo } from './input_codigo';
 import { PanicoButton } from './panico_button';
-import { TextEditingController } from '../../../core/utils/text_editing_controller';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { VitranaSwitch } from './vitrana_switch';
 import { VitranaDropdown } from './vitrana_dropdown';
 import { imovelDropdownItem } from './imovel_dropdown_item';
-import { Imovel } from '../../../models/imovel';
+import { Imovel } from '@/models/imovel';
 import { ModuloScrollView } from './modulo_scroll_view';
-import { TabController } from '../../../core/utils/tab_controller';
+import { TabController } from '@/core/utils/tab_controller';
 
 function renderThemed(ui: React.ReactElement) {
   return render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);

@@ -1,10 +1,10 @@
 import { useCallback, useId, useMemo, useState } from 'react';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { useFormField, type Validator } from './form';
 import { fieldStyles } from './field_styles';
 import { applyFormatters, type InputFormatter } from './input_formatters';
-import { TextEditingController } from '../../../core/utils/text_editing_controller';
+import { TextEditingController } from '@/core/utils/text_editing_controller';
 
 /**
  * The text, the change handling and the validation shared by the text fields: bound to the

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons';
 import { TouchableRipple } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 import { FIELD_FILL } from './field_styles';
 import { ANIMACAO_DO_MODAL } from './animacao_do_modal';
 

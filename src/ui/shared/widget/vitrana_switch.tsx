@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { MaterialIcons } from './icons';
 import { alternaComEspaco } from './tecla_espaco';
-import { brandSwatch } from '../../../core/theme/brand_swatch';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 
 const TRACK_W = 52;
 const TRACK_H = 32;

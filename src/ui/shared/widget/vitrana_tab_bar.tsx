@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
-import { fontFor } from '../../../core/theme/app_theme';
-import { useValueListenable } from '../../../core/utils/use_value_listenable';
-import type { TabController } from '../../../core/utils/tab_controller';
+import { fontFor } from '@/core/theme/app_theme';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { TabController } from '@/core/utils/tab_controller';
 import { alternaComEspaco } from './tecla_espaco';
 
 /** The tab bar's own height (46) and its indicator (2). */

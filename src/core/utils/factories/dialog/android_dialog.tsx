@@ -1,8 +1,8 @@
 import React, { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { brandSwatch } from '../../../theme/brand_swatch';
-import { fontFor } from '../../../theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { fontFor } from '@/core/theme/app_theme';
 import type { DialogAction } from './dialog_action';
 import { useDialogInitialFocus } from './dialog_focus';
 import { IDialog } from './i_dialog';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../../../testing/render_app';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { pushRoute } from '../../navigation/navigator';
 import { DialogAction } from './dialog_action';
 import { closeTopRoute, DialogFactory } from './dialog_factory';

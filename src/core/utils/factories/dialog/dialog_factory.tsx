@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { assertNavigatorReady, closeTopRoute, navigatorKey, replaceTopRoute } from '../../navigation/navigator';
-import { brandSwatch } from '../../../theme/brand_swatch';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 import { AndroidDialog } from './android_dialog';
 import { DialogAction } from './dialog_action';
 import { useDialogInitialFocus } from './dialog_focus';

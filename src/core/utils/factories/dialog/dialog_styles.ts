@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { brandSwatch } from '../../../theme/brand_swatch';
-import { fontFor } from '../../../theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { fontFor } from '@/core/theme/app_theme';
 
 export const dialogTitleStyle: TextStyle = {
   fontFamily: fontFor('Roboto', 700),

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { AssembleiaController } from '../../../../interactor/controllers/assembleia/assembleia_controller';
-import { useController } from '../../../shared/use_controller';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { AssembleiaController } from '@/interactor/controllers/assembleia/assembleia_controller';
+import { useController } from '@/ui/shared/use_controller';
 import { ListaAssembleias } from './lista_assembleias';
 
 /** The assemblies not closed yet. */

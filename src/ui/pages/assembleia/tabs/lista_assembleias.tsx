@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import type { AssembleiaController } from '../../../../interactor/controllers/assembleia/assembleia_controller';
-import type { Assembleia } from '../../../../models/assembleia/assembleia';
-import { SemDados } from '../../../shared/widget/sem_dados';
-import { ListaDoModulo } from '../../../shared/widget/lista_do_modulo';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { AssembleiaController } from '@/interactor/controllers/assembleia/assembleia_controller';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
+import { ListaDoModulo } from '@/ui/shared/widget/lista_do_modulo';
 import { CardAssembleia } from '../widgets/card_assembleia';
 
 const chave = (assembleia: Assembleia, index: number) => String(assembleia.id ?? `sem-id-${index}`);

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import { toTitleCase } from '../../../../core/utils/string_casing_extension';
-import type { Assembleia } from '../../../../models/assembleia/assembleia';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { toTitleCase } from '@/core/utils/string_casing_extension';
+import type { Assembleia } from '@/models/assembleia/assembleia';
 import { ROTA_ASSEMBLEIA_DETALHE } from '../rotas_assembleia';
 import { TagStatusAssembleia } from './tag_status_assembleia';
 

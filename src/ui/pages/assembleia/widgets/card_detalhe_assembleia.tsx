@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import type { Assembleia } from '../../../../models/assembleia/assembleia';
-import type { SituacaoAssembleia } from '../../../../models/assembleia/situacao_assembleia';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { SituacaoAssembleia } from '@/models/assembleia/situacao_assembleia';
 import { TagStatusAssembleia } from './tag_status_assembleia';
 
 type Icone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,23 +1,23 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { alternaComEspaco } from '../../../shared/widget/tecla_espaco';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { toTitleCase } from '../../../../core/utils/string_casing_extension';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { toTitleCase } from '@/core/utils/string_casing_extension';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
 import {
   ERRO_AO_CONFIRMAR,
   SELECIONE_UMA_OPCAO,
   VOTO_CONFIRMADO,
   VotoPautaController,
   type AvisoVoto,
-} from '../../../../interactor/controllers/assembleia/voto_pauta_controller';
-import type { Assembleia } from '../../../../models/assembleia/assembleia';
-import type { PautaAssembleia } from '../../../../models/assembleia/pauta_assembleia';
-import type { SituacaoAssembleia } from '../../../../models/assembleia/situacao_assembleia';
-import { useController } from '../../../shared/use_controller';
+} from '@/interactor/controllers/assembleia/voto_pauta_controller';
+import type { Assembleia } from '@/models/assembleia/assembleia';
+import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
+import type { SituacaoAssembleia } from '@/models/assembleia/situacao_assembleia';
+import { useController } from '@/ui/shared/use_controller';
 import { PilulaVerde } from './entrada_assembleia';
 
 const VERDE = '#4CAF50';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import type { SituacaoAssembleia } from '../../../../models/assembleia/situacao_assembleia';
+import { fontFor } from '@/core/theme/app_theme';
+import type { SituacaoAssembleia } from '@/models/assembleia/situacao_assembleia';
 
 const TAGS: Record<SituacaoAssembleia, { label: string; corFundo: string; corTexto: string }> = {
   agendada: { label: 'Agendada', corFundo: '#F2F2F2', corTexto: '#4E5355' },

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { BoletosController } from '../../../../interactor/controllers/boleto/boletos_controller';
-import { useController } from '../../../shared/use_controller';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { BoletosController } from '@/interactor/controllers/boleto/boletos_controller';
+import { useController } from '@/ui/shared/use_controller';
 import { ListaBoletos } from './lista_boletos';
 
 /** "ATIVOS": the open and overdue bills; this tab starts the load that both tabs show. */

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { BoletosController } from '../../../../interactor/controllers/boleto/boletos_controller';
-import { useController } from '../../../shared/use_controller';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { BoletosController } from '@/interactor/controllers/boleto/boletos_controller';
+import { useController } from '@/ui/shared/use_controller';
 import { ListaBoletos } from './lista_boletos';
 
 /** "QUITADOS": the paid bills, from the first tab's load. */

@@ -1,17 +1,17 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { quantidadeVencidos, type BoletosController } from '../../../../interactor/controllers/boleto/boletos_controller';
-import type { Boleto } from '../../../../models/boleto/boleto';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
-import { SemDados } from '../../../shared/widget/sem_dados';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { quantidadeVencidos, type BoletosController } from '@/interactor/controllers/boleto/boletos_controller';
+import type { Boleto } from '@/models/boleto/boleto';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { ROTA_BOLETOS_DETALHE } from '../rotas_boletos';
 import { CardBoleto } from '../widgets/card_boleto';
-import { SeletorImovel } from '../../../shared/widget/seletor_imovel';
+import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 
 export const SEM_BOLETOS = 'Nenhum boleto disponível';
 export const FALHA_BOLETOS = 'Não foi possível carregar os boletos.';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { toCapitalized, toTitleCase } from '../../../../core/utils/string_casing_extension';
-import type { Boleto } from '../../../../models/boleto/boleto';
+import { fontFor } from '@/core/theme/app_theme';
+import { toCapitalized, toTitleCase } from '@/core/utils/string_casing_extension';
+import type { Boleto } from '@/models/boleto/boleto';
 import { ValorBoleto } from './valor_boleto';
 
 /**

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import type { SituacaoBoleto } from '../../../../models/boleto/boleto';
+import type { SituacaoBoleto } from '@/models/boleto/boleto';
 
 const TINTA = '#666666';
 const MARCA: Record<SituacaoBoleto, string> = { pendente: '#FF6633', pago: '#33CC66', vencido: '#C73333' };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { SITUACOES_BOLETO, type SituacaoBoleto } from '../../../../models/boleto/boleto';
+import { fontFor } from '@/core/theme/app_theme';
+import { SITUACOES_BOLETO, type SituacaoBoleto } from '@/models/boleto/boleto';
 
 /** Background and text of the pills, by the position of the status: open, paid, overdue. */
 const CORES: ReadonlyArray<{ fundo: string; texto: string }> = [

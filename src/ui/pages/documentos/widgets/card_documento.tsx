@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import type { Documento } from '../../../../models/documento/documento';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { Documento } from '@/models/documento/documento';
 
 /** A document: its category, name and posting date; the cloud button opens its file. */
 export const CardDocumento = React.memo(function CardDocumento({

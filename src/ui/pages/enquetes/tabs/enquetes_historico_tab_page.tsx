@@ -1,8 +1,8 @@
 import React from 'react';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { EnquetesController } from '../../../../interactor/controllers/enquete/enquetes_controller';
-import { useController } from '../../../shared/use_controller';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
+import { useController } from '@/ui/shared/use_controller';
 import { ListaEnquetes } from './lista_enquetes';
 
 /** The closed polls; the page's load fills them after the open ones. */

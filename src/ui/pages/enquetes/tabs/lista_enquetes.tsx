@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { Enquete } from '../../../../models/enquete/enquete';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
+import type { Enquete } from '@/models/enquete/enquete';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { CardEnquete } from '../widgets/card_enquete';
 
 const chave = (enquete: Enquete) => String(enquete.id);

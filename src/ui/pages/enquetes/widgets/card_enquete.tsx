@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import { labelPerguntas, type Enquete } from '../../../../models/enquete/enquete';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { labelPerguntas, type Enquete } from '@/models/enquete/enquete';
 import { paramsDaEnquete, ROTA_ENQUETE_DETALHE, ROTA_ENQUETE_HISTORICO } from '../rotas_enquetes';
 
 /** One poll of a list: its title and, at the bottom, what is left to do with it and the arrow that opens it. */

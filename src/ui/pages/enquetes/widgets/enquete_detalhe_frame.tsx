@@ -1,16 +1,16 @@
 import React, { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Appbar, IconButton } from 'react-native-paper';
-import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { closeTopRoute } from '../../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { Util } from '../../../../core/utils/util';
-import type { EnquetesController } from '../../../../interactor/controllers/enquete/enquetes_controller';
-import type { Enquete } from '../../../../models/enquete/enquete';
-import { BackgroundSm } from '../../../shared/widget/background_sm';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { Util } from '@/core/utils/util';
+import type { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
+import type { Enquete } from '@/models/enquete/enquete';
+import { BackgroundSm } from '@/ui/shared/widget/background_sm';
 
 const APP_BAR_HEIGHT = 64;
 

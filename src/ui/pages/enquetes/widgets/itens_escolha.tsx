@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { alternaComEspaco } from '../../../shared/widget/tecla_espaco';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
 
 const CINZA = 'rgba(0,0,0,0.38)';
 

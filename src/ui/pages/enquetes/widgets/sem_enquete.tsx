@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { AppbarVoltar } from '../../../shared/widget/appbar_voltar';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { closeTopRoute } from '../../../../core/utils/navigation/navigator';
-import { SemDados } from '../../../shared/widget/sem_dados';
+import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
 
 /** A detail page opened without its poll (a link typed in the browser): nothing to show but the way back. */
 export function SemEnquete() {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useRoute } from '@react-navigation/native';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import type { EnquetesController } from '../../../../interactor/controllers/enquete/enquetes_controller';
-import type { Enquete } from '../../../../models/enquete/enquete';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
+import type { Enquete } from '@/models/enquete/enquete';
 import { enqueteDaRota } from '../rotas_enquetes';
 
 /**

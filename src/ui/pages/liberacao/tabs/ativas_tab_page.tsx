@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { LiberacaoAtivasTabPageController } from '../../../../interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
-import type { LiberacaoCompleta } from '../../../../models/liberacao/liberacao_completa';
-import { useController } from '../../../shared/use_controller';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { LiberacaoAtivasTabPageController } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import { useController } from '@/ui/shared/use_controller';
 import { CardLiberacao } from '../widgets/card_liberacao';
 import { ListaDeLiberacoes } from './lista_de_liberacoes';
 

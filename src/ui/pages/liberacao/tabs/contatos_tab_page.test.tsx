@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { FakeContacts } from '../../../../core/platform/fakes';
-import { navigatorKey, pushRoute } from '../../../../core/utils/navigation/navigator';
-import { TipoLiberacao } from '../../../../models/liberacao/tipo_liberacao';
-import { renderApp, setUpTestContainer, stackRouteNames } from '../../../../testing/render_app';
+import type { FakeContacts } from '@/core/platform/fakes';
+import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
+import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { contatoDosParams, paramsDoTipo, ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
 
 function TestPage() {

@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../../shared/widget/icons';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { Image } from 'expo-image';
-import { AppThemeDecorations, fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { bytesToBase64 } from '../../../../core/utils/base64';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { ContatoTabPageController } from '../../../../interactor/controllers/liberacao/contato_tab_page_controller';
-import type { Contato } from '../../../../models/liberacao/contato';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
-import { Input } from '../../../shared/widget/input';
-import { VitranaOutlinedButton } from '../../../shared/widget/vitrana_outlined_button';
-import { useController } from '../../../shared/use_controller';
+import { AppThemeDecorations, fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { bytesToBase64 } from '@/core/utils/base64';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ContatoTabPageController } from '@/interactor/controllers/liberacao/contato_tab_page_controller';
+import type { Contato } from '@/models/liberacao/contato';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { Input } from '@/ui/shared/widget/input';
+import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
+import { useController } from '@/ui/shared/use_controller';
 import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
 
 /** The device's address book, behind its permission. */

@@ -1,9 +1,9 @@
 import React, { useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import type { LiberacaoCompleta } from '../../../../models/liberacao/liberacao_completa';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 
 const chave = (liberacao: LiberacaoCompleta) => String(liberacao.id);
 

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../../shared/widget/icons';
-import { AppThemeStyles, fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { LiberacaoNovaTabPageController } from '../../../../interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
-import { Contato } from '../../../../models/liberacao/contato';
-import type { UltimoAcesso } from '../../../../models/liberacao/ultimo_acesso';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
-import { Input } from '../../../shared/widget/input';
-import { useController } from '../../../shared/use_controller';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
+import { AppThemeStyles, fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { LiberacaoNovaTabPageController } from '@/interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
+import { Contato } from '@/models/liberacao/contato';
+import type { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { Input } from '@/ui/shared/widget/input';
+import { useController } from '@/ui/shared/use_controller';
 import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
 
 /** A typed name, or one of the people authorized before, read from the device's history. */

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import type { LiberacaoCompleta } from '../../../../models/liberacao/liberacao_completa';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 
 type IconeDoTipo = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

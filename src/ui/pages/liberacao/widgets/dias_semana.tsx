@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { botaoEscolhido } from '../../../shared/widget/botao_escolhido';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { botaoEscolhido } from '@/ui/shared/widget/botao_escolhido';
 
 /** One row of weekday toggle buttons; a tap flips the day at that position. */
 export function DiasSemana({

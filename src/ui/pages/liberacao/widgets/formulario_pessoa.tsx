@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import type { Contato } from '../../../../models/liberacao/contato';
-import type { PessoaLiberacao } from '../../../../models/liberacao/pessoa_liberacao';
-import { Input } from '../../../shared/widget/input';
+import { MaterialIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { Contato } from '@/models/liberacao/contato';
+import type { PessoaLiberacao } from '@/models/liberacao/pessoa_liberacao';
+import { Input } from '@/ui/shared/widget/input';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

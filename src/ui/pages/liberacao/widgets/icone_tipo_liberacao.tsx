@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import type { TipoLiberacao } from '../../../../models/liberacao/tipo_liberacao';
+import type { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { IconeEntregas } from './icone_entregas';
 import { IconePrestador } from './icone_prestador';
 import { IconeTaxi } from './icone_taxi';

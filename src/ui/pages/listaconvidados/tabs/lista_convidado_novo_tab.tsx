@@ -1,8 +1,8 @@
 import React from 'react';
-import { LiberacaoNovaTabPageController } from '../../../../interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
-import type { ListaConvidadosPageController } from '../../../../interactor/controllers/lista_convidados/lista_convidados_page_controller';
-import { useController } from '../../../shared/use_controller';
-import { NovoTabConteudo } from '../../liberacao/tabs/novo_tab_page';
+import { LiberacaoNovaTabPageController } from '@/interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
+import type { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
+import { useController } from '@/ui/shared/use_controller';
+import { NovoTabConteudo } from '@/ui/pages/liberacao/tabs/novo_tab_page';
 
 /**
  * A typed name or one of the people authorized before, as on a new authorization: the tab's own

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { AppThemeDecorations, fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import type { ListaConvidados } from '../../../../models/lista_convidados/lista_convidados';
+import { AppThemeDecorations, fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 
 const VERMELHO = '#E53935';
 

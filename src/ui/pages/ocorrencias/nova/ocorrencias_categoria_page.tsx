@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { OcorrenciaNovaController } from '../../../../interactor/controllers/ocorrencia/ocorrencia_nova_controller';
-import type { OcorrenciaCategoria } from '../../../../models/ocorrencia/ocorrencia_categoria';
-import { useController } from '../../../shared/use_controller';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
+import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
+import { useController } from '@/ui/shared/use_controller';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA, type EscolhaParams } from '../rotas_ocorrencias';
-import { ModuloAppBar } from '../../../shared/widget/modulo_app_bar';
+import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
 /** A white card of the flow's lists, with an optional button at its right. */
 export function CardEscolha({ texto, onPress, acao, testID }: { texto: string; onPress: () => void; acao?: React.ReactNode; testID?: string }) {

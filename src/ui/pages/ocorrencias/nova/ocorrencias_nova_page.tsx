@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB, HelperText } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useRoute } from '@react-navigation/native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { reopen } from '../../../../core/utils/navigation/reopen';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { OcorrenciaNovaController } from '../../../../interactor/controllers/ocorrencia/ocorrencia_nova_controller';
-import { useController } from '../../../shared/use_controller';
-import { Form } from '../../../shared/widget/form';
-import { Input } from '../../../shared/widget/input';
-import { InputText } from '../../../shared/widget/input_text';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { reopen } from '@/core/utils/navigation/reopen';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
+import { useController } from '@/ui/shared/use_controller';
+import { Form } from '@/ui/shared/widget/form';
+import { Input } from '@/ui/shared/widget/input';
+import { InputText } from '@/ui/shared/widget/input_text';
 import { escolhaDaRota, ROTA_OCORRENCIAS } from '../rotas_ocorrencias';
-import { ModuloAppBar } from '../../../shared/widget/modulo_app_bar';
+import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
 /** A warning sign beside a clock: the desk is not attending now. */
 function AlertaOcorrenciaImage() {

@@ -2,14 +2,14 @@ import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { closeTopRoute, pushRoute } from '../../../../core/utils/navigation/navigator';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { OcorrenciaNovaController } from '../../../../interactor/controllers/ocorrencia/ocorrencia_nova_controller';
-import { useController } from '../../../shared/use_controller';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
+import { useController } from '@/ui/shared/use_controller';
 import { escolhaDaRota, ROTA_OCORRENCIAS_NOVA, type EscolhaParams } from '../rotas_ocorrencias';
-import { ModuloAppBar } from '../../../shared/widget/modulo_app_bar';
+import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardEscolha, styles as comuns } from './ocorrencias_categoria_page';
 
 /** The subtypes of one type: a tap files one of that subtype. */

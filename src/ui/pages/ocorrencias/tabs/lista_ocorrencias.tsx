@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import type { OcorrenciasController } from '../../../../interactor/controllers/ocorrencia/ocorrencias_controller';
-import type { Ocorrencia } from '../../../../models/ocorrencia/ocorrencia';
-import { ListaDoModulo } from '../../../shared/widget/lista_do_modulo';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
+import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
+import { ListaDoModulo } from '@/ui/shared/widget/lista_do_modulo';
 import { CardOcorrencia } from '../widgets/card_ocorrencia';
 
 const chave = (o: Ocorrencia, index: number) => String(o.id ?? `sem-id-${index}`);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { OcorrenciasController } from '../../../../interactor/controllers/ocorrencia/ocorrencias_controller';
-import { useController } from '../../../shared/use_controller';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
+import { useController } from '@/ui/shared/use_controller';
 import { SemDadosOcorrencia } from '../widgets/sem_dados_ocorrencia';
 import { ListaOcorrencias } from './lista_ocorrencias';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import { OcorrenciasController } from '../../../../interactor/controllers/ocorrencia/ocorrencias_controller';
-import { useController } from '../../../shared/use_controller';
-import { SemDados } from '../../../shared/widget/sem_dados';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
+import { useController } from '@/ui/shared/use_controller';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { ListaOcorrencias } from './lista_ocorrencias';
 
 export function OcorrenciasEncerradasPage() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import type { Ocorrencia } from '../../../../models/ocorrencia/ocorrencia';
+import { fontFor } from '@/core/theme/app_theme';
+import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { dataHoraOcorrencia } from './data_ocorrencia';
 
 export function CardDetalheOcorrencia({ ocorrencia }: { ocorrencia: Ocorrencia }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import type { InteracaoOcorrencia } from '../../../../models/ocorrencia/interacao_ocorrencia';
+import { fontFor } from '@/core/theme/app_theme';
+import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
 import { dataHoraOcorrencia } from './data_ocorrencia';
 
 /** One message of the thread; every message sits at the left, whoever wrote it. */

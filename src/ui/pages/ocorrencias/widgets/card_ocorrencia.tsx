@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import type { Ocorrencia } from '../../../../models/ocorrencia/ocorrencia';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { ROTA_OCORRENCIAS_DETALHE, type DetalheOcorrenciaParams } from '../rotas_ocorrencias';
 import { TagStatusOcorrencia } from './tag_status_ocorrencia';
 

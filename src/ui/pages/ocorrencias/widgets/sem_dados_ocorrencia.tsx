@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { fontFor } from '../../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 
 /** A clipboard with a megaphone: no incident filed yet. */
 function SemOcorrenciasImage() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { EM_ABERTO, STATUS_ENCERRADA, type StatusOcorrencia } from '../../../../models/ocorrencia/ocorrencia';
+import { fontFor } from '@/core/theme/app_theme';
+import { EM_ABERTO, STATUS_ENCERRADA, type StatusOcorrencia } from '@/models/ocorrencia/ocorrencia';
 
 interface Cores {
   corFundo: string;

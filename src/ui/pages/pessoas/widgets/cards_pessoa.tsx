@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { TipoPessoa, type Pessoa } from '../../../../models/pessoas/pessoa';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { TipoPessoa, type Pessoa } from '@/models/pessoas/pessoa';
 import { AvatarPessoa } from './avatar_pessoa';
 
 /** One section of the dependents tab: its people's type, its header, its cards' label and icon. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 
 export const LADO_DATA_REGISTRO = 72;
 

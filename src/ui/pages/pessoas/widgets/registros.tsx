@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '../../../shared/widget/icons';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { TipoRegistro, type InfoHistorico } from '../../../../models/pessoas/info_historico';
+import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
+import { fontFor } from '@/core/theme/app_theme';
+import { TipoRegistro, type InfoHistorico } from '@/models/pessoas/info_historico';
 
 // The toolkit's standard shades.
 const VERDE = '#4CAF50';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
+import { fontFor } from '@/core/theme/app_theme';
 import { ImagemSemAcessos } from './imagem_sem_acessos';
 
 /** Nothing in the period or at the property: the picture and the message, centred, in grey. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SemDados } from '../../../shared/widget/sem_dados';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
 
 /** Votes on points of order do not exist yet: only the empty picture. */
 export function QuestoesVotacaoTab() {

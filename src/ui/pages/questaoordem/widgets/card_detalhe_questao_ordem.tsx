@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { toTitleCase } from '../../../../core/utils/string_casing_extension';
-import type { QuestaoOrdemDetalhe } from '../../../../models/questao_ordem/questao_ordem_detalhe';
+import { fontFor } from '@/core/theme/app_theme';
+import { toTitleCase } from '@/core/utils/string_casing_extension';
+import type { QuestaoOrdemDetalhe } from '@/models/questao_ordem/questao_ordem_detalhe';
 import { TagStatusQuestaoOrdem } from './tag_status_questao_ordem';
 
 /** The head of a point of order: its author and status, the agenda item and the title. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { toTitleCase } from '../../../../core/utils/string_casing_extension';
-import type { ProcessoQuestaoOrdem } from '../../../../models/questao_ordem/processo_questao_ordem';
+import { fontFor } from '@/core/theme/app_theme';
+import { toTitleCase } from '@/core/utils/string_casing_extension';
+import type { ProcessoQuestaoOrdem } from '@/models/questao_ordem/processo_questao_ordem';
 import { TagStatusProcessoQuestaoOrdem } from './tag_status_processo_questao_ordem';
 
 /** One step of the decision: who wrote it and what, with the step's status over the card's top edge. */

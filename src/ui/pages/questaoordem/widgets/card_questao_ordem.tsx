@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import type { QuestaoOrdemAssembleia } from '../../../../models/questao_ordem/questao_ordem_assembleia';
+import { fontFor } from '@/core/theme/app_theme';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
 import { ROTA_QUESTAO_ORDEM_DETALHE, type DetalheQuestaoParams } from '../rotas_questao_ordem';
 import { TagStatusQuestaoOrdem } from './tag_status_questao_ordem';
 

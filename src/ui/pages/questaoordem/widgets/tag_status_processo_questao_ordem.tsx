@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { situacaoDoStatus, statusConhecido } from '../../../../models/questao_ordem/situacao_questao_ordem';
+import { fontFor } from '@/core/theme/app_theme';
+import { situacaoDoStatus, statusConhecido } from '@/models/questao_ordem/situacao_questao_ordem';
 import { TAGS_QUESTAO_ORDEM } from './tag_status_questao_ordem';
 
 const COR_DESCONHECIDA = '#666666';

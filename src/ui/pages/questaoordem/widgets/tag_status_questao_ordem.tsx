@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import type { SituacaoQuestaoOrdem } from '../../../../models/questao_ordem/situacao_questao_ordem';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { SituacaoQuestaoOrdem } from '@/models/questao_ordem/situacao_questao_ordem';
 
 export interface CoresDaTag {
   label: string;

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { fontFor } from '../../../../core/theme/app_theme';
-import { brandSwatch } from '../../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../core/utils/use_value_listenable';
-import type { ReservaListaController } from '../../../../interactor/controllers/reserva/reserva_lista_controller';
-import type { Reserva } from '../../../../models/reserva/reserva';
-import { FalhaAoCarregar } from '../../../shared/widget/falha_ao_carregar';
-import { SemDados } from '../../../shared/widget/sem_dados';
-import { SeletorImovel } from '../../../shared/widget/seletor_imovel';
+import { fontFor } from '@/core/theme/app_theme';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { ReservaListaController } from '@/interactor/controllers/reserva/reserva_lista_controller';
+import type { Reserva } from '@/models/reserva/reserva';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
+import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 import { CardReserva } from '../card_reserva';
 import { ROTA_RESERVA_DETALHE, type DetalheReservaParams } from '../rotas_reservas';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ReservaHistoricoController } from '../../../../interactor/controllers/reserva/reserva_historico_controller';
-import { useController } from '../../../shared/use_controller';
+import { ReservaHistoricoController } from '@/interactor/controllers/reserva/reserva_historico_controller';
+import { useController } from '@/ui/shared/use_controller';
 import { ListaReservas } from './lista_reservas';
 
 /** "HISTÓRICO": the chosen property's past and cancelled bookings, with a controller of its own. */

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
-import { brandSwatch } from '../../../../../core/theme/brand_swatch';
-import { pushRoute } from '../../../../../core/utils/navigation/navigator';
-import { runWithoutWaiting } from '../../../../../core/utils/uncaught_errors';
-import { useValueListenable } from '../../../../../core/utils/use_value_listenable';
-import { DependentesTabController } from '../../../../../interactor/controllers/pessoas/dependentes_tab_controller';
-import type { Pessoa } from '../../../../../models/pessoas/pessoa';
-import { useController } from '../../../../shared/use_controller';
-import { FalhaAoCarregar } from '../../../../shared/widget/falha_ao_carregar';
-import { SemDados } from '../../../../shared/widget/sem_dados';
+import { brandSwatch } from '@/core/theme/brand_swatch';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { DependentesTabController } from '@/interactor/controllers/pessoas/dependentes_tab_controller';
+import type { Pessoa } from '@/models/pessoas/pessoa';
+import { useController } from '@/ui/shared/use_controller';
+import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { paramsDoDetalhe, ROTA_PESSOA_DETALHE } from '../../rotas_pessoas';
 import { CabecalhoSecao, CARD_DA_SECAO, SECOES, type SecaoPessoas } from '../../widgets/cards_pessoa';
-import { SeletorImovel } from '../../../../shared/widget/seletor_imovel';
+import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 
 export const SEM_IMOVEL = 'Não há imóvel vinculado ao seu cadastro.';
 export const SEM_PESSOAS = 'Nenhuma pessoa vinculada a este imóvel.';
