@@ -29,7 +29,13 @@ const glyphs = {
   message: 'Draw glyphs through src/ui/shared/widget/icons.tsx, which keeps them out of what a screen reader reads.',
 };
 
-const restrict = (...patterns) => ['error', { patterns }];
+const climb = {
+  group: ['../../../*', '../../../**'],
+  message: 'An import that leaves its feature folder names it from src: @/…',
+};
+
+// Every block of src/ keeps imports from climbing out of their feature folder.
+const restrict = (...patterns) => ['error', { patterns: [climb, ...patterns] }];
 
 const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'e2e/**', 'devserver/**', 'scripts/**'];
 
