@@ -1,5 +1,5 @@
 import { Cidade } from '@/models/cidade';
-import { asJsonMap, requireText } from './mapper_checks';
+import { asJsonMap, requireText } from '@/core/services/json_fields';
 
 export class CidadeMapper {
   toDomain(value: unknown): Cidade {

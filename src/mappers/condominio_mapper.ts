@@ -1,7 +1,7 @@
 import { AppConfig } from '@/core/config/app_config';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { Condominio } from '@/models/condominio';
-import { asJsonMap, decodeJson, optionalText, requireInteger, requireText, type JsonMap } from './mapper_checks';
+import { asJsonMap, asText, decodeJson, optionalInteger, optionalList, optionalText, requireInteger, requireText, type JsonMap } from '@/core/services/json_fields';
 
 const MISSING_FIELDS = 'Campos obrigatórios estão ausentes no mapa';
 
@@ -29,10 +29,9 @@ function webUrl(map: JsonMap, key: string): string {
   return text;
 }
 
-function modulosFromServer(value: unknown): string[] {
-  if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new MalformedReplyError('Campo "modulos" deve ser uma lista');
-  return value.map((item) => requireText(asJsonMap(item, 'Módulo'), 'descricao'));
+/** A module of the server's list: an object naming it under "descricao". */
+function modulo(item: unknown): string {
+  return requireText(asJsonMap(item, 'Módulo'), 'descricao');
 }
 
 /** The names kept as a JSON text inside the stored record: a broken inner text is a broken record. */
@@ -44,10 +43,7 @@ function modulosFromStored(text: string): string[] {
     list = undefined;
   }
   if (!Array.isArray(list)) throw new MalformedReplyError('Campo "modulos" deve ser uma lista em texto');
-  return list.map((name) => {
-    if (typeof name !== 'string') throw new MalformedReplyError('Cada módulo deve ser um texto');
-    return name;
-  });
+  return list.map((name) => asText(name, 'Cada módulo'));
 }
 
 /** Converts the chosen condominium between the central server's map, the stored text and the record. */
@@ -60,7 +56,7 @@ export class CondominioMapper {
       nome: requireText(map, 'nome'),
       url: webUrl(map, 'url'),
       urlLogoColorida: optionalText(map, 'url_logo_colorida', AppConfig.placeholderLogoUrl),
-      modulos: modulosFromServer(map.modulos),
+      modulos: optionalList(map, 'modulos', modulo, []),
     });
   }
 
@@ -81,9 +77,8 @@ export class CondominioMapper {
 
   fromPrefs(text: string): Condominio {
     const map = asJsonMap(decodeJson(text), 'Condomínio armazenado');
-    const id = map.id === null || map.id === undefined ? undefined : requireInteger(map, 'id');
     return new Condominio({
-      id,
+      id: optionalInteger(map, 'id', undefined),
       nome: requireText(map, 'nome'),
       url: webUrl(map, 'url'),
       urlLogoColorida: requireText(map, 'urlLogoColorida'),

@@ -1,5 +1,5 @@
 import { Estado } from '@/models/estado';
-import { asJsonMap, requireText } from './mapper_checks';
+import { asJsonMap, requireText } from '@/core/services/json_fields';
 
 export class EstadoMapper {
   toDomain(value: unknown): Estado {

@@ -13,7 +13,7 @@ import { EstadoMapper } from './estado_mapper';
 import { ImovelMapper } from './imovel_mapper';
 import { LiberacaoCompletaMapper } from './liberacao/liberacao_completa_mapper';
 import { RetornoNovaLiberacaoMapper } from './liberacao/retorno_nova_liberacao_mapper';
-import type { JsonMap } from './mapper_checks';
+import type { JsonMap } from '@/core/services/json_fields';
 import { notificacaoServidor, pessoaServidor, usuarioServidor } from '@/testing/registros_servidor';
 import { UsuarioMapper } from './usuario_mapper';
 

@@ -10,7 +10,7 @@ import {
   requireInteger,
   requireText,
   type JsonMap,
-} from './mapper_checks';
+} from '@/core/services/json_fields';
 
 const TEXT_FIELDS = ['nome', 'cpf', 'login', 'senha', 'email', 'tipo', 'telefone', 'rua', 'quadra', 'lote'] as const;
 
@@ -74,8 +74,8 @@ export class UsuarioMapper {
    */
   fromPrefs(text: string): Usuario {
     const map = asJsonMap(decodeJson(text), 'Usuário armazenado');
-    const token = optionalText(map, 'token');
-    const pwd = optionalText(map, 'pwd');
+    const token = optionalText(map, 'token', undefined);
+    const pwd = optionalText(map, 'pwd', undefined);
     return new Usuario({
       hashId: requireText(map, 'hashId'),
       idPessoa: requireInteger(map, 'idPessoaVitrana'),

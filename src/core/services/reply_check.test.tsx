@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap } from './json_fields';
 import { dialogosAbertos as dialogos } from '@/testing/assembleia_fixture';
 import { renderApp, setUpTestContainer } from '@/testing/render_app';
 import { foiRecusada, ReplyCheck } from './reply_check';

@@ -1,13 +1,13 @@
 import { Facial } from '@/models/facial/facial';
-import { asJsonMap, optionalDecimalId, optionalText, requireText } from '@/mappers/mapper_checks';
+import { asJsonMap, optionalDecimalId, optionalText, requireText } from '@/core/services/json_fields';
 
 /** The photo record as the server writes it: ids as decimal texts, snake_case keys. */
 export class FacialMapper {
   toDomain(value: unknown): Facial {
     const map = asJsonMap(value, 'Foto facial');
     return new Facial({
-      id: optionalDecimalId(map, 'id'),
-      idPessoa: optionalDecimalId(map, 'id_pessoa'),
+      id: optionalDecimalId(map, 'id', null),
+      idPessoa: optionalDecimalId(map, 'id_pessoa', null),
       url: requireText(map, 'url'),
       analise: requireText(map, 'analise'),
       observacao: optionalText(map, 'observacao', null),

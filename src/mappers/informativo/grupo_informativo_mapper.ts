@@ -1,5 +1,5 @@
 import { GrupoInformativo } from '@/models/informativo/grupo_informativo';
-import { asJsonMap, flag, requireDecimalId, requireText } from '@/mappers/mapper_checks';
+import { asJsonMap, flag, requireDecimalId, requireText } from '@/core/services/json_fields';
 
 export class GrupoInformativoMapper {
   /** The server's map: the id as decimal text, the flags on only for the text "1". */

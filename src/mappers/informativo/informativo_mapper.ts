@@ -1,6 +1,6 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { Informativo } from '@/models/informativo/informativo';
-import { asJsonMap, decodeJson, flag, optionalDecimalId, optionalText, requireDecimalId, requireInteger, requireText, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, decodeJson, flag, optionalDecimalId, optionalInteger, optionalText, requireDecimalId, requireInteger, requireText } from '@/core/services/json_fields';
 
 /** The device's copy of one message, keys in this order. */
 export interface InformativoCache {
@@ -17,10 +17,6 @@ export interface InformativoCache {
   lida: boolean;
 }
 
-function inteiroOuNulo(map: JsonMap, chave: string): number | null {
-  return map[chave] === null || map[chave] === undefined ? null : requireInteger(map, chave);
-}
-
 /** The server's form of a message, and the device's copy of it. */
 export class InformativoMapper {
   /** The server's map: ids as decimal texts, the flags on only for the text "1". */
@@ -29,7 +25,7 @@ export class InformativoMapper {
     return new Informativo(
       requireDecimalId(map, 'id'),
       requireDecimalId(map, 'id_grupo'),
-      optionalDecimalId(map, 'id_pessoa'),
+      optionalDecimalId(map, 'id_pessoa', null),
       requireText(map, 'titulo'),
       requireText(map, 'mensagem'),
       optionalText(map, 'imagem_destaque', null),
@@ -67,15 +63,15 @@ export class InformativoMapper {
     return new Informativo(
       requireInteger(map, 'id'),
       requireInteger(map, 'id_grupo'),
-      inteiroOuNulo(map, 'id_pessoa'),
+      optionalInteger(map, 'id_pessoa', null),
       requireText(map, 'titulo'),
       requireText(map, 'mensagem'),
       optionalText(map, 'imagem_destaque', null),
       requireText(map, 'data_envio'),
       optionalText(map, 'data_recebimento', null),
       optionalText(map, 'data_leitura', null),
-      map.recebida === true,
-      map.lida === true,
+      flag(map, 'recebida', true),
+      flag(map, 'lida', true),
     );
   }
 

@@ -3,20 +3,18 @@ import {
   liberacaoCompletaChaves,
   type LiberacaoCompletaCampos,
 } from '@/models/liberacao/liberacao_completa';
-import { asJsonMap, decodeJson, optionalDecimalId, optionalText, requireDecimalId, requireInteger, requireText, type JsonMap } from '@/mappers/mapper_checks';
-
-/** The cache keeps ids as JSON numbers. */
-function inteiroOuNulo(mapa: JsonMap, chave: string): number | null {
-  const valor = mapa[chave];
-  return valor === undefined || valor === null ? null : requireInteger(mapa, chave);
-}
-
-/** The text form of whatever the JSON holds: an absent or null code reads "null". */
-function textoDeQualquer(valor: unknown): string {
-  if (valor === undefined || valor === null) return 'null';
-  if (typeof valor === 'object') return JSON.stringify(valor);
-  return String(valor);
-}
+import {
+  asJsonMap,
+  decodeJson,
+  optionalAnyAsText,
+  optionalDecimalId,
+  optionalInteger,
+  optionalText,
+  requireDecimalId,
+  requireInteger,
+  requireText,
+  type JsonMap,
+} from '@/core/services/json_fields';
 
 const ESPECIAIS = new Set(['id', 'idPessoaLiberada', 'nomeLiberado', 'tipoPessoa', 'codigo']);
 const TEXTOS = liberacaoCompletaChaves.filter(([, campo]) => !ESPECIAIS.has(campo));
@@ -27,16 +25,16 @@ export class LiberacaoCompletaMapper {
     const mapa = asJsonMap(valor, 'Liberação');
     return this.ler(mapa, {
       id: requireDecimalId(mapa, 'id'),
-      idPessoaLiberada: optionalDecimalId(mapa, 'id_pessoa_liberada'),
+      idPessoaLiberada: optionalDecimalId(mapa, 'id_pessoa_liberada', null),
     });
   }
 
-  /** Reads one decoded cache entry. */
+  /** Reads one decoded cache entry: the cache keeps ids as JSON numbers. */
   toDomainFromStorage(valor: unknown): LiberacaoCompleta {
     const mapa = asJsonMap(valor, 'Liberação guardada');
     return this.ler(mapa, {
       id: requireInteger(mapa, 'id'),
-      idPessoaLiberada: inteiroOuNulo(mapa, 'id_pessoa_liberada'),
+      idPessoaLiberada: optionalInteger(mapa, 'id_pessoa_liberada', null),
     });
   }
 
@@ -60,12 +58,9 @@ export class LiberacaoCompletaMapper {
     const campos: Record<string, unknown> = { id: ids.id, idPessoaLiberada: ids.idPessoaLiberada };
     campos.nomeLiberado = requireText(mapa, 'nome_liberado');
     campos.tipoPessoa = requireText(mapa, 'tipo_pessoa');
-    campos.codigo = textoDeQualquer(mapa.codigo);
-    for (let i = 0; i < TEXTOS.length; i++) {
-      const chave = TEXTOS[i][0];
-      const valor = mapa[chave];
-      campos[TEXTOS[i][1]] = valor === null || valor === undefined ? null : optionalText(mapa, chave, null);
-    }
+    // Whatever the JSON holds, as text; an absent or null code reads "null".
+    campos.codigo = optionalAnyAsText(mapa, 'codigo', 'null');
+    for (let i = 0; i < TEXTOS.length; i++) campos[TEXTOS[i][1]] = optionalText(mapa, TEXTOS[i][0], null);
     return new LiberacaoCompleta(campos as unknown as LiberacaoCompletaCampos);
   }
 }

@@ -1,5 +1,5 @@
 import { RetornoNovaLiberacao } from '@/models/liberacao/retorno_nova_liberacao';
-import { asJsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap } from '@/core/services/json_fields';
 
 export class RetornoNovaLiberacaoMapper {
   /**

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, type JsonMap, optionalAnyAsText } from '@/core/services/json_fields';
 import { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
 
 // The server's guest entries name their fields differently from list to list: each field is
@@ -9,18 +9,11 @@ const CHAVES_DOCUMENTO = ['documento', 'cpf', 'rg'];
 
 const INTEIRO_DECIMAL = /^\s*[+-]?\d+\s*$/;
 
-/** A value's text form: a text as it is, a number in decimal, anything else as JSON. */
-function comoTexto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  if (typeof valor === 'number' || typeof valor === 'boolean') return String(valor);
-  return JSON.stringify(valor);
-}
-
-/** The first key with a value gives the text; null when none has one. */
+/** The first key with a value gives its text form (a number in decimal, a list or an object as JSON); null when none has one. */
 export function textoDaPrimeira(map: JsonMap, chaves: readonly string[]): string | null {
   for (const chave of chaves) {
-    const valor = map[chave];
-    if (valor !== null && valor !== undefined) return comoTexto(valor);
+    const texto = optionalAnyAsText(map, chave, null);
+    if (texto !== null) return texto;
   }
   return null;
 }

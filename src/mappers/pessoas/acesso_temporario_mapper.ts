@@ -1,5 +1,5 @@
 import { Acesso } from '@/models/pessoas/acesso';
-import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
+import { asJsonMap, optionalText } from '@/core/services/json_fields';
 
 const texto = (mapa: Record<string, unknown>, chave: string) => optionalText(mapa, chave, null);
 

@@ -1,6 +1,5 @@
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
-import { emTexto, inteiroOpcional } from './campos_assembleia';
+import { asJsonMap, optionalBoolean, optionalInteger, optionalText } from '@/core/services/json_fields';
+import { emTexto } from './campos_assembleia';
 
 export interface AlternativaPautaAssembleiaMap {
   id: number | null;
@@ -23,16 +22,12 @@ export class AlternativaPautaAssembleia {
 
   static fromMap(value: unknown): AlternativaPautaAssembleia {
     const map = asJsonMap(value, 'Alternativa da pauta');
-    const selecionado = map.selecionado;
-    if (selecionado !== null && selecionado !== undefined && typeof selecionado !== 'boolean') {
-      throw new MalformedReplyError('Campo "selecionado" deve ser um booleano');
-    }
     return new AlternativaPautaAssembleia(
-      inteiroOpcional(map, 'id'),
-      inteiroOpcional(map, 'idPauta'),
-      optionalText(map, 'idUsuario'),
-      optionalText(map, 'opcao'),
-      selecionado === true,
+      optionalInteger(map, 'id', undefined),
+      optionalInteger(map, 'idPauta', undefined),
+      optionalText(map, 'idUsuario', undefined),
+      optionalText(map, 'opcao', undefined),
+      optionalBoolean(map, 'selecionado', false),
     );
   }
 

@@ -1,7 +1,4 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap, requireInteger, requireText } from '@/mappers/mapper_checks';
+import { asJsonMap, IsoDateForm, requireInteger, requireIsoDate, requireText } from '@/core/services/json_fields';
 
 export interface AnexoAssembleiaMap {
   id: number;
@@ -9,15 +6,6 @@ export interface AnexoAssembleiaMap {
   nome: string;
   /** Milliseconds since 1970-01-01 UTC. */
   criacao: number;
-}
-
-// A date, optionally a time after "T" or a blank, optionally a zone: what the server's "created_at" looks like.
-const DATA_HORA_ISO = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-function dataHora(texto: string, chave: string): Date {
-  const data = DATA_HORA_ISO.test(texto) ? parseISO(texto) : new Date(NaN);
-  if (!isValid(data)) throw new MalformedReplyError(`Campo "${chave}" deve ser uma data e hora ISO 8601`);
-  return data;
 }
 
 /** A file attached to an assembly. Every field is required: an attachment without one fails its request. */
@@ -36,7 +24,8 @@ export class AnexoAssembleia {
       requireInteger(map, 'id'),
       requireInteger(map, 'id_assembleia'),
       requireText(map, 'name'),
-      dataHora(requireText(map, 'created_at'), 'created_at'),
+      // The server's "created_at": a day, optionally a time, optionally a zone.
+      requireIsoDate(map, 'created_at', IsoDateForm.dayOptionalTime),
     );
   }
 

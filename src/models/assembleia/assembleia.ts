@@ -1,5 +1,5 @@
-import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
-import { emTexto, inteiroOpcional, listaOpcional, listasIguais } from './campos_assembleia';
+import { asJsonMap, optionalInteger, optionalList, optionalText } from '@/core/services/json_fields';
+import { emTexto, listasIguais } from './campos_assembleia';
 import { PautaAssembleia } from './pauta_assembleia';
 import { situacaoDoServidor, textoDaSituacao, type SituacaoAssembleia } from './situacao_assembleia';
 
@@ -61,15 +61,15 @@ export class Assembleia {
   static fromMap(value: unknown): Assembleia {
     const map = asJsonMap(value, 'Assembleia');
     return new Assembleia({
-      id: inteiroOpcional(map, 'id'),
+      id: optionalInteger(map, 'id', undefined),
       situacao: situacaoDoServidor(map.status),
-      titulo: optionalText(map, 'titulo'),
-      dataInicio: optionalText(map, 'data_inicio'),
-      horaInicio: optionalText(map, 'hora_inicio'),
-      dataFim: optionalText(map, 'data_fim'),
-      horaFim: optionalText(map, 'hora_fim'),
-      pautasCount: inteiroOpcional(map, 'pautas_count'),
-      pautas: listaOpcional(map, 'pautas', PautaAssembleia.fromMap),
+      titulo: optionalText(map, 'titulo', undefined),
+      dataInicio: optionalText(map, 'data_inicio', undefined),
+      horaInicio: optionalText(map, 'hora_inicio', undefined),
+      dataFim: optionalText(map, 'data_fim', undefined),
+      horaFim: optionalText(map, 'hora_fim', undefined),
+      pautasCount: optionalInteger(map, 'pautas_count', undefined),
+      pautas: optionalList(map, 'pautas', PautaAssembleia.fromMap, undefined),
       link: optionalText(map, 'link_transmissao', ''),
     });
   }

@@ -1,6 +1,6 @@
-import { asJsonMap, optionalText } from '@/mappers/mapper_checks';
+import { asJsonMap, optionalInteger, optionalList, optionalText } from '@/core/services/json_fields';
 import { AlternativaPautaAssembleia, type AlternativaPautaAssembleiaMap } from './alternativa_pauta_assembleia';
-import { emTexto, inteiroOpcional, listaOpcional, listasIguais } from './campos_assembleia';
+import { emTexto, listasIguais } from './campos_assembleia';
 
 export interface PautaAssembleiaMap {
   id: number | null;
@@ -21,10 +21,10 @@ export class PautaAssembleia {
   static fromMap(value: unknown): PautaAssembleia {
     const map = asJsonMap(value, 'Pauta da assembleia');
     return new PautaAssembleia(
-      inteiroOpcional(map, 'id'),
-      optionalText(map, 'pauta'),
-      optionalText(map, 'pergunta'),
-      listaOpcional(map, 'alternativas', AlternativaPautaAssembleia.fromMap),
+      optionalInteger(map, 'id', undefined),
+      optionalText(map, 'pauta', undefined),
+      optionalText(map, 'pergunta', undefined),
+      optionalList(map, 'alternativas', AlternativaPautaAssembleia.fromMap, undefined),
     );
   }
 

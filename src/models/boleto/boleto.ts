@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap, optionalText, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, optionalText, optionalTextOrNumber } from '@/core/services/json_fields';
 
 /** Open and not overdue, paid, overdue: the pills pick their colours by this order. */
 export const SITUACOES_BOLETO = ['pendente', 'pago', 'vencido'] as const;
@@ -17,14 +16,6 @@ export interface BoletoCampos {
   codigoLancto?: string;
   linhaDigitavel?: string;
   situacao: SituacaoBoleto;
-}
-
-/** A number as its decimal text, a text as it is; null or absent is no value. */
-function textoDoValor(map: JsonMap, chave: string): string | undefined {
-  const valor = map[chave];
-  if (valor === null || valor === undefined) return undefined;
-  if (typeof valor === 'number' || typeof valor === 'string') return String(valor);
-  throw new MalformedReplyError(`Campo "${chave}" deve ser um número ou um texto`);
 }
 
 /**
@@ -78,12 +69,12 @@ export class Boleto {
   static fromMap(value: unknown): Boleto {
     const map = asJsonMap(value, 'Boleto');
     return new Boleto({
-      vencimento: optionalText(map, 'vencimento'),
-      titulo: optionalText(map, 'nome'),
-      descricao: optionalText(map, 'descricao'),
-      valor: textoDoValor(map, 'Valor'),
-      codigoLancto: textoDoValor(map, 'CodigoLancto'),
-      linhaDigitavel: optionalText(map, 'LinhaDigitavel'),
+      vencimento: optionalText(map, 'vencimento', undefined),
+      titulo: optionalText(map, 'nome', undefined),
+      descricao: optionalText(map, 'descricao', undefined),
+      valor: optionalTextOrNumber(map, 'Valor', undefined),
+      codigoLancto: optionalTextOrNumber(map, 'CodigoLancto', undefined),
+      linhaDigitavel: optionalText(map, 'LinhaDigitavel', undefined),
       situacao: situacaoDoServidor(map.vencido, map.quitado),
     });
   }

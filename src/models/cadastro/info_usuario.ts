@@ -1,4 +1,4 @@
-import { asJsonMap, flag, requireDecimalId, requireText, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, flag, requireDecimalId, requireText, type JsonMap } from '@/core/services/json_fields';
 import { shown } from './conversions';
 
 export interface InfoUsuarioFields {

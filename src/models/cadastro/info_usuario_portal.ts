@@ -1,4 +1,4 @@
-import { asJsonMap, flag, optionalText, requireDecimalId, requireText, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, flag, optionalText, requireDecimalId, requireText, type JsonMap } from '@/core/services/json_fields';
 import { shown } from './conversions';
 import type { ParametroUsuario } from './parametro_usuario';
 
@@ -79,12 +79,12 @@ export class InfoUsuarioPortal implements InfoUsuarioPortalFields {
       nome: requireText(map, 'nome'),
       foto: requireText(map, 'foto'),
       email: requireText(map, 'email'),
-      telefone: optionalText(map, 'telefone'),
-      celular: optionalText(map, 'celular'),
+      telefone: optionalText(map, 'telefone', undefined),
+      celular: optionalText(map, 'celular', undefined),
       cpf: requireText(map, 'cpf'),
       login: requireText(map, 'login'),
       tipo: requireText(map, 'tipo'),
-      codigo: optionalText(map, 'codigo'),
+      codigo: optionalText(map, 'codigo', undefined),
       ativo: flag(map, 'ativo'),
       morador: flag(map, 'moradorAssociado'),
       permiteLiberacao: flag(map, 'permitirLiberacao'),

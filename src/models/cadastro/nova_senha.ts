@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/mappers/mapper_checks';
+import type { JsonMap } from '@/core/services/json_fields';
 import { masked } from './conversions';
 
 export interface NovaSenhaFields {

@@ -1,4 +1,4 @@
-import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '@/core/services/json_fields';
 import { shown } from './conversions';
 
 export interface ParametroUsuarioFields {
@@ -57,8 +57,8 @@ export class ParametroUsuario implements ParametroUsuarioFields {
       cpfCnpj: requireText(map, 'codigo'),
       email: requireText(map, 'email'),
       telefone: requireText(map, 'telefone'),
-      codigo: optionalText(map, 'codigoSms'),
-      envio: optionalText(map, 'envio'),
+      codigo: optionalText(map, 'codigoSms', undefined),
+      envio: optionalText(map, 'envio', undefined),
     });
   }
 

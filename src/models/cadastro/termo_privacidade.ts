@@ -1,4 +1,4 @@
-import { asJsonMap, decodeJson, optionalText, requireBoolean, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, decodeJson, optionalText, requireBoolean, type JsonMap } from '@/core/services/json_fields';
 
 export interface TermoPrivacidadeFields {
   /** The resident's `codigo` when sent; "" while the consent waits in the preferences. */
@@ -54,7 +54,7 @@ export class TermoPrivacidade implements TermoPrivacidadeFields {
   static fromMap(value: unknown): TermoPrivacidade {
     const map = asJsonMap(value, 'Termos de privacidade');
     return new TermoPrivacidade({
-      usuarioCodigo: optionalText(map, 'id_pessoa'),
+      usuarioCodigo: optionalText(map, 'id_pessoa', undefined),
       politicaPrivacidade: requireBoolean(map, 'politica_privacidade'),
       estatisticaDeUso: requireBoolean(map, 'estatistica_uso'),
       dicasNovidades: requireBoolean(map, 'dicas_novidades'),

@@ -1,4 +1,4 @@
-import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, decodeJson, optionalText, requireText, type JsonMap } from '@/core/services/json_fields';
 import { masked, shown } from './conversions';
 
 export interface UsuarioValidadoFields {
@@ -27,7 +27,7 @@ export class UsuarioValidado implements UsuarioValidadoFields {
     const map = asJsonMap(value, 'Usuário validado');
     return new UsuarioValidado({
       nome: requireText(map, 'nomeUsuario'),
-      foto: optionalText(map, 'imgUsuario'),
+      foto: optionalText(map, 'imgUsuario', undefined),
       tokenSenha: requireText(map, 'tokenNovaSenha'),
     });
   }
@@ -52,7 +52,7 @@ export class UsuarioValidado implements UsuarioValidadoFields {
     const map = asJsonMap(value, 'Usuário validado armazenado');
     return new UsuarioValidado({
       nome: requireText(map, 'nome'),
-      foto: optionalText(map, 'foto'),
+      foto: optionalText(map, 'foto', undefined),
       tokenSenha: requireText(map, 'tokenSenha'),
     });
   }

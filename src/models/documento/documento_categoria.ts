@@ -1,5 +1,4 @@
-import { asJsonMap } from '@/mappers/mapper_checks';
-import { numeroOuZero, textoOuVazio } from './documento';
+import { asJsonMap, optionalInteger, optionalText } from '@/core/services/json_fields';
 
 /** A category of documents; the one with the empty name stands for all of them. */
 export class DocumentoCategoria {
@@ -12,7 +11,7 @@ export class DocumentoCategoria {
 
   static fromMap(value: unknown): DocumentoCategoria {
     const map = asJsonMap(value, 'Categoria de documento');
-    return new DocumentoCategoria(numeroOuZero(map, 'id'), textoOuVazio(map, 'nome'));
+    return new DocumentoCategoria(optionalInteger(map, 'id', 0), optionalText(map, 'nome', ''));
   }
 
   equals(other: unknown): boolean {

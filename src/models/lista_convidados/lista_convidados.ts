@@ -1,4 +1,4 @@
-import { asJsonMap, optionalText, requireDecimalId, requireText } from '@/mappers/mapper_checks';
+import { asJsonMap, optionalText, requireDecimalId, requireText } from '@/core/services/json_fields';
 
 export interface ListaConvidadosCampos {
   id: number | null;

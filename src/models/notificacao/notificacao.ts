@@ -1,4 +1,4 @@
-import { asJsonMap, flag, requireDecimalId } from '@/mappers/mapper_checks';
+import { asJsonMap, flag, requireDecimalId } from '@/core/services/json_fields';
 
 /** The eight notification switches, by the names the app uses. */
 export type NotificacaoFlag =

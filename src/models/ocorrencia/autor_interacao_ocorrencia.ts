@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/mappers/mapper_checks';
-import { inteiroOpcional, textoOpcional } from './leitura';
+import { optionalInteger, optionalText, type JsonMap } from '@/core/services/json_fields';
 
 export class AutorInteracaoOcorrencia {
   constructor(
@@ -10,6 +9,6 @@ export class AutorInteracaoOcorrencia {
   ) {}
 
   static fromMap(map: JsonMap): AutorInteracaoOcorrencia {
-    return new AutorInteracaoOcorrencia(inteiroOpcional(map, 'id'), textoOpcional(map, 'nome'), textoOpcional(map, 'url_foto'));
+    return new AutorInteracaoOcorrencia(optionalInteger(map, 'id', null), optionalText(map, 'nome', null), optionalText(map, 'url_foto', null));
   }
 }

@@ -1,5 +1,4 @@
-import { asJsonMap, requireBoolean } from '@/mappers/mapper_checks';
-import { textoOpcional } from './leitura';
+import { asJsonMap, optionalText, requireBoolean } from '@/core/services/json_fields';
 
 /** The incident desk's hours of one day, the times as the server writes them. */
 export class HorarioAtendimentoOcorrencia {
@@ -13,8 +12,8 @@ export class HorarioAtendimentoOcorrencia {
   static fromMap(value: unknown): HorarioAtendimentoOcorrencia {
     const map = asJsonMap(value, 'Horário de atendimento');
     return new HorarioAtendimentoOcorrencia(
-      textoOpcional(map, 'horarioInicioAtendimento'),
-      textoOpcional(map, 'horarioFinalAtendimento'),
+      optionalText(map, 'horarioInicioAtendimento', null),
+      optionalText(map, 'horarioFinalAtendimento', null),
       requireBoolean(map, 'emHorarioDeAtendimento'),
     );
   }

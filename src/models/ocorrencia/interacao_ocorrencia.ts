@@ -1,6 +1,5 @@
-import { asJsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, IsoDateForm, optionalInteger, optionalIsoDate, optionalRecord, optionalText } from '@/core/services/json_fields';
 import { AutorInteracaoOcorrencia } from './autor_interacao_ocorrencia';
-import { dataOpcional, inteiroOpcional, registroOpcional, textoOpcional } from './leitura';
 
 /** One message of an incident's thread. */
 export class InteracaoOcorrencia {
@@ -17,13 +16,13 @@ export class InteracaoOcorrencia {
   static fromMap(value: unknown): InteracaoOcorrencia {
     const map = asJsonMap(value, 'Interação da ocorrência');
     return new InteracaoOcorrencia(
-      inteiroOpcional(map, 'id'),
-      inteiroOpcional(map, 'ocorrencia_id'),
-      textoOpcional(map, 'tipo') ?? 'manual',
-      textoOpcional(map, 'titulo'),
-      textoOpcional(map, 'mensagem'),
-      dataOpcional(map, 'created_at'),
-      registroOpcional(map, 'autor', AutorInteracaoOcorrencia.fromMap),
+      optionalInteger(map, 'id', null),
+      optionalInteger(map, 'ocorrencia_id', null),
+      optionalText(map, 'tipo', 'manual'),
+      optionalText(map, 'titulo', null),
+      optionalText(map, 'mensagem', null),
+      optionalIsoDate(map, 'created_at', null, IsoDateForm.dayOptionalTime),
+      optionalRecord(map, 'autor', AutorInteracaoOcorrencia.fromMap, null),
     );
   }
 }

@@ -1,5 +1,4 @@
-import { asJsonMap, type JsonMap } from '@/mappers/mapper_checks';
-import { dataOpcional, inteiroOpcional, registroOpcional, textoOpcional } from './leitura';
+import { asJsonMap, IsoDateForm, optionalInteger, optionalIsoDate, optionalRecord, optionalText, type JsonMap } from '@/core/services/json_fields';
 
 /** The status id of a closed incident; every other id (1 "Em aberto" among them) is open. */
 export const STATUS_ENCERRADA = 4;
@@ -11,7 +10,7 @@ export class StatusOcorrencia {
   ) {}
 
   static fromMap(map: JsonMap): StatusOcorrencia {
-    return new StatusOcorrencia(inteiroOpcional(map, 'id_status'), textoOpcional(map, 'status'));
+    return new StatusOcorrencia(optionalInteger(map, 'id_status', null), optionalText(map, 'status', null));
   }
 }
 
@@ -25,7 +24,7 @@ export class CategoriaOcorrencia {
   ) {}
 
   static fromMap(map: JsonMap): CategoriaOcorrencia {
-    return new CategoriaOcorrencia(inteiroOpcional(map, 'id_categoria'), textoOpcional(map, 'categoria'));
+    return new CategoriaOcorrencia(optionalInteger(map, 'id_categoria', null), optionalText(map, 'categoria', null));
   }
 }
 
@@ -36,7 +35,7 @@ export class SubcategoriaOcorrencia {
   ) {}
 
   static fromMap(map: JsonMap): SubcategoriaOcorrencia {
-    return new SubcategoriaOcorrencia(inteiroOpcional(map, 'id'), textoOpcional(map, 'descricao'));
+    return new SubcategoriaOcorrencia(optionalInteger(map, 'id', null), optionalText(map, 'descricao', null));
   }
 }
 
@@ -74,21 +73,21 @@ export class Ocorrencia {
 
   static fromMap(value: unknown): Ocorrencia {
     const map = asJsonMap(value, 'Ocorrência');
-    const contagem = inteiroOpcional(map, 'interacoes_count');
-    let status = registroOpcional(map, 'status', StatusOcorrencia.fromMap);
+    const contagem = optionalInteger(map, 'interacoes_count', null);
+    let status = optionalRecord(map, 'status', StatusOcorrencia.fromMap, null);
     if (status === null && contagem !== null) status = EM_ABERTO;
     return new Ocorrencia(
-      inteiroOpcional(map, 'id'),
-      textoOpcional(map, 'titulo'),
-      textoOpcional(map, 'descricao'),
+      optionalInteger(map, 'id', null),
+      optionalText(map, 'titulo', null),
+      optionalText(map, 'descricao', null),
       contagem ?? 0,
-      inteiroOpcional(map, 'imovel'),
-      inteiroOpcional(map, 'morador'),
-      inteiroOpcional(map, 'responsavel'),
+      optionalInteger(map, 'imovel', null),
+      optionalInteger(map, 'morador', null),
+      optionalInteger(map, 'responsavel', null),
       status,
-      registroOpcional(map, 'categoria', CategoriaOcorrencia.fromMap),
-      registroOpcional(map, 'subcategoria', SubcategoriaOcorrencia.fromMap),
-      dataOpcional(map, 'created_at'),
+      optionalRecord(map, 'categoria', CategoriaOcorrencia.fromMap, null),
+      optionalRecord(map, 'subcategoria', SubcategoriaOcorrencia.fromMap, null),
+      optionalIsoDate(map, 'created_at', null, IsoDateForm.dayOptionalTime),
     );
   }
 

@@ -1,6 +1,4 @@
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap } from '@/mappers/mapper_checks';
-import { inteiroOpcional, textoOpcional } from './leitura';
+import { asJsonMap, flag, optionalInteger, optionalList, optionalText } from '@/core/services/json_fields';
 import { OcorrenciaSubcategoria } from './ocorrencia_subcategoria';
 
 /** An incident type of the new-incident flow, with its subtypes. */
@@ -17,16 +15,14 @@ export class OcorrenciaCategoria {
 
   static fromMap(value: unknown): OcorrenciaCategoria {
     const map = asJsonMap(value, 'Categoria da ocorrência');
-    const lista = map.subcategorias;
-    if (lista !== null && lista !== undefined && !Array.isArray(lista)) throw new MalformedReplyError('Campo "subcategorias" deve ser uma lista');
     return new OcorrenciaCategoria(
-      inteiroOpcional(map, 'id_categoria'),
-      textoOpcional(map, 'categoria'),
-      inteiroOpcional(map, 'responsavel_id'),
-      inteiroOpcional(map, 'subcategorias_count'),
-      Array.isArray(lista) ? lista.map(OcorrenciaSubcategoria.fromMap) : null,
+      optionalInteger(map, 'id_categoria', null),
+      optionalText(map, 'categoria', null),
+      optionalInteger(map, 'responsavel_id', null),
+      optionalInteger(map, 'subcategorias_count', null),
+      optionalList(map, 'subcategorias', OcorrenciaSubcategoria.fromMap, null),
       // Only the number one: the text "1" is not urgent.
-      map.urgencia === 1,
+      flag(map, 'urgencia', 1),
     );
   }
 

@@ -1,5 +1,4 @@
-import { asJsonMap } from '@/mappers/mapper_checks';
-import { inteiroOpcional, textoOpcional } from './leitura';
+import { asJsonMap, optionalInteger, optionalText } from '@/core/services/json_fields';
 
 /** An incident subtype of the new-incident flow. */
 export class OcorrenciaSubcategoria {
@@ -15,11 +14,11 @@ export class OcorrenciaSubcategoria {
   static fromMap(value: unknown): OcorrenciaSubcategoria {
     const map = asJsonMap(value, 'Subcategoria da ocorrência');
     return new OcorrenciaSubcategoria(
-      inteiroOpcional(map, 'id'),
-      textoOpcional(map, 'descricao'),
-      inteiroOpcional(map, 'responsavel_id'),
-      inteiroOpcional(map, 'categoria_id'),
-      textoOpcional(map, 'categoria_descricao'),
+      optionalInteger(map, 'id', null),
+      optionalText(map, 'descricao', null),
+      optionalInteger(map, 'responsavel_id', null),
+      optionalInteger(map, 'categoria_id', null),
+      optionalText(map, 'categoria_descricao', null),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { asJsonMap, requireText } from '@/mappers/mapper_checks';
+import { asJsonMap, requireText } from '@/core/services/json_fields';
 
 /** The gate's kinds of record that have their own row; any other text is an exit the gate did not register. */
 export const TipoRegistro = {

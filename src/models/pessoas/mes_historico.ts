@@ -1,5 +1,5 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, requireList } from '@/core/services/json_fields';
 import { nomeDoDiaDaSemana, tituloDoMes } from './datas_pessoas';
 import { DiaHistorico } from './dia_historico';
 import { InfoHistorico } from './info_historico';
@@ -27,11 +27,6 @@ function diaDoMes(chave: string, ano: number, mes: number): Date {
   const data = new Date(ano, mes - 1, dia);
   if (dia < 1 || data.getMonth() !== mes - 1) throw new MalformedReplyError(`Dia inválido no histórico: ${ano}-${mes}-${chave}`);
   return data;
-}
-
-function registros(valor: unknown, chave: string): InfoHistorico[] {
-  if (!Array.isArray(valor)) throw new MalformedReplyError(`Os registros do dia "${chave}" deveriam ser uma lista.`);
-  return valor.map((item) => InfoHistorico.fromMap(item));
 }
 
 /**
@@ -68,7 +63,7 @@ export class MesHistorico {
       const dias = asJsonMap(meses[chave], `Mês "${chave}" do histórico`);
       const lidos = Object.keys(dias).map((dia) => {
         const data = diaDoMes(dia, ano, mes);
-        return { numero: data.getDate(), dia: new DiaHistorico(dia, nomeDoDiaDaSemana(data), registros(dias[dia], dia)) };
+        return { numero: data.getDate(), dia: new DiaHistorico(dia, nomeDoDiaDaSemana(data), requireList(dias, dia, InfoHistorico.fromMap)) };
       });
       lidos.sort((a, b) => (a.numero - b.numero) * ordem);
       return new MesHistorico(tituloDoMes(ano, mes), lidos.map((l) => l.dia));

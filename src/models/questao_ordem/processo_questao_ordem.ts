@@ -1,4 +1,4 @@
-import { asJsonMap, requireText } from '@/mappers/mapper_checks';
+import { asJsonMap, requireText } from '@/core/services/json_fields';
 
 /** One step of the decision on a point of order; its status is kept as the server wrote it. */
 export class ProcessoQuestaoOrdem {

@@ -1,5 +1,4 @@
-import { asJsonMap, optionalText, requireInteger, requireText } from '@/mappers/mapper_checks';
-import { requireDataHora } from './data_hora';
+import { asJsonMap, IsoDateForm, optionalText, requireInteger, requireIsoDate, requireText } from '@/core/services/json_fields';
 import { quando } from './quando';
 import { situacaoDoStatus, type SituacaoQuestaoOrdem } from './situacao_questao_ordem';
 
@@ -25,7 +24,7 @@ export class QuestaoOrdemAssembleia {
       requireText(map, 'titulo'),
       optionalText(map, 'descricao', ''),
       requireText(map, 'pauta'),
-      requireDataHora(map, 'data_hora'),
+      requireIsoDate(map, 'data_hora', IsoDateForm.dayAndTime),
       situacaoDoStatus(map.status),
     );
   }

@@ -1,5 +1,4 @@
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap, requireBoolean, requireInteger, requireText } from '@/mappers/mapper_checks';
+import { asJsonMap, requireBoolean, requireInteger, requireList, requireText } from '@/core/services/json_fields';
 import { ProcessoQuestaoOrdem } from './processo_questao_ordem';
 import { situacaoDoStatus, type SituacaoQuestaoOrdem } from './situacao_questao_ordem';
 
@@ -21,8 +20,6 @@ export class QuestaoOrdemDetalhe {
 
   static fromMap(value: unknown): QuestaoOrdemDetalhe {
     const map = asJsonMap(value, 'Questão de ordem');
-    const processos = map.processos;
-    if (!Array.isArray(processos)) throw new MalformedReplyError('Campo "processos" deve ser uma lista');
     return new QuestaoOrdemDetalhe(
       requireInteger(map, 'id'),
       requireInteger(map, 'id_pessoa'),
@@ -30,7 +27,7 @@ export class QuestaoOrdemDetalhe {
       requireText(map, 'texto'),
       requireText(map, 'autor'),
       requireText(asJsonMap(map.pauta, 'Pauta da questão de ordem'), 'numero'),
-      processos.map(ProcessoQuestaoOrdem.fromMap),
+      requireList(map, 'processos', ProcessoQuestaoOrdem.fromMap),
       requireBoolean(map, 'decisaoPendente'),
       situacaoDoStatus(map.status),
     );

@@ -1,4 +1,4 @@
-import { asJsonMap, inteiro, inteiroOpcional, listaOpcional, requireText, textoOpcional } from './leitura';
+import { asJsonMap, optionalInteger, optionalList, optionalText, requireInteger, requireText } from '@/core/services/json_fields';
 
 /** A place as plain data, for route params (the keys its `toMap` writes). */
 export interface LocalParams {
@@ -35,16 +35,16 @@ export class Local {
   static fromMap(value: unknown): Local {
     const map = asJsonMap(value, 'Local');
     return new Local(
-      inteiro(map, 'id'),
+      requireInteger(map, 'id'),
       requireText(map, 'nome'),
       requireText(map, 'descricao'),
-      inteiroOpcional(map, 'capacidade'),
-      inteiroOpcional(map, 'limit_reserva_periodo'),
-      inteiroOpcional(map, 'limit_reserva_unidade'),
-      inteiroOpcional(map, 'limit_reserva_morador'),
-      textoOpcional(map, 'restricao'),
-      textoOpcional(map, 'regra_local'),
-      textoOpcional(map, 'foto_local'),
+      optionalInteger(map, 'capacidade', null),
+      optionalInteger(map, 'limit_reserva_periodo', null),
+      optionalInteger(map, 'limit_reserva_unidade', null),
+      optionalInteger(map, 'limit_reserva_morador', null),
+      optionalText(map, 'restricao', null),
+      optionalText(map, 'regra_local', null),
+      optionalText(map, 'foto_local', null),
     );
   }
 
@@ -102,7 +102,7 @@ export class Localidade {
 
   static fromMap(value: unknown): Localidade {
     const map = asJsonMap(value, 'Localidade');
-    return new Localidade(inteiro(map, 'id'), requireText(map, 'descricao'), listaOpcional(map, 'locaisReservaveis', Local.fromMap));
+    return new Localidade(requireInteger(map, 'id'), requireText(map, 'descricao'), optionalList(map, 'locaisReservaveis', Local.fromMap, null));
   }
 
   toMap(): { id: number; descricao: string; locaisReservaveis: LocalParams[] | null } {

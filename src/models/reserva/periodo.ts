@@ -1,6 +1,7 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { realToString } from '@/core/utils/util';
-import { asJsonMap, hashDe, inteiro, inteiroOpcional, type JsonMap, numeroDoValor, textoOpcional } from './leitura';
+import { asJsonMap, optionalInteger, optionalText, requireInteger } from '@/core/services/json_fields';
+import { hashDe, numeroDoValor } from './campos_reserva';
 
 /** A period as plain data, for route params. */
 export interface PeriodoParams {
@@ -25,16 +26,16 @@ export class Periodo {
 
   static fromMap(value: unknown): Periodo {
     const map = asJsonMap(value, 'Período');
-    const valor = textoOpcional(map, 'valor');
+    const valor = optionalText(map, 'valor', null);
     // The fee, the card and the total all need a number: a fee that is not one fails the reply.
     if (Number.isNaN(numeroDoValor(valor))) throw new MalformedReplyError(`Campo "valor" deve ser um número decimal: "${valor}"`);
     return new Periodo(
-      inteiro(map, 'id'),
+      requireInteger(map, 'id'),
       valor,
-      textoOpcional(map, 'hora_ini'),
-      textoOpcional(map, 'hora_fim'),
-      inteiroOpcional(map, 'total_reservado_periodo'),
-      inteiroOpcional(map, 'resta_limite_reserva'),
+      optionalText(map, 'hora_ini', null),
+      optionalText(map, 'hora_fim', null),
+      optionalInteger(map, 'total_reservado_periodo', null),
+      optionalInteger(map, 'resta_limite_reserva', null),
     );
   }
 
@@ -106,4 +107,3 @@ export class Periodo {
   }
 }
 
-export type { JsonMap };

@@ -1,9 +1,9 @@
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { parseISO } from 'date-fns/parseISO';
+import { asInteger, asJsonMap, type JsonMap, optionalInteger, optionalList, optionalRecord, optionalText, optionalTextOrNumber, requireInteger } from '@/core/services/json_fields';
+import { numeroDoValor } from './campos_reserva';
 import { ImovelReserva } from './imovel_reserva';
-import { asJsonMap, inteiro, inteiroOpcional, type JsonMap, numeroDoValor, registroOpcional, textoOpcional } from './leitura';
 import { PessoaReserva } from './pessoa_reserva';
-import { escreverTabela, lerTabela, type Tabela, textoOuNumero } from './tabela';
+import { escreverTabela, lerTabela, type Tabela } from './tabela';
 
 export { ImovelReserva, PessoaReserva };
 
@@ -102,22 +102,22 @@ export class Reserva {
   static fromMap(value: unknown): Reserva {
     const map = asJsonMap(value, 'Reserva');
     return new Reserva(
-      inteiro(map, 'id'),
-      inteiroOpcional(map, 'id_local_reservavel'),
-      inteiroOpcional(map, 'id_periodo'),
-      textoOpcional(map, 'data'),
-      inteiroOpcional(map, 'id_imovel'),
-      inteiroOpcional(map, 'id_pessoa'),
-      textoOpcional(map, 'status'),
-      textoOpcional(map, 'created_at'),
-      textoOpcional(map, 'updated_at'),
-      textoOpcional(map, 'obs'),
-      textoOuNumero(map, 'autor'),
-      registroOpcional(map, 'local_reservavel', LocalReservavel.fromMap),
-      registroOpcional(map, 'periodo_local_reservavel', PeriodoLocalReservavel.fromMap),
-      registroOpcional(map, 'imovel', ImovelReserva.fromMap),
-      registroOpcional(map, 'pessoa', PessoaReserva.fromMap),
-      diasInativos(map),
+      requireInteger(map, 'id'),
+      optionalInteger(map, 'id_local_reservavel', null),
+      optionalInteger(map, 'id_periodo', null),
+      optionalText(map, 'data', null),
+      optionalInteger(map, 'id_imovel', null),
+      optionalInteger(map, 'id_pessoa', null),
+      optionalText(map, 'status', null),
+      optionalText(map, 'created_at', null),
+      optionalText(map, 'updated_at', null),
+      optionalText(map, 'obs', null),
+      optionalTextOrNumber(map, 'autor', null),
+      optionalRecord(map, 'local_reservavel', LocalReservavel.fromMap, null),
+      optionalRecord(map, 'periodo_local_reservavel', PeriodoLocalReservavel.fromMap, null),
+      optionalRecord(map, 'imovel', ImovelReserva.fromMap, null),
+      optionalRecord(map, 'pessoa', PessoaReserva.fromMap, null),
+      optionalList(map, 'dia_inativo', asInteger, null),
     );
   }
 
@@ -168,11 +168,4 @@ export class Reserva {
       dia_inativo: this.dia_inativo,
     };
   }
-}
-
-function diasInativos(map: JsonMap): number[] | null {
-  const value = map.dia_inativo;
-  if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new MalformedReplyError('Campo "dia_inativo" deve ser uma lista');
-  return value.map((_, i) => inteiro(value as unknown as JsonMap, String(i)));
 }

@@ -1,5 +1,4 @@
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap, inteiro, type JsonMap, textoOpcional } from './leitura';
+import { asJsonMap, type JsonMap, optionalInteger, optionalText, requireInteger } from '@/core/services/json_fields';
 
 /*
  * The nested rows of a listed booking (the property and the person) carry dozens of columns that
@@ -20,11 +19,7 @@ export function lerTabela<T extends object>(tabela: Tabela, value: unknown, what
     const coluna = tabela[i];
     const key = coluna[0];
     const tipo = coluna[1];
-    const valor = map[key];
-    if (valor === null || valor === undefined) {
-      if (tipo === 'id') inteiro(map, key);
-      campos[key] = null;
-    } else campos[key] = tipo === 'texto' ? textoOpcional(map, key) : inteiro(map, key);
+    campos[key] = tipo === 'texto' ? optionalText(map, key, null) : tipo === 'int' ? optionalInteger(map, key, null) : requireInteger(map, key);
   }
   return out;
 }
@@ -35,13 +30,4 @@ export function escreverTabela(tabela: Tabela, record: object): JsonMap {
   const out: JsonMap = {};
   for (let i = 0; i < tabela.length; i++) out[tabela[i][0]] = fields[tabela[i][0]] ?? null;
   return out;
-}
-
-/** Any JSON value the server may write as a person's name or id: a text as it is, a number in decimal. */
-export function textoOuNumero(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new MalformedReplyError(`Campo "${key}" deve ser um texto ou um número`);
 }

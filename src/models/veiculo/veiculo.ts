@@ -1,4 +1,4 @@
-import { asJsonMap, decodeJson, flag, requireBoolean, requireDecimalId, requireInteger, requireText, type JsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap, decodeJson, flag, requireBoolean, requireDecimalId, requireInteger, requireText, type JsonMap } from '@/core/services/json_fields';
 
 /** The cache form of a vehicle, as kept in the preference "veiculos". */
 export interface VeiculoMap {

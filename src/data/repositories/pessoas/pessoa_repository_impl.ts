@@ -7,7 +7,7 @@ import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
 import type { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
 import { PessoaRepository } from '@/interactor/repositories/pessoas/pessoa_repository';
-import { asJsonMap } from '@/mappers/mapper_checks';
+import { asJsonMap } from '@/core/services/json_fields';
 import type { AcessoTemporarioMapper } from '@/mappers/pessoas/acesso_temporario_mapper';
 import type { PessoaMapper } from '@/mappers/pessoas/pessoa_mapper';
 import { AcessoTemporario } from '@/models/pessoas/acesso_temporario';

@@ -1,7 +1,7 @@
 import { ArgumentError } from '@/core/errors/argument_error';
 import { FormBody, type HttpService } from '@/core/services/http_service';
 import { asObject, requireResult, responseOf } from '@/core/services/reply_envelopes';
-import { flag } from '@/mappers/mapper_checks';
+import { flag } from '@/core/services/json_fields';
 import { idSegment } from '@/data/repositories/path_segment';
 import type { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
