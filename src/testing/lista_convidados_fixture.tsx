@@ -5,13 +5,13 @@ import { convidadosFeature, type ConvidadosEstado, type ListaGuardada } from '@d
 import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
-import { ROTA_LISTAS_CONVIDADOS } from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
 import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
 import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
 import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { entrar, type Contexto } from './configuracao_fixture';
 import { renderApp } from './render_app';
+import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 
 /** Stands in for the home page, whose own loads would outlive a test of the guest lists. */
 function InicioSubstituto() {

@@ -3,9 +3,9 @@ import { reservasFeature, SALAO, type ReservasInspect, type ReservaServidor, typ
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { Condominio } from '@/models/condominio';
-import { ROTA_RESERVA } from '@/ui/pages/reservas/rotas_reservas';
 import { abrirComInicioDeTeste } from './assembleia_fixture';
 import { entrar, type Contexto } from './configuracao_fixture';
+import { ROTA_RESERVA } from '@/core/utils/navigation/rotas';
 
 /** A booking of the demo resident's house as the local server keeps it: the party hall's day period unless told otherwise. */
 export const reservaServidor = (id: number, campos: Partial<ReservaServidor>): ReservaServidor => ({

@@ -13,18 +13,16 @@ import type { PessoaMapper } from '@/mappers/pessoas/pessoa_mapper';
 import { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
 import { MesHistorico } from '@/models/pessoas/mes_historico';
 import type { Pessoa } from '@/models/pessoas/pessoa';
+import { ROTA_PESSOA_PAGE } from '@/core/utils/navigation/rotas';
 
 export const ERRO_DEPENDENTES = 'Erro ao listar dependentes!';
 export const ERRO_TEMPORARIOS = 'Erro ao listar temporarios!';
 export const ERRO_HISTORICO = 'Erro ao obter historico de acessos';
 
-/** The people module's first page, where the history's "Ok" takes the resident back. */
-const ROTA_PESSOAS = '/pessoas/pessoa_page';
-
 function mostrarFalhaDoHistorico(): void {
   try {
     void DialogFactory.showAlertDialog(ERRO_HISTORICO, 'Alerta', {
-      actions: [new DialogAction('Ok', () => reopen(ROTA_PESSOAS))],
+      actions: [new DialogAction('Ok', () => reopen(ROTA_PESSOA_PAGE))],
       barrierDismissible: true,
     });
   } catch {

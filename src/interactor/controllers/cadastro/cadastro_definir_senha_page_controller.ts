@@ -6,7 +6,7 @@ import type { HttpService } from '@/core/services/http_service';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import type { LoadingDialog } from '@/core/utils/loading_dialog';
 import { pushRoute, whenRouteOnTop } from '@/core/utils/navigation/navigator';
-import { HOME_ROUTE, openHome } from '@/core/utils/navigation/reopen';
+import { openHome } from '@/core/utils/navigation/reopen';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { reportNonFatal } from '@/core/utils/uncaught_errors';
@@ -21,6 +21,7 @@ import type { CriarSenhaUsecase } from '@/usecases/cadastro/criar_senha_usecase'
 import type { SalvarTermoPrivacidadeUsecase } from '@/usecases/cadastro/salvar_termo_privacidade_usecase';
 import type { ObterUsuarioPorEmailUsecase } from '@/usecases/usuario/obter_usuario_por_email_usecase';
 import { alertaFalha, alertaOk } from './cadastro_dialogs';
+import { ROTA_HOME } from '@/core/utils/navigation/rotas';
 
 export const SENHA_VAZIA = 'Preencha o campo senha';
 export const CONFIRMAR_SENHA_VAZIA = 'Preencha o campo confirmar senha';
@@ -170,12 +171,12 @@ export class CadastroDefinirSenhaPageController {
     const fim = await Promise.race([envio, interrompido]);
     if (fim !== 'interrompido' && carregando.isOpen) {
       // A new home page takes the loading dialog's place, unless one is in the stack to go back to.
-      openHome(() => carregando.replaceWith(HOME_ROUTE));
+      openHome(() => carregando.replaceWith(ROTA_HOME));
       return;
     }
     // The interceptor took the loading dialog away to show its own: home once that is dismissed.
     const pagina = carregando.pageKey;
-    if (pagina) whenRouteOnTop(pagina, () => openHome(() => pushRoute(HOME_ROUTE)));
+    if (pagina) whenRouteOnTop(pagina, () => openHome(() => pushRoute(ROTA_HOME)));
   }
 
   async setUsuario(): Promise<void> {

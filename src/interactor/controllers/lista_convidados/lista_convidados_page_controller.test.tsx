@@ -12,7 +12,7 @@ import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar
 import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { ListaConvidadosPageController, validarNomeDaLista } from './lista_convidados_page_controller';
-import { ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES, ROTA_LISTAS_CONVIDADOS, ROTA_LISTA_PESSOAS } from './rotas_lista_convidados';
+import { ROTA_LISTAS_CONVIDADOS, ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES, ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

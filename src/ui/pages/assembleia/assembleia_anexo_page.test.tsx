@@ -3,7 +3,7 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { entrar } from '@/testing/configuracao_fixture';
 import { AssembleiaAnexoController } from '@/interactor/controllers/assembleia/assembleia_anexo_controller';
 import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, tocarEEsperar, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
-import { ROTA_ASSEMBLEIA_ANEXOS } from './rotas_assembleia';
+import { ROTA_ASSEMBLEIA_ANEXOS } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidoresDeAssembleia();
 

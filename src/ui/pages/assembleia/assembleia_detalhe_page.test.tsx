@@ -3,7 +3,7 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { entrar } from '@/testing/configuracao_fixture';
 import { abrirComInicioDeTeste, dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia, votosRecebidos } from '@/testing/assembleia_fixture';
 import { stackRouteNames } from '@/testing/render_app';
-import { ROTA_ASSEMBLEIA_DETALHE } from './rotas_assembleia';
+import { ROTA_ASSEMBLEIA_DETALHE } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidoresDeAssembleia();
 

@@ -4,8 +4,8 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { entrar, responder } from '@/testing/configuracao_fixture';
 import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, semearAssembleias, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
-import { ROTA_ASSEMBLEIA } from './rotas_assembleia';
 import { nomeLido } from '@/testing/nome_lido';
+import { ROTA_ASSEMBLEIA } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidoresDeAssembleia();
 

@@ -4,7 +4,7 @@ import { demoEnquetes } from '@devserver/features/enquetes';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { entrar, maria, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirComInicioDeTeste, estadoEnquetes, guardarCondominio, pedidosDeEnquete, semearEnquetes } from '@/testing/enquete_fixture';
-import { ROTA_ENQUETES } from './rotas_enquetes';
+import { ROTA_ENQUETES } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

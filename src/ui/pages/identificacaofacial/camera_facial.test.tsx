@@ -4,7 +4,7 @@ import type { FakeCamera } from '@/core/platform/fakes';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { abrirPaginaDeTeste, usarServidores } from '@/testing/configuracao_fixture';
 import { stackRouteNames } from '@/testing/render_app';
-import { ROTA_CAMERA_FACIAL } from './rotas_facial';
+import { ROTA_CAMERA_FACIAL } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 const PRECISA = 'O aplicativo precisa da câmera para tirar a foto do seu rosto.';

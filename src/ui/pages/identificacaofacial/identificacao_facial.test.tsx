@@ -6,7 +6,7 @@ import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_
 import { enviosRecebidos, semearFacial } from '@/testing/facial_fixture';
 import { abrirComInicio } from '@/testing/panico_fixture';
 import { stackRouteNames } from '@/testing/render_app';
-import { ROTA_IDENTIFICACAO_FACIAL } from './rotas_facial';
+import { ROTA_IDENTIFICACAO_FACIAL } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 const ENVIO = '/api/v1.1/facial/create-or-update';

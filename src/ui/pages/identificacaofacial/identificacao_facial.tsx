@@ -18,7 +18,7 @@ import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_butto
 import { BannerAnalise } from './banner_analise';
 import { FacialAppBar } from './facial_app_bar';
 import { IconeBiometriaFacial } from './imagens_facial';
-import { ROTA_IDENTIFICACAO_FACIAL_EXEMPLO } from './rotas_facial';
+import { ROTA_IDENTIFICACAO_FACIAL_EXEMPLO } from '@/core/utils/navigation/rotas';
 
 /** Only an address on the web is loaded; anything else in a reply is no picture to fetch. */
 function podeCarregar(url: string): boolean {

@@ -9,7 +9,8 @@ import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
 import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
-import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR, ROTA_LIBERACOES } from './rotas_liberacao';
+import { paramsDoFormulario } from './rotas_liberacao';
+import { ROTA_LIBERACAO_CRIAR, ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

@@ -11,7 +11,7 @@ import { AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/lib
 import { Condominio } from '@/models/condominio';
 import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
-import { ROTA_LIBERACOES } from './rotas_liberacao';
+import { ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

@@ -6,9 +6,9 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { TabController } from '@/core/utils/tab_controller';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
-import { ROTA_LIBERACAO_TEMPORARIA } from './rotas_liberacao';
 import { AtivasTabPage } from './tabs/ativas_tab_page';
 import { HistoricoTabPage } from './tabs/historico_tab_page';
+import { ROTA_LIBERACAO_TEMPORARIA } from '@/core/utils/navigation/rotas';
 
 /** The resident's authorizations: the active ones and the past ones, in two tabs, with a button for a new one. */
 export function LiberacaoPage() {

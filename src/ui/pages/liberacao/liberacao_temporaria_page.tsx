@@ -6,8 +6,9 @@ import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
-import { ROTA_LIBERACAO_CONTATO, paramsDoTipo } from './rotas_liberacao';
+import { paramsDoTipo } from './rotas_liberacao';
 import { IconeTipoLiberacao } from './widgets/icone_tipo_liberacao';
+import { ROTA_LIBERACAO_CONTATO } from '@/core/utils/navigation/rotas';
 
 const MARGEM = 32;
 const ESPACO = 8;

@@ -3,7 +3,7 @@ import { demoOcorrencias, ocorrenciasFeature, type OcorrenciaServidor } from '@d
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { abrirComInicioDeTeste } from '@/testing/assembleia_fixture';
 import { entrar, usarServidores } from '@/testing/configuracao_fixture';
-import { ROTA_OCORRENCIAS } from './rotas_ocorrencias';
+import { ROTA_OCORRENCIAS } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

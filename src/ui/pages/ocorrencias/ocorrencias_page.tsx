@@ -10,9 +10,9 @@ import { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorr
 import { useController } from '@/ui/shared/use_controller';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
-import { ROTA_OCORRENCIAS_CATEGORIA } from './rotas_ocorrencias';
 import { OcorrenciasAtivasPage } from './tabs/ocorrencias_ativas_page';
 import { OcorrenciasEncerradasPage } from './tabs/ocorrencias_encerradas_page';
+import { ROTA_OCORRENCIAS_CATEGORIA } from '@/core/utils/navigation/rotas';
 
 /** The resident's incident reports, open and closed, in two tabs; "+" files a new one. */
 export function OcorrenciasPage() {

@@ -3,7 +3,7 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { abrirComInicioDeTeste, dialogosAbertos, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { entrar, falhar } from '@/testing/configuracao_fixture';
 import { questao, semearQuestoes } from '@/testing/questao_ordem_fixture';
-import { ROTA_QUESTAO_ORDEM_DETALHE } from './rotas_questao_ordem';
+import { ROTA_QUESTAO_ORDEM_DETALHE } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidoresDeAssembleia();
 

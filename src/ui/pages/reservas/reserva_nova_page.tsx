@@ -11,14 +11,14 @@ import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { CardLocal } from './card_local';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { ROTA_RESERVA_CONTATOS, type ContatosReservaParams } from './rotas_reservas';
+import { ROTA_RESERVA_CONTATOS } from '@/core/utils/navigation/rotas';
 
 interface Grupo {
   titulo: string;
   data: Local[];
 }
 
-const abrirLocal = (local: Local) => pushRoute(ROTA_RESERVA_CONTATOS, { local: local.toParams() } satisfies ContatosReservaParams);
+const abrirLocal = (local: Local) => pushRoute(ROTA_RESERVA_CONTATOS, { local: local.toParams() });
 
 const renderItem = ({ item }: SectionListRenderItemInfo<Local, Grupo>) => <CardLocal local={item} onPress={() => abrirLocal(item)} />;
 const renderSectionHeader = ({ section }: { section: Grupo }) => (

@@ -7,9 +7,9 @@ import { useReopenKey } from '@/core/utils/navigation/reopen';
 import { TabController } from '@/core/utils/tab_controller';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
-import { ROTA_RESERVA_NOVA } from './rotas_reservas';
 import { ReservaAtivasTabPage } from './tabs/reserva_ativas_tab_page';
 import { ReservaHistoricoTabPage } from './tabs/reserva_historico_tab_page';
+import { ROTA_RESERVA_NOVA } from '@/core/utils/navigation/rotas';
 
 function ConteudoReservas() {
   const [tabs] = useState(() => new TabController(2));

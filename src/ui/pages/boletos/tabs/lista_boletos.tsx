@@ -9,9 +9,9 @@ import { quantidadeVencidos, type BoletosController } from '@/interactor/control
 import type { Boleto } from '@/models/boleto/boleto';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
-import { ROTA_BOLETOS_DETALHE } from '../rotas_boletos';
 import { CardBoleto } from '../widgets/card_boleto';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
+import { ROTA_BOLETOS_DETALHE } from '@/core/utils/navigation/rotas';
 
 export const SEM_BOLETOS = 'Nenhum boleto disponível';
 export const FALHA_BOLETOS = 'Não foi possível carregar os boletos.';

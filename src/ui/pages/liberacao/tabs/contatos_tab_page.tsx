@@ -14,7 +14,8 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Input } from '@/ui/shared/widget/input';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { useController } from '@/ui/shared/use_controller';
-import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
+import { paramsDoFormulario } from '../rotas_liberacao';
+import { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 
 /** The device's address book, behind its permission. */
 export function ContatosTabPage({ tipo, cargo }: { tipo: string; cargo: string | null }) {

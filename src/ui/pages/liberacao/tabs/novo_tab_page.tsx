@@ -12,7 +12,8 @@ import type { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Input } from '@/ui/shared/widget/input';
 import { useController } from '@/ui/shared/use_controller';
-import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
+import { paramsDoFormulario } from '../rotas_liberacao';
+import { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 
 /** A typed name, or one of the people authorized before, read from the device's history. */
 export function NovoTabPage({ tipo, cargo }: { tipo: string; cargo: string | null }) {

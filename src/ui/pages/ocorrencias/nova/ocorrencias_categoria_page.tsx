@@ -10,8 +10,8 @@ import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/oc
 import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
-import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA, type EscolhaParams } from '../rotas_ocorrencias';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
+import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
 
 /** A white card of the flow's lists, with an optional button at its right. */
 export function CardEscolha({ texto, onPress, acao, testID }: { texto: string; onPress: () => void; acao?: React.ReactNode; testID?: string }) {
@@ -41,7 +41,7 @@ export function OcorrenciasCategoriaPage() {
       <CardEscolha
         texto={item.descricao ?? ''}
         testID={`categoria-${index}`}
-        onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: index, subcategoria: null } satisfies EscolhaParams)}
+        onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: index, subcategoria: null })}
         acao={
           item.temSubcategorias ? (
             <IconButton
@@ -49,7 +49,7 @@ export function OcorrenciasCategoriaPage() {
               size={20}
               iconColor={brandSwatch[500]}
               accessibilityLabel={`Subtipos de ${item.descricao ?? ''}`}
-              onPress={() => pushRoute(ROTA_OCORRENCIAS_SUBCATEGORIA, { categoria: index } satisfies EscolhaParams)}
+              onPress={() => pushRoute(ROTA_OCORRENCIAS_SUBCATEGORIA, { categoria: index })}
             />
           ) : null
         }

@@ -12,8 +12,8 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
-import { ROTA_QUESTAO_ORDEM_NOVA, type NovaQuestaoParams } from '../rotas_questao_ordem';
 import { CardQuestaoOrdem } from '../widgets/card_questao_ordem';
+import { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 
 const SOMENTE_MINHAS = 'Visualizar somente as minhas';
 const chave = (questao: QuestaoOrdemAssembleia) => String(questao.id);
@@ -76,7 +76,7 @@ export function QuestoesEnviadasTab({ idAssembleia }: { idAssembleia: number }) 
       {conteudo}
       <BotaoFlutuante
         texto="Levantar Questão de Ordem"
-        onPress={() => pushRoute(ROTA_QUESTAO_ORDEM_NOVA, { idAssembleia } satisfies NovaQuestaoParams)}
+        onPress={() => pushRoute(ROTA_QUESTAO_ORDEM_NOVA, { idAssembleia })}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 import { CardReserva } from '../card_reserva';
-import { ROTA_RESERVA_DETALHE, type DetalheReservaParams } from '../rotas_reservas';
+import { ROTA_RESERVA_DETALHE } from '@/core/utils/navigation/rotas';
 
 export const SEM_RESERVAS = 'Você não tem \n reservas ainda';
 export const FALHA_RESERVAS = 'Não foi possível carregar as reservas.';
@@ -37,7 +37,7 @@ export function ListaReservas({ controller, testID }: { controller: ReservaLista
       <CardReserva
         reserva={item}
         testID={`${testID}-card-${index}`}
-        onPress={() => pushRoute(ROTA_RESERVA_DETALHE, { reserva: item.toParams() } satisfies DetalheReservaParams)}
+        onPress={() => pushRoute(ROTA_RESERVA_DETALHE, { reserva: item.toParams() })}
       />
     ),
     [testID],

@@ -5,8 +5,8 @@ import { ERRO_HISTORICO } from '@/data/repositories/pessoas/pessoa_repository_im
 import { nomeDoDiaDaSemana, tituloDoMes } from '@/models/pessoas/datas_pessoas';
 import { pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirPessoas, semearPessoas } from '@/testing/pessoas_fixture';
-import { ROTA_HISTORICO_ACESSOS, ROTA_PESSOA_PAGE } from '../../rotas_pessoas';
 import { FALHA_HISTORICO, SEM_REGISTROS } from './dependente_historico_acessos';
+import { ROTA_HISTORICO_ACESSOS, ROTA_PESSOA_PAGE } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

@@ -9,9 +9,10 @@ import type { Pessoa } from '@/models/pessoas/pessoa';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
-import { paramsDoDetalhe, ROTA_PESSOA_DETALHE } from '../../rotas_pessoas';
+import { paramsDoDetalhe } from '../../rotas_pessoas';
 import { CabecalhoSecao, CARD_DA_SECAO, SECOES, type SecaoPessoas } from '../../widgets/cards_pessoa';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
+import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 
 export const SEM_IMOVEL = 'Não há imóvel vinculado ao seu cadastro.';
 export const SEM_PESSOAS = 'Nenhuma pessoa vinculada a este imóvel.';

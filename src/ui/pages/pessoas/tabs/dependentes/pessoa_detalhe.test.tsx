@@ -7,8 +7,9 @@ import { Imovel } from '@/models/imovel';
 import { Pessoa } from '@/models/pessoas/pessoa';
 import { pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirPessoas } from '@/testing/pessoas_fixture';
-import { paramsDoDetalhe, ROTA_PESSOA_DETALHE } from '../../rotas_pessoas';
+import { paramsDoDetalhe } from '../../rotas_pessoas';
 import { nomeLido } from '@/testing/nome_lido';
+import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 
