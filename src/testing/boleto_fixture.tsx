@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { boletosFeature, type BoletosSeed } from '@devserver/features/boletos';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_BOLETOS } from '@/core/utils/navigation/rotas';
 import { abrirComInicioDeTeste } from './assembleia_fixture';
 import { entrar, falhar, type Contexto } from './configuracao_fixture';
-import { ROTA_BOLETOS } from '@/core/utils/navigation/rotas';
 
 export function semearBoletos(semente: BoletosSeed): void {
   boletosFeature.seed!(semente);

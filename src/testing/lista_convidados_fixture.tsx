@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { convidadosFeature, type ConvidadosEstado, type ListaGuardada } from '@devserver/features/convidados';
 import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
 import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
@@ -11,7 +12,6 @@ import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/o
 import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { entrar, type Contexto } from './configuracao_fixture';
 import { renderApp } from './render_app';
-import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 
 /** Stands in for the home page, whose own loads would outlive a test of the guest lists. */
 function InicioSubstituto() {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reservasFeature, SALAO, type ReservasInspect, type ReservaServidor, type ReservasSeed } from '@devserver/features/reservas';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_RESERVA } from '@/core/utils/navigation/rotas';
 import { Condominio } from '@/models/condominio';
 import { abrirComInicioDeTeste } from './assembleia_fixture';
 import { entrar, type Contexto } from './configuracao_fixture';
-import { ROTA_RESERVA } from '@/core/utils/navigation/rotas';
 
 /** A booking of the demo resident's house as the local server keeps it: the party hall's day period unless told otherwise. */
 export const reservaServidor = (id: number, campos: Partial<ReservaServidor>): ReservaServidor => ({

@@ -6,6 +6,9 @@ import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_CADASTRO_VALIDAR_CELULAR, type ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import { CadastroPageController, type TermoResposta } from '@/interactor/controllers/cadastro/cadastro_page_controller';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
@@ -18,9 +21,6 @@ import { mascaraCpfCnpj, mascaraTelefone } from './widgets/cadastro_mascaras';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
 import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
 import { useController } from '@/ui/shared/use_controller';
-import { ROTA_CADASTRO_VALIDAR_CELULAR, type ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
-import { useRouteParams } from '@/core/utils/navigation/use_route_params';
-import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 
 const TERMOS: Array<[string, TermoResposta]> = [
   ['Aceito os Termos de uso e Política de Privacidade (necessário)', 'politicaPrivacidade'],

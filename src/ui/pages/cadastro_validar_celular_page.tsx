@@ -4,6 +4,8 @@ import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_CADASTRO_DEFINIR_SENHA } from '@/core/utils/navigation/rotas';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import {
   CadastroValidarCelularPageController,
   textoEspera,
@@ -14,8 +16,6 @@ import { InputCodigo } from '@/ui/shared/widget/input_codigo';
 import { IconeCelular } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
 import { useController } from '@/ui/shared/use_controller';
-import { ROTA_CADASTRO_DEFINIR_SENHA } from '@/core/utils/navigation/rotas';
-import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 
 /** Second registration step: the four-digit code sent by SMS to the typed cell phone. */
 export function CadastroValidarCelularPage() {

@@ -4,13 +4,13 @@ import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { reopen } from '@/core/utils/navigation/reopen';
+import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 import type { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
 import { ListaConvidadosRepository } from '@/interactor/repositories/lista_convidados/lista_convidados_repository';
 import type { ListaConvidadoCompletaMapper } from '@/mappers/lista_convidados/lista_convidado_completa_mapper';
 import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
 import { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 import { idSegment } from '@/data/repositories/path_segment';
-import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 
 const BASE = '/api/v1.1/lista_convidados';
 

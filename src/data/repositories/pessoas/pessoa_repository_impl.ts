@@ -5,6 +5,7 @@ import { readResult, requireList, requireResult } from '@/core/services/reply_en
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
+import { ROTA_PESSOA_PAGE } from '@/core/utils/navigation/rotas';
 import type { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
 import { PessoaRepository } from '@/interactor/repositories/pessoas/pessoa_repository';
 import { asJsonMap } from '@/mappers/mapper_checks';
@@ -13,7 +14,6 @@ import type { PessoaMapper } from '@/mappers/pessoas/pessoa_mapper';
 import { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
 import { MesHistorico } from '@/models/pessoas/mes_historico';
 import type { Pessoa } from '@/models/pessoas/pessoa';
-import { ROTA_PESSOA_PAGE } from '@/core/utils/navigation/rotas';
 
 export const ERRO_DEPENDENTES = 'Erro ao listar dependentes!';
 export const ERRO_TEMPORARIOS = 'Erro ao listar temporarios!';

@@ -11,6 +11,7 @@ import { SubmitGuard } from '@/core/utils/submit_guard';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { reportNonFatal } from '@/core/utils/uncaught_errors';
 import { ValueNotifier } from '@/core/utils/value_notifier';
+import { ROTA_HOME } from '@/core/utils/navigation/rotas';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
 import { NovaSenha } from '@/models/cadastro/nova_senha';
 import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
@@ -21,7 +22,6 @@ import type { CriarSenhaUsecase } from '@/usecases/cadastro/criar_senha_usecase'
 import type { SalvarTermoPrivacidadeUsecase } from '@/usecases/cadastro/salvar_termo_privacidade_usecase';
 import type { ObterUsuarioPorEmailUsecase } from '@/usecases/usuario/obter_usuario_por_email_usecase';
 import { alertaFalha, alertaOk } from './cadastro_dialogs';
-import { ROTA_HOME } from '@/core/utils/navigation/rotas';
 
 export const SENHA_VAZIA = 'Preencha o campo senha';
 export const CONFIRMAR_SENHA_VAZIA = 'Preencha o campo confirmar senha';

@@ -1,7 +1,22 @@
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Modulo } from '@/core/utils/modulo';
-import { ROTA_AGENDA_EVENTOS, ROTA_ASSEMBLEIA, ROTA_BOLETOS, ROTA_CONFIGURACOES, ROTA_DOCUMENTOS, ROTA_ENQUETES, ROTA_IDENTIFICACAO_FACIAL, ROTA_INFORMATIVOS, ROTA_LIBERACOES, ROTA_LISTAS_CONVIDADOS, ROTA_OCORRENCIAS, ROTA_PESSOA_PAGE, ROTA_RESERVA, type RouteWithoutParams } from '@/core/utils/navigation/rotas';
+import {
+  ROTA_AGENDA_EVENTOS,
+  ROTA_ASSEMBLEIA,
+  ROTA_BOLETOS,
+  ROTA_CONFIGURACOES,
+  ROTA_DOCUMENTOS,
+  ROTA_ENQUETES,
+  ROTA_IDENTIFICACAO_FACIAL,
+  ROTA_INFORMATIVOS,
+  ROTA_LIBERACOES,
+  ROTA_LISTAS_CONVIDADOS,
+  ROTA_OCORRENCIAS,
+  ROTA_PESSOA_PAGE,
+  ROTA_RESERVA,
+  type RouteWithoutParams,
+} from '@/core/utils/navigation/rotas';
 
 interface Bloco {
   titulo: string;

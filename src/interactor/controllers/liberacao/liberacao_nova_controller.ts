@@ -18,8 +18,8 @@ import { Liberacao } from '@/models/liberacao/liberacao';
 import { PessoaLiberacao } from '@/models/liberacao/pessoa_liberacao';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
-import type { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
 import { ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
+import type { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
 
 /** How far ahead an authorization may start or end. */
 export const DIAS_A_FRENTE = 90;

@@ -5,6 +5,8 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES, type ROTA_ASSEMBLEIA_DETALHE } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { AssembleiaDetalheController } from '@/interactor/controllers/assembleia/assembleia_detalhe_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
@@ -12,8 +14,6 @@ import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardDetalheAssembleia } from './widgets/card_detalhe_assembleia';
 import { CardPautaAssembleia } from './widgets/card_pauta_assembleia';
 import { EntradaAssembleia } from './widgets/entrada_assembleia';
-import { ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES, type ROTA_ASSEMBLEIA_DETALHE } from '@/core/utils/navigation/rotas';
-import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 
 /** One assembly: its summary, its attachments, points of order and transmission, and a card per agenda item to vote on. */
 export function AssembleiaDetalhePage() {

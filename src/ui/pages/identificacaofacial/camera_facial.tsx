@@ -15,11 +15,11 @@ import {
 import { fontFor } from '@/core/theme/app_theme';
 import { mostrarErro } from '@/core/utils/failures';
 import { reportNonFatal, runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { ROTA_PREVIEW } from '@/core/utils/navigation/rotas';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
-import { ROTA_PREVIEW } from '@/core/utils/navigation/rotas';
-import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 
 const PRECISA_DA_CAMERA = 'O aplicativo precisa da câmera para tirar a foto do seu rosto.';
 

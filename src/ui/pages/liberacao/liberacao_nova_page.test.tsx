@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { contatoDosParams, paramsDoTipo } from './rotas_liberacao';
-import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { paramsOnTop } from '@/testing/test_routes';
 
 /** Stands in for the form: the tests read whom it was opened for from its route. */

@@ -4,11 +4,11 @@ import { FAB } from 'react-native-paper';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { TabController } from '@/core/utils/tab_controller';
+import { ROTA_LIBERACAO_TEMPORARIA } from '@/core/utils/navigation/rotas';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { AtivasTabPage } from './tabs/ativas_tab_page';
 import { HistoricoTabPage } from './tabs/historico_tab_page';
-import { ROTA_LIBERACAO_TEMPORARIA } from '@/core/utils/navigation/rotas';
 
 /** The resident's authorizations: the active ones and the past ones, in two tabs, with a button for a new one. */
 export function LiberacaoPage() {

@@ -5,10 +5,10 @@ import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CONTATO } from '@/core/utils/navigation/rotas';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { paramsDoTipo } from './rotas_liberacao';
 import { IconeTipoLiberacao } from './widgets/icone_tipo_liberacao';
-import { ROTA_LIBERACAO_CONTATO } from '@/core/utils/navigation/rotas';
 
 const MARGEM = 32;
 const ESPACO = 8;

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reopen } from '@/core/utils/navigation/reopen';
 import { TabController } from '@/core/utils/tab_controller';
+import { ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { useController } from '@/ui/shared/use_controller';
@@ -9,7 +10,6 @@ import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { ListaConvidadoContatosTab } from './tabs/lista_convidado_contatos_tab';
 import { ListaConvidadoNovoTab } from './tabs/lista_convidado_novo_tab';
 import { BarraListaConvidados } from './widgets/barra_lista_convidados';
-import { ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
 
 /** One more name for the new list: typed, one of the people authorized before, or a contact. */
 export function ListaConvidadoContato() {

@@ -10,6 +10,7 @@ import { reopen, useReopenKey } from '@/core/utils/navigation/reopen';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import type { HoraDoDia } from '@/core/utils/hora_do_dia';
+import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
 import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
@@ -20,7 +21,6 @@ import { SeletorData } from '@/ui/shared/widget/seletor_data';
 import { SeletorHora } from '@/ui/shared/widget/seletor_hora';
 import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { BarraListaConvidados } from './widgets/barra_lista_convidados';
-import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 
 /** The day a field shows ("dd/MM/yyyy"); a text that is no day gives `padrao`. */
 function diaDoCampo(texto: string, padrao: Date): Date {

@@ -8,13 +8,13 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { reopen, useReopenKey } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
 import type { Convidado } from '@/models/lista_convidados/convidado';
 import { useController } from '@/ui/shared/use_controller';
 import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { BarraListaConvidados } from './widgets/barra_lista_convidados';
 import { ListaVaziaImage } from './widgets/lista_vazia_image';
-import { ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES } from '@/core/utils/navigation/rotas';
 
 const VERDE = '#43A047';
 const CINZA_CLARO = '#E0E0E0';

@@ -7,6 +7,7 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { useReopenKey } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_LISTA_DETALHES, ROTA_LISTA_EVENTO } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
 import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
@@ -14,7 +15,6 @@ import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { useController } from '@/ui/shared/use_controller';
 import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { CardLista } from './widgets/card_lista';
-import { ROTA_LISTA_DETALHES, ROTA_LISTA_EVENTO } from '@/core/utils/navigation/rotas';
 
 /** The resident's guest lists: each opens its guests or is deleted; the plus starts a new one. */
 export function ListaConvidadosPage() {

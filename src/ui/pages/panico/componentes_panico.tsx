@@ -4,11 +4,11 @@ import { Appbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { fontFor } from '@/core/theme/app_theme';
 import { openHome } from '@/core/utils/navigation/reopen';
+import { ROTA_HOME } from '@/core/utils/navigation/rotas';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import type { EmergenciaDto } from '@/dto/panico/emergencia_dto';
 import { CINZA_PANICO, VERMELHO_PANICO } from './estilos_panico';
 import { ImagemEmergencia } from './imagens_emergencia';
-import { ROTA_HOME } from '@/core/utils/navigation/rotas';
-import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 
 /** The red bar of every panic page: a white back arrow and the title in capitals. */
 export function PanicoAppBar({ titulo, onBack }: { titulo: string; onBack: () => void }) {

@@ -6,6 +6,8 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openHome } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_CONFIRMACAO_EMERGENCIA, type ROTA_EMERGENCIA } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import type { PanicoController } from '@/interactor/controllers/panico/panico_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
@@ -14,8 +16,6 @@ import { BotaoPanico, FluxoPerdido, PanicoAppBar, tituloDaEmergencia } from './c
 import { CINZA_PANICO, TEXTO_CINZA, VERMELHO_PANICO } from './estilos_panico';
 import { controllerDoFluxo } from './fluxo_panico';
 import { ImagemEmergencia } from './imagens_emergencia';
-import { ROTA_CONFIRMACAO_EMERGENCIA, type ROTA_EMERGENCIA } from '@/core/utils/navigation/rotas';
-import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 
 /** The confirmation page: the chosen kind, the property it is for, and "Confirmar pânico". */
 export function Emergencia() {

@@ -8,6 +8,8 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_RESERVA_CONFIRMACAO, type ROTA_RESERVA_CONTATOS } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { ReservaContatoController } from '@/interactor/controllers/reserva/reserva_contato_controller';
 import { Local } from '@/models/reserva/local';
 import type { Periodo } from '@/models/reserva/periodo';
@@ -17,8 +19,6 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { ROTA_RESERVA_CONFIRMACAO, type ROTA_RESERVA_CONTATOS } from '@/core/utils/navigation/rotas';
-import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 
 /** Bookings go as far as the calendar does. */
 const ULTIMO_DIA = '2100-01-01';

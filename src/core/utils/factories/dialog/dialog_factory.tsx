@@ -3,12 +3,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { assertNavigatorReady, closeTopRoute, navigatorKey, paramsOf, pushRoute, replaceTopRoute } from '../../navigation/navigator';
 import { brandSwatch } from '@/core/theme/brand_swatch';
+import { ROTA_DIALOGO, ROTA_LOGIN_SENHA } from '@/core/utils/navigation/rotas';
 import { AndroidDialog } from './android_dialog';
 import { DialogAction } from './dialog_action';
 import { useDialogInitialFocus } from './dialog_focus';
 import { dialogRegistry, nextDialogId } from './dialog_registry';
 import { dialogBodyStyle, dialogTitleStyle } from './dialog_styles';
-import { ROTA_DIALOGO, ROTA_LOGIN_SENHA } from '@/core/utils/navigation/rotas';
 
 export { closeTopRoute };
 

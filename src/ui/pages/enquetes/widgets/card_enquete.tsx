@@ -4,8 +4,8 @@ import { IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
-import { labelPerguntas, type Enquete } from '@/models/enquete/enquete';
 import { ROTA_ENQUETE_DETALHE, ROTA_ENQUETE_HISTORICO } from '@/core/utils/navigation/rotas';
+import { labelPerguntas, type Enquete } from '@/models/enquete/enquete';
 
 /** One poll of a list: its title and, at the bottom, what is left to do with it and the arrow that opens it. */
 export const CardEnquete = memo(function CardEnquete({ enquete, historico, testID }: { enquete: Enquete; historico: boolean; testID?: string }) {

@@ -4,10 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeContacts } from '@/core/platform/fakes';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { contatoDosParams, paramsDoTipo } from '../rotas_liberacao';
-import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { paramsOnTop } from '@/testing/test_routes';
 
 function TestPage() {

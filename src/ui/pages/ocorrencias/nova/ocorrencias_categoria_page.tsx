@@ -6,12 +6,12 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
 
 /** A white card of the flow's lists, with an optional button at its right. */
 export function CardEscolha({ texto, onPress, acao, testID }: { texto: string; onPress: () => void; acao?: React.ReactNode; testID?: string }) {

@@ -8,14 +8,14 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { reopen } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_OCORRENCIAS, type ROTA_OCORRENCIAS_NOVA } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { Form } from '@/ui/shared/widget/form';
 import { Input } from '@/ui/shared/widget/input';
 import { InputText } from '@/ui/shared/widget/input_text';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { ROTA_OCORRENCIAS, type ROTA_OCORRENCIAS_NOVA } from '@/core/utils/navigation/rotas';
-import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 
 /** A warning sign beside a clock: the desk is not attending now. */
 function AlertaOcorrenciaImage() {

@@ -5,12 +5,12 @@ import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_OCORRENCIAS_NOVA, type ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardEscolha, styles as comuns } from './ocorrencias_categoria_page';
-import { ROTA_OCORRENCIAS_NOVA, type ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
-import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 
 /** The subtypes of one type: a tap files one of that subtype. */
 export function OcorrenciasSubcategoriaPage() {

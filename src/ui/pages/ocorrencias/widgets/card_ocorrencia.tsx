@@ -5,9 +5,9 @@ import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_OCORRENCIAS_DETALHE } from '@/core/utils/navigation/rotas';
 import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { TagStatusOcorrencia } from './tag_status_ocorrencia';
-import { ROTA_OCORRENCIAS_DETALHE } from '@/core/utils/navigation/rotas';
 
 /** One incident of a list: its title, its description, its status and how many messages it has. */
 export function CardOcorrencia({ ocorrencia, testID }: { ocorrencia: Ocorrencia; testID?: string }) {

@@ -5,6 +5,7 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 import { QuestoesEnviadasController } from '@/interactor/controllers/questao_ordem/questoes_enviadas_controller';
 import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
 import { useController } from '@/ui/shared/use_controller';
@@ -13,7 +14,6 @@ import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
 import { CardQuestaoOrdem } from '../widgets/card_questao_ordem';
-import { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 
 const SOMENTE_MINHAS = 'Visualizar somente as minhas';
 const chave = (questao: QuestaoOrdemAssembleia) => String(questao.id);

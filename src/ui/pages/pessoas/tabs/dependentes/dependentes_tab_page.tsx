@@ -4,6 +4,7 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 import { DependentesTabController } from '@/interactor/controllers/pessoas/dependentes_tab_controller';
 import type { Pessoa } from '@/models/pessoas/pessoa';
 import { useController } from '@/ui/shared/use_controller';
@@ -12,7 +13,6 @@ import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { paramsDoDetalhe } from '../../rotas_pessoas';
 import { CabecalhoSecao, CARD_DA_SECAO, SECOES, type SecaoPessoas } from '../../widgets/cards_pessoa';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
-import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 
 export const SEM_IMOVEL = 'Não há imóvel vinculado ao seu cadastro.';
 export const SEM_PESSOAS = 'Nenhuma pessoa vinculada a este imóvel.';

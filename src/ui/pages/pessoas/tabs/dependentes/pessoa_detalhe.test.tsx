@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { stackRouteNames } from '@/core/utils/navigation/navigator';
+import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 import { AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import { Condominio } from '@/models/condominio';
 import { Imovel } from '@/models/imovel';
@@ -9,7 +10,6 @@ import { pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirPessoas } from '@/testing/pessoas_fixture';
 import { paramsDoDetalhe } from '../../rotas_pessoas';
 import { nomeLido } from '@/testing/nome_lido';
-import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

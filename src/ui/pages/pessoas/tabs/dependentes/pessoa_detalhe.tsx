@@ -8,6 +8,8 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_HISTORICO_ACESSOS, type ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { CardDetalheController } from '@/interactor/controllers/pessoas/card_detalhe_controller';
 import type { Imovel } from '@/models/imovel';
 import type { Pessoa } from '@/models/pessoas/pessoa';
@@ -16,8 +18,6 @@ import { useController } from '@/ui/shared/use_controller';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
 import { detalheDosParams } from '../../rotas_pessoas';
 import { AvatarPessoa } from '../../widgets/avatar_pessoa';
-import { ROTA_HISTORICO_ACESSOS, type ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
-import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 
 type Icone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
