@@ -11,8 +11,8 @@ import type { UsuarioFields } from '@/models/usuario';
 
 // Every screen of the app's one stack, by the name it is registered under: the named routes
 // verbatim, the pages that flows push built in place after their class, the dialogs' route and the
-// development gallery. A name is written here and nowhere else; `ParamList` below says what each
-// route is opened with, so that a wrong name or a wrong param does not compile.
+// development gallery. The app writes each name only here; `ParamList` below says what each route
+// is opened with, so that a wrong name or a wrong param does not compile.
 
 // Start-up and sign-in.
 export const ROTA_SPLASH = '/splash';
@@ -234,7 +234,7 @@ export type RouteWithoutParams = { [N in RouteName]: undefined extends ParamList
  * none or optional ones, and must be the route's own. A name only known at run time opens without
  * params only when every route it may be takes none.
  */
-export interface RouteOpener<R = void> {
-  <N extends RouteWithoutParams>(name: N, params?: ParamList[N]): R;
-  <N extends RouteName>(name: N, params: ParamList[N]): R;
+export interface RouteOpener {
+  <N extends RouteWithoutParams>(name: N, params?: ParamList[N]): void;
+  <N extends RouteName>(name: N, params: ParamList[N]): void;
 }
