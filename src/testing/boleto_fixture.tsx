@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { boletosFeature, type BoletosSeed } from '@devserver/features/boletos';
 import { pushRoute } from '@/core/utils/navigation/navigator';
-import { ROTA_BOLETOS } from '@/ui/pages/boletos/rotas_boletos';
+import { ROTA_BOLETOS } from '@/core/utils/navigation/rotas';
 import { abrirComInicioDeTeste } from './assembleia_fixture';
 import { entrar, falhar, type Contexto } from './configuracao_fixture';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { pessoasFeature, type PessoasSeed } from '@devserver/features/pessoas';
-import { pushRoute, type RouteParams } from '@/core/utils/navigation/navigator';
-import { ROTA_PESSOA_PAGE } from '@/ui/pages/pessoas/rotas_pessoas';
 import { entrar, type Contexto } from './configuracao_fixture';
 import { renderApp } from './render_app';
+import { ROTA_PESSOA_PAGE, type ParamList, type RouteName } from '@/core/utils/navigation/rotas';
+import { pushTestRoute } from './test_routes';
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>Página {route.name}</Text>;
@@ -23,10 +23,12 @@ export async function abrirSobrePaginaDeTeste(): Promise<void> {
 }
 
 /** Signed in as the demo resident, `rota` pushed over a plain page (the people page by default). */
-export async function abrirPessoas(contexto: Contexto, rota = ROTA_PESSOA_PAGE, params?: RouteParams): Promise<void> {
+export async function abrirPessoas(contexto: Contexto): Promise<void>;
+export async function abrirPessoas<N extends RouteName>(contexto: Contexto, rota: N, params: ParamList[N]): Promise<void>;
+export async function abrirPessoas(contexto: Contexto, rota: RouteName = ROTA_PESSOA_PAGE, params?: object): Promise<void> {
   await entrar(contexto);
   await abrirSobrePaginaDeTeste();
-  await act(async () => pushRoute(rota, params));
+  await act(async () => pushTestRoute(rota, params));
   if (rota === ROTA_PESSOA_PAGE) await screen.findByText('PESSOAS');
 }
 

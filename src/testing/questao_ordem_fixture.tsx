@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { dataHoraServidor, demoQuestoes, questoesOrdemFeature, type QuestaoServidor, type QuestoesOrdemInspect, type QuestoesOrdemSeed } from '@devserver/features/questoes_ordem';
 import { pushRoute } from '@/core/utils/navigation/navigator';
-import { ROTA_ASSEMBLEIA_QUESTOES } from '@/ui/pages/assembleia/rotas_assembleia';
+import { ROTA_ASSEMBLEIA_QUESTOES } from '@/core/utils/navigation/rotas';
 import { abrirComInicioDeTeste } from './assembleia_fixture';
 import { entrar, type Contexto } from './configuracao_fixture';
 

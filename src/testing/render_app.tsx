@@ -6,10 +6,12 @@ import { DependencyInjector } from '@/core/dependency_injector/dependency_inject
 import { Injects } from '@/core/dependency_injector/injects';
 import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fakes';
 import { appTheme } from '@/core/theme/app_theme';
-import { navigatorKey, stackRouteNames, type RouteParams } from '@/core/utils/navigation/navigator';
+import { navigatorKey, stackRouteNames } from '@/core/utils/navigation/navigator';
+import type { ParamList, RouteName } from '@/core/utils/navigation/rotas';
 import { AppNavigator } from '@/ui/app_navigator';
 import { appRoutes, type AppRoute } from '@/ui/routes';
 import { paperSettings } from '@/ui/shared/widget/icons';
+import type { TestRoute } from './test_routes';
 
 export interface TestApp {
   di: DependencyInjector;
@@ -31,15 +33,18 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
  */
 export async function renderApp(options: {
   initialRouteName: string;
-  initialParams?: RouteParams;
-  extraRoutes?: AppRoute[];
+  initialParams?: object;
+  extraRoutes?: TestRoute[];
 }): Promise<RenderResult> {
   const extra = options.extraRoutes ?? [];
-  const routes = [...appRoutes.filter((route) => !extra.some((e) => e.name === route.name)), ...extra];
+  // A test's own pages stand outside the app's route table: the stack takes them under their names.
+  const routes = [...appRoutes.filter((route) => !extra.some((e) => e.name === route.name)), ...extra] as AppRoute[];
+  const initialRouteName = options.initialRouteName as RouteName;
+  const initialParams = options.initialParams as ParamList[RouteName];
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
-        <AppNavigator routes={routes} initialRouteName={options.initialRouteName} initialParams={options.initialParams} />
+        <AppNavigator routes={routes} initialRouteName={initialRouteName} initialParams={initialParams} />
       </PaperProvider>
     </SafeAreaProvider>,
   );

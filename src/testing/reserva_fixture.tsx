@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reservasFeature, SALAO, type ReservasInspect, type ReservaServidor, type ReservasSeed } from '@devserver/features/reservas';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_RESERVA } from '@/core/utils/navigation/rotas';
 import { Condominio } from '@/models/condominio';
-import { ROTA_RESERVA } from '@/ui/pages/reservas/rotas_reservas';
 import { abrirComInicioDeTeste } from './assembleia_fixture';
 import { entrar, type Contexto } from './configuracao_fixture';
 

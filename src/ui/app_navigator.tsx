@@ -2,13 +2,13 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogRoute } from '@/core/utils/factories/dialog/dialog_route';
-import { DIALOG_ROUTE } from '@/core/utils/factories/dialog/dialog_registry';
 import { ScreenBeneathDialogs } from '@/core/utils/factories/dialog/screen_beneath_dialogs';
-import { navigatorKey, type RouteParams } from '@/core/utils/navigation/navigator';
+import { navigatorKey } from '@/core/utils/navigation/navigator';
+import { ROTA_DIALOGO, type ParamList, type RouteName } from '@/core/utils/navigation/rotas';
 import { scaffoldBackgroundColor } from '@/core/theme/app_theme';
 import type { AppRoute } from './routes';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+const Stack = createNativeStackNavigator<ParamList>();
 
 const navigationTheme = {
   dark: false,
@@ -29,15 +29,15 @@ const navigationTheme = {
 };
 
 /** The one stack of the app: every page and every dialog is a route in it. */
-export function AppNavigator({
+export function AppNavigator<N extends RouteName>({
   routes,
   initialRouteName,
   initialParams,
   onReady,
 }: {
-  routes: AppRoute[];
-  initialRouteName: string;
-  initialParams?: RouteParams;
+  routes: readonly AppRoute[];
+  initialRouteName: N;
+  initialParams?: ParamList[N];
   onReady?: () => void;
 }) {
   return (
@@ -56,7 +56,7 @@ export function AppNavigator({
           />
         ))}
         <Stack.Screen
-          name={DIALOG_ROUTE}
+          name={ROTA_DIALOGO}
           component={DialogRoute}
           options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: { backgroundColor: 'transparent' }, gestureEnabled: false }}
         />

@@ -1,4 +1,69 @@
 import type { ComponentType } from 'react';
+import {
+  ROTA_AGENDA_EVENTOS,
+  ROTA_ASSEMBLEIA,
+  ROTA_ASSEMBLEIA_ANEXOS,
+  ROTA_ASSEMBLEIA_DETALHE,
+  ROTA_ASSEMBLEIA_QUESTOES,
+  ROTA_BOLETOS,
+  ROTA_BOLETOS_DETALHE,
+  ROTA_CADASTRO,
+  ROTA_CADASTRO_DEFINIR_SENHA,
+  ROTA_CADASTRO_VALIDAR_CELULAR,
+  ROTA_CAMERA_FACIAL,
+  ROTA_CIDADE,
+  ROTA_CONDOMINIO,
+  ROTA_CONFIGURACAO_SENHA,
+  ROTA_CONFIGURACOES,
+  ROTA_CONFIGURACOES_NOTIFICACOES,
+  ROTA_CONFIGURACOES_TERMO_PRIVACIDADE,
+  ROTA_CONFIGURACOES_VEICULO,
+  ROTA_CONFIGURACOES_VEICULO_CADASTRO,
+  ROTA_CONFIRMACAO_EMERGENCIA,
+  ROTA_DOCUMENTOS,
+  ROTA_EMERGENCIA,
+  ROTA_ENQUETES,
+  ROTA_ENQUETE_DETALHE,
+  ROTA_ENQUETE_HISTORICO,
+  ROTA_ESTADO,
+  ROTA_HISTORICO_ACESSOS,
+  ROTA_HOME,
+  ROTA_IDENTIFICACAO_FACIAL,
+  ROTA_IDENTIFICACAO_FACIAL_EXEMPLO,
+  ROTA_INFORMATIVOS,
+  ROTA_LIBERACAO_CONTATO,
+  ROTA_LIBERACAO_CRIAR,
+  ROTA_LIBERACAO_TEMPORARIA,
+  ROTA_LIBERACOES,
+  ROTA_LISTAS_CONVIDADOS,
+  ROTA_LISTA_CONTATO,
+  ROTA_LISTA_DETALHES,
+  ROTA_LISTA_EVENTO,
+  ROTA_LISTA_PESSOAS,
+  ROTA_LOGIN_SENHA,
+  ROTA_LOGIN_USUARIO,
+  ROTA_MINHA_TELA,
+  ROTA_OCORRENCIAS,
+  ROTA_OCORRENCIAS_CATEGORIA,
+  ROTA_OCORRENCIAS_DETALHE,
+  ROTA_OCORRENCIAS_NOVA,
+  ROTA_OCORRENCIAS_SUBCATEGORIA,
+  ROTA_PANICO,
+  ROTA_PESSOA_DETALHE,
+  ROTA_PESSOA_PAGE,
+  ROTA_PREVIEW,
+  ROTA_QUESTAO_ORDEM_DETALHE,
+  ROTA_QUESTAO_ORDEM_NOVA,
+  ROTA_RESERVA,
+  ROTA_RESERVA_CONFIRMACAO,
+  ROTA_RESERVA_CONTATOS,
+  ROTA_RESERVA_DETALHE,
+  ROTA_RESERVA_NOVA,
+  ROTA_SENHA_PAGE,
+  ROTA_SPLASH,
+  ROTA_USUARIO_PAGE,
+  type RouteName,
+} from '@/core/utils/navigation/rotas';
 import { CadastroDefinirSenhaPage } from './pages/cadastro_definir_senha_page';
 import { CadastroPage } from './pages/cadastro_page';
 import { CadastroValidarCelularPage } from './pages/cadastro_validar_celular_page';
@@ -15,7 +80,6 @@ import { HomePage } from './pages/home_page';
 import { LiberacaoNovaPage } from './pages/liberacao/liberacao_nova_page';
 import { LiberacaoPage } from './pages/liberacao/liberacao_page';
 import { LiberacaoTemporariaPage } from './pages/liberacao/liberacao_temporaria_page';
-import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR, ROTA_LIBERACAO_TEMPORARIA, ROTA_LIBERACOES } from './pages/liberacao/rotas_liberacao';
 import { SplashPage } from './pages/splash_page';
 import { UsuarioPage } from './pages/usuario_page';
 import { ConfirmacaoEmergencia } from './pages/panico/confirmacao_emergencia';
@@ -26,7 +90,6 @@ import { LiberacaoCriarPage } from './pages/liberacao/liberacao_criar_page';
 import { AssembleiaAnexoPage } from './pages/assembleia/assembleia_anexo_page';
 import { AssembleiaDetalhePage } from './pages/assembleia/assembleia_detalhe_page';
 import { AssembleiaPage } from './pages/assembleia/assembleia_page';
-import { ROTA_ASSEMBLEIA, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_DETALHE, ROTA_ASSEMBLEIA_QUESTOES } from './pages/assembleia/rotas_assembleia';
 import { AssembleiaQuestaoOrdemPage } from './pages/questaoordem/assembleia_questao_ordem_page';
 import { QuestaoOrdemDetalhePage } from './pages/questaoordem/questao_ordem_detalhe_page';
 import { QuestaoOrdemNovaPage } from './pages/questaoordem/questao_ordem_nova_page';
@@ -35,57 +98,36 @@ import { OcorrenciasDetalhePage } from './pages/ocorrencias/ocorrencias_detalhe_
 import { OcorrenciasCategoriaPage } from './pages/ocorrencias/nova/ocorrencias_categoria_page';
 import { OcorrenciasNovaPage } from './pages/ocorrencias/nova/ocorrencias_nova_page';
 import { OcorrenciasSubcategoriaPage } from './pages/ocorrencias/nova/ocorrencias_subcategoria_page';
-import {
-  ROTA_OCORRENCIAS,
-  ROTA_OCORRENCIAS_CATEGORIA,
-  ROTA_OCORRENCIAS_DETALHE,
-  ROTA_OCORRENCIAS_NOVA,
-  ROTA_OCORRENCIAS_SUBCATEGORIA,
-} from './pages/ocorrencias/rotas_ocorrencias';
-import { ROTA_QUESTAO_ORDEM_DETALHE, ROTA_QUESTAO_ORDEM_NOVA } from './pages/questaoordem/rotas_questao_ordem';
 import { IdentificacaoFacial } from './pages/identificacaofacial/identificacao_facial';
 import { IdentificacaoFacialExemplo } from './pages/identificacaofacial/identificacao_facial_exemplo';
 import { CameraFacialRota } from './pages/identificacaofacial/camera_facial_rota';
 import { PreviewPage } from './pages/identificacaofacial/preview_page';
-import { ROTA_CAMERA_FACIAL, ROTA_IDENTIFICACAO_FACIAL, ROTA_IDENTIFICACAO_FACIAL_EXEMPLO, ROTA_PREVIEW } from './pages/identificacaofacial/rotas_facial';
 import { ListaConvidadosPage } from './pages/listaconvidados/lista_convidados_page';
 import { ListaConvidadoDetalhes } from './pages/listaconvidados/lista_convidado_detalhes';
 import { ListaConvidadoPessoas } from './pages/listaconvidados/lista_convidado_pessoas';
 import { ListaConvidadoContato } from './pages/listaconvidados/lista_convidado_contato';
 import { ListaConvidadosEventoPage } from './pages/listaconvidados/lista_convidados_evento_page';
-import {
-  ROTA_LISTA_CONTATO,
-  ROTA_LISTA_DETALHES,
-  ROTA_LISTA_EVENTO,
-  ROTA_LISTAS_CONVIDADOS,
-  ROTA_LISTA_PESSOAS,
-} from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
 import { PessoasPage } from './pages/pessoas/pessoas_page';
 import { Informativos } from './pages/informativos/informativos';
 import { MinhaTela } from './pages/informativos/minhatela/minha_tela';
-import { ROTA_MINHA_TELA } from './pages/informativos/minhatela/rota_minha_tela';
 import { DocumentosPage } from './pages/documentos/documentos_page';
 import { AgendaEventos } from './pages/agendaeventos/agenda_eventos';
-import { ROTA_HISTORICO_ACESSOS, ROTA_PESSOA_DETALHE, ROTA_PESSOA_PAGE } from './pages/pessoas/rotas_pessoas';
 import { DependenteHistoricoAcessos } from './pages/pessoas/tabs/dependentes/dependente_historico_acessos';
 import { PessoaDetalhe } from './pages/pessoas/tabs/dependentes/pessoa_detalhe';
 import { BoletosPage } from './pages/boletos/boletos_page';
 import { BoletosDetalhe } from './pages/boletos/boletos_detalhe_page';
-import { ROTA_BOLETOS, ROTA_BOLETOS_DETALHE } from './pages/boletos/rotas_boletos';
 import { EnqueteDetalheHistoricoPage } from './pages/enquetes/enquete_detalhe_historico_page';
 import { EnqueteDetalhePage } from './pages/enquetes/enquete_detalhe_page';
 import { EnquetesPage } from './pages/enquetes/enquetes_page';
-import { ROTA_ENQUETE_DETALHE, ROTA_ENQUETE_HISTORICO, ROTA_ENQUETES } from './pages/enquetes/rotas_enquetes';
 import { ReservaNovaPage } from './pages/reservas/reserva_nova_page';
 import { ReservaContatoRota } from './pages/reservas/reserva_contato_rota';
 import { ReservaNovoTabPage } from './pages/reservas/tabs/reserva_novo_tab_page';
-import { ROTA_RESERVA, ROTA_RESERVA_CONFIRMACAO, ROTA_RESERVA_CONTATOS, ROTA_RESERVA_DETALHE, ROTA_RESERVA_NOVA } from './pages/reservas/rotas_reservas';
 import { ReservaPage } from './pages/reservas/reserva_page';
 import { ReservaDetalhePage } from './pages/reservas/reserva_detalhe_page';
 
 export interface AppRoute {
-  name: string;
-   
+  name: RouteName;
+  // A screen's component takes the props the stack gives it; each page reads its own params.
   component: ComponentType<any>;
 }
 
@@ -94,32 +136,32 @@ export interface AppRoute {
  * built in place (named after their class). Each feature adds its own entries.
  */
 export const appRoutes: AppRoute[] = [
-  { name: '/splash', component: SplashPage },
-  { name: '/login/usuario', component: UsuarioPage },
+  { name: ROTA_SPLASH, component: SplashPage },
+  { name: ROTA_LOGIN_USUARIO, component: UsuarioPage },
   // The splash and the password screen's back arrow put it in place of themselves.
-  { name: 'UsuarioPage', component: UsuarioPage },
-  { name: '/login/senha', component: SenhaPage },
+  { name: ROTA_USUARIO_PAGE, component: UsuarioPage },
+  { name: ROTA_LOGIN_SENHA, component: SenhaPage },
   // The splash puts it in place of itself.
-  { name: 'SenhaPage', component: SenhaPage },
-  { name: '/estado', component: EstadoPage },
-  { name: 'CidadePage', component: CidadePage },
-  { name: '/condominio', component: CondominioPage },
-  { name: '/home', component: HomePage },
+  { name: ROTA_SENHA_PAGE, component: SenhaPage },
+  { name: ROTA_ESTADO, component: EstadoPage },
+  { name: ROTA_CIDADE, component: CidadePage },
+  { name: ROTA_CONDOMINIO, component: CondominioPage },
+  { name: ROTA_HOME, component: HomePage },
   // First access and password reset: three pages built in place.
-  { name: 'CadastroPage', component: CadastroPage },
-  { name: 'CadastroValidarCelularPage', component: CadastroValidarCelularPage },
-  { name: 'CadastroDefinirSenhaPage', component: CadastroDefinirSenhaPage },
+  { name: ROTA_CADASTRO, component: CadastroPage },
+  { name: ROTA_CADASTRO_VALIDAR_CELULAR, component: CadastroValidarCelularPage },
+  { name: ROTA_CADASTRO_DEFINIR_SENHA, component: CadastroDefinirSenhaPage },
   // Settings: the hub by name, its pages built in place.
-  { name: '/configuracoes/configuracoes', component: Configuracoes },
-  { name: 'ConfiguracaoSenha', component: ConfiguracaoSenha },
-  { name: 'ConfiguracoesNotificacoes', component: ConfiguracoesNotificacoes },
-  { name: 'ConfiguracoesVeiculo', component: ConfiguracoesVeiculo },
-  { name: 'ConfiguracoesVeiculoCadastro', component: ConfiguracoesVeiculoCadastro },
-  { name: 'ConfiguracoesTermoPrivacidade', component: ConfiguracoesTermoPrivacidade },
+  { name: ROTA_CONFIGURACOES, component: Configuracoes },
+  { name: ROTA_CONFIGURACAO_SENHA, component: ConfiguracaoSenha },
+  { name: ROTA_CONFIGURACOES_NOTIFICACOES, component: ConfiguracoesNotificacoes },
+  { name: ROTA_CONFIGURACOES_VEICULO, component: ConfiguracoesVeiculo },
+  { name: ROTA_CONFIGURACOES_VEICULO_CADASTRO, component: ConfiguracoesVeiculoCadastro },
+  { name: ROTA_CONFIGURACOES_TERMO_PRIVACIDADE, component: ConfiguracoesTermoPrivacidade },
   // The panic alert: three pages built in place, sharing the first one's controller.
-  { name: 'Panico', component: Panico },
-  { name: 'Emergencia', component: Emergencia },
-  { name: 'ConfirmacaoEmergencia', component: ConfirmacaoEmergencia },
+  { name: ROTA_PANICO, component: Panico },
+  { name: ROTA_EMERGENCIA, component: Emergencia },
+  { name: ROTA_CONFIRMACAO_EMERGENCIA, component: ConfirmacaoEmergencia },
   // Whom a new authorization is for: a typed name, a recent person or a contact.
   { name: ROTA_LIBERACAO_CONTATO, component: LiberacaoNovaPage },
   // Authorizations: the lists and the choice of kind for a new one.
@@ -157,10 +199,10 @@ export const appRoutes: AppRoute[] = [
   { name: ROTA_PESSOA_DETALHE, component: PessoaDetalhe },
   { name: ROTA_HISTORICO_ACESSOS, component: DependenteHistoricoAcessos },
   // News: the groups by name; a group's messages built in place.
-  { name: '/informativos/informativos', component: Informativos },
+  { name: ROTA_INFORMATIVOS, component: Informativos },
   { name: ROTA_MINHA_TELA, component: MinhaTela },
-  { name: '/documentos', component: DocumentosPage },
-  { name: '/agendaeventos/agenda_eventos', component: AgendaEventos },
+  { name: ROTA_DOCUMENTOS, component: DocumentosPage },
+  { name: ROTA_AGENDA_EVENTOS, component: AgendaEventos },
   // Bills: the list by name; a bill's detail built in place.
   { name: ROTA_BOLETOS, component: BoletosPage },
   { name: ROTA_BOLETOS_DETALHE, component: BoletosDetalhe },

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { appTheme, scaffoldBackgroundColor } from '@/core/theme/app_theme';
+import { ROTA_SPLASH } from '@/core/utils/navigation/rotas';
 import { useAppFonts } from '@/core/theme/app_fonts';
 import { AppNavigator } from './app_navigator';
 import { appRoutes } from './routes';
@@ -29,7 +30,7 @@ export function VitranaApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
-        <AppNavigator routes={routes} initialRouteName={start?.routeName ?? '/splash'} initialParams={start?.params} />
+        <AppNavigator routes={routes} initialRouteName={start?.routeName ?? ROTA_SPLASH} initialParams={start?.params} />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -2,7 +2,15 @@ import { LoginError } from '@/core/errors/login_error';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { mostrarFalha } from '@/core/utils/failures';
 import type { SubmitGuard } from '@/core/utils/submit_guard';
+import { ROTA_HOME, type UsuarioDaRota } from '@/core/utils/navigation/rotas';
 import type { Usuario } from '@/models/usuario';
+
+/** The user's plain fields for the home route: no token, digest or password travels in a route. */
+function usuarioDaRota(usuario: Usuario): UsuarioDaRota {
+  const { token, pwd, senha, ...campos } = usuario.fields();
+  void [token, pwd, senha];
+  return campos;
+}
 
 /**
  * A sign-in behind the loading dialog, shared by the password form and the biometric replay:
@@ -20,7 +28,7 @@ export async function entrarNaHome(
       const token = await entrar();
       if (token === '') throw new LoginError();
       const usuario = await guardar(token);
-      loading.replaceWith('/home', { usuario: usuario.semSegredos() });
+      loading.replaceWith(ROTA_HOME, { usuario: usuarioDaRota(usuario) });
     } catch (error) {
       // Whatever the interceptor showed stays; the spinner beneath it must not.
       loading.close();

@@ -9,10 +9,10 @@ import { AppConfig } from '@/core/config/app_config';
 import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fakes';
 import { NodeNetworkFailureClassifier } from '@/core/platform/network_failure_classifier_node';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
-import { pushRoute } from '@/core/utils/navigation/navigator';
 import { refusedUrl as addressNobodyListensAt } from '@/testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { HttpError, RequestEndedError } from '@/core/errors/http_error';
+import { pushTestRoute } from '@/testing/test_routes';
 import { FormBody, HttpService } from './http_service';
 
 /** The Node classifier, except where a case says which code the platform reports. */
@@ -90,7 +90,7 @@ beforeEach(async () => {
   const { di } = setUpTestContainer(ports);
   service = di.get(HttpService);
   await renderApp({ initialRouteName: '/splash', extraRoutes });
-  await act(async () => pushRoute('TestPage'));
+  await act(async () => pushTestRoute('TestPage'));
   // The caller's loading dialog, which the socket-failure steps close.
   await act(async () => {
     void DialogFactory.showLoading();
@@ -228,7 +228,7 @@ describe('dialog details and actions', () => {
 });
 
 describe('what a network failure closes', () => {
-  const closeLoading = () => act(async () => pushRoute('TestPage'));
+  const closeLoading = () => act(async () => pushTestRoute('TestPage'));
 
   it('with no loading dialog open it closes nothing: the page and what was typed in it stay', async () => {
     // A page over the loading dialog stands for a page with no request of its own on its way.

@@ -6,6 +6,7 @@ import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { reportNonFatal } from '@/core/utils/uncaught_errors';
 import { HttpError, RequestEndedError } from '@/core/errors/http_error';
+import { ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
 import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
 
 /**
@@ -209,7 +210,7 @@ export class HttpServiceImp extends HttpService {
         barrierDismissible: false,
         actions: [
           new DialogAction('Tentar novamente', closeTopRoute),
-          new DialogAction('Recuperar senha', () => pushRoute('CadastroPage', { email: '' })),
+          new DialogAction('Recuperar senha', () => pushRoute(ROTA_CADASTRO, { email: '' })),
         ],
       }),
     );

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { DialogFactory } from './factories/dialog/dialog_factory';
-import { DIALOG_ROUTE } from './factories/dialog/dialog_registry';
-import { navigatorKey, type RouteParams } from './navigation/navigator';
+import { navigatorKey } from './navigation/navigator';
+import { ROTA_DIALOGO, type ParamList, type RouteName, type RouteWithoutParams } from './navigation/rotas';
 
 function routes() {
   return navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes ?? []) : [];
@@ -49,7 +49,7 @@ export class LoadingDialog {
     const dismissed = DialogFactory.showLoading();
     const all = routes();
     const top = all[all.length - 1];
-    return new LoadingDialog(top?.name === DIALOG_ROUTE ? top.key : undefined, dismissed);
+    return new LoadingDialog(top?.name === ROTA_DIALOGO ? top.key : undefined, dismissed);
   }
 
   get isOpen(): boolean {
@@ -69,7 +69,9 @@ export class LoadingDialog {
   }
 
   /** Puts a page where this dialog is (the page beneath stays beneath; a dialog above stays above). */
-  replaceWith(name: string, params?: RouteParams): boolean {
+  replaceWith<N extends RouteWithoutParams>(name: N, params?: ParamList[N]): boolean;
+  replaceWith<N extends RouteName>(name: N, params: ParamList[N]): boolean;
+  replaceWith(name: RouteName, params?: object): boolean {
     if (!this.isOpen) return false;
     this.ownClose = true;
     navigatorKey.dispatch({ ...StackActions.replace(name, params), source: this.key, target: navigatorKey.getRootState()?.key });

@@ -1,3 +1,5 @@
+import type { RouteWithoutParams } from './navigation/rotas';
+
 /** One tile of the home grid: what it shows and where a tap takes the resident. */
 export class Modulo {
   constructor(
@@ -8,6 +10,6 @@ export class Modulo {
     readonly emManutencao: boolean,
     readonly aviso: string,
     /** The named route pushed by a tap; "" for none. */
-    readonly rota: string,
+    readonly rota: RouteWithoutParams | '',
   ) {}
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { FakePlatformPorts } from '@/core/platform/fakes';
+import { ROTA_HOME } from '@/core/utils/navigation/rotas';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { DialogFactory } from './factories/dialog/dialog_factory';
 import { IGNORED, INTERRUPTED, SubmitGuard } from './submit_guard';
@@ -38,7 +39,7 @@ describe('SubmitGuard.runWithLoading', () => {
 
   beforeEach(async () => {
     ports = setUpTestContainer().ports;
-    await renderApp({ initialRouteName: 'Pagina', extraRoutes: [{ name: 'Pagina', component: Pagina }] });
+    await renderApp({ initialRouteName: 'Pagina', extraRoutes: [{ name: 'Pagina', component: Pagina }, { name: ROTA_HOME, component: Pagina }] });
   });
 
   it('shows the loading dialog while the action runs and closes it after', async () => {
@@ -84,11 +85,11 @@ describe('SubmitGuard.runWithLoading', () => {
     let result: unknown;
     await act(async () => {
       result = await guard.runWithLoading(async (loading) => {
-        loading.replaceWith('Pagina');
+        loading.replaceWith(ROTA_HOME);
         return 'substituído';
       });
     });
     expect(result).toBe('substituído');
-    expect(stackRouteNames()).toEqual(['Pagina', 'Pagina']);
+    expect(stackRouteNames()).toEqual(['Pagina', ROTA_HOME]);
   });
 });

@@ -2,6 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
+import type { ROTA_GALERIA } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { Imovel } from '@/models/imovel';
 import { CondominioSemFoto } from '@/ui/shared/images/condominio_sem_foto';
 import { IconeCadeado, IconeCelular, IconeUser } from '@/ui/pages/widgets/cadastro_imagens';
@@ -41,7 +43,6 @@ import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
  * them, so their look can be checked in a browser. Registered only in development builds or when
  * the build sets EXPO_PUBLIC_GALLERY=1; on the web it opens from the address /galeria/<secao>.
  */
-export const GALLERY_ROUTE = 'ComponentGallery';
 export const gallerySections = ['componentes', 'login', 'modulo', 'home'] as const;
 export type GallerySection = (typeof gallerySections)[number];
 
@@ -257,8 +258,9 @@ function Home() {
   );
 }
 
-export function ComponentGallery({ route }: { route: { params?: { secao?: GallerySection } } }) {
-  const secao = route.params?.secao ?? 'componentes';
+export function ComponentGallery() {
+  const pedida = useRouteParams<typeof ROTA_GALERIA>()?.secao;
+  const secao = gallerySections.find((s) => s === pedida) ?? 'componentes';
   switch (secao) {
     case 'login':
       return <LoginGallery />;

@@ -1,3 +1,4 @@
+import { ROTA_GALERIA, type ParamList } from '@/core/utils/navigation/rotas';
 import type { AppRoute } from '@/ui/routes';
 
 /** Whether this build carries the component gallery: development builds, or EXPO_PUBLIC_GALLERY=1. */
@@ -13,12 +14,12 @@ function gallery(): GalleryModule | undefined {
 
 export function galleryRoutes(): AppRoute[] {
   const g = gallery();
-  return g ? [{ name: g.GALLERY_ROUTE, component: g.ComponentGallery }] : [];
+  return g ? [{ name: ROTA_GALERIA, component: g.ComponentGallery }] : [];
 }
 
 /** The gallery route and its section when the web address asks for it ("/galeria/…"). */
-export function galleryStart(): { routeName: string; params: { secao: string } } | undefined {
+export function galleryStart(): { routeName: typeof ROTA_GALERIA; params: ParamList[typeof ROTA_GALERIA] } | undefined {
   const g = gallery();
   const secao = g?.galleryInitialSection();
-  return g && secao ? { routeName: g.GALLERY_ROUTE, params: { secao } } : undefined;
+  return g && secao ? { routeName: ROTA_GALERIA, params: { secao } } : undefined;
 }

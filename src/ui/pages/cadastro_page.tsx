@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { HelperText } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_CADASTRO_VALIDAR_CELULAR, type ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import { CadastroPageController, type TermoResposta } from '@/interactor/controllers/cadastro/cadastro_page_controller';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
@@ -20,8 +22,6 @@ import { CadastroScaffold } from './widgets/cadastro_scaffold';
 import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
 import { useController } from '@/ui/shared/use_controller';
 
-export const CADASTRO_VALIDAR_CELULAR_PAGE = 'CadastroValidarCelularPage';
-
 const TERMOS: Array<[string, TermoResposta]> = [
   ['Aceito os Termos de uso e Política de Privacidade (necessário)', 'politicaPrivacidade'],
   ['Concordo em compartilhar estatísticas de uso para melhorar o aplicativo', 'estatisticaDeUso'],
@@ -29,9 +29,9 @@ const TERMOS: Array<[string, TermoResposta]> = [
 ];
 
 /** First registration step: e-mail, cell phone and CPF checked against the condominium's records. */
-export function CadastroPage({ route }: { route: RouteProp<Record<string, { email?: string } | undefined>, string> }) {
-  const email = route.params?.email ?? '';
-  const navigation = useNavigation();
+export function CadastroPage() {
+  const { email } = useRouteParams<typeof ROTA_CADASTRO>();
+  const navigation = useStackNavigation();
   const { height } = useWindowDimensions();
   const controller = useController(CadastroPageController);
   const [form] = useState(() => new FormState());
@@ -45,7 +45,7 @@ export function CadastroPage({ route }: { route: RouteProp<Record<string, { emai
 
   const avancar = () =>
     runWithoutWaiting(async () => {
-      if (await controller.avancar(() => form.validate())) navigation.dispatch(StackActions.push(CADASTRO_VALIDAR_CELULAR_PAGE));
+      if (await controller.avancar(() => form.validate())) navigation.push(ROTA_CADASTRO_VALIDAR_CELULAR);
     });
 
   const gap = <View style={{ height: height * 0.01 }} />;

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_CADASTRO_DEFINIR_SENHA } from '@/core/utils/navigation/rotas';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import {
   CadastroValidarCelularPageController,
   textoEspera,
@@ -16,11 +17,9 @@ import { IconeCelular } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
 import { useController } from '@/ui/shared/use_controller';
 
-export const CADASTRO_DEFINIR_SENHA_PAGE = 'CadastroDefinirSenhaPage';
-
 /** Second registration step: the four-digit code sent by SMS to the typed cell phone. */
 export function CadastroValidarCelularPage() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { width, height } = useWindowDimensions();
   const controller = useController(CadastroValidarCelularPageController);
   const parametro = useValueListenable(controller.parametroUsuario);
@@ -31,7 +30,7 @@ export function CadastroValidarCelularPage() {
 
   const avancar = () =>
     runWithoutWaiting(async () => {
-      if (await controller.confirmarCodigo()) navigation.dispatch(StackActions.push(CADASTRO_DEFINIR_SENHA_PAGE));
+      if (await controller.confirmarCodigo()) navigation.push(ROTA_CADASTRO_DEFINIR_SENHA);
     });
 
   return (

@@ -1,21 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
+import { type ROTA_CIDADE, ROTA_CONDOMINIO } from '@/core/utils/navigation/rotas';
 import { CidadePageController } from '@/interactor/controllers/cidade/cidade_page_controller';
 import type { CondominioPageProps } from '@/models/condominio_page_props';
 import { Estado } from '@/models/estado';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
 
-export interface CidadePageParams {
-  estado: { nome: string; slug: string };
-}
-
 /** The cities of the state chosen on the state page; pushed built in place with that state. */
 export function CidadePage() {
-  const navigation = useNavigation();
-  const params = useRoute().params as CidadePageParams;
+  const navigation = useStackNavigation();
+  const params = useRouteParams<typeof ROTA_CIDADE>();
   const [estado] = useState(() => new Estado(params.estado.nome, params.estado.slug));
   const controller = useController(CidadePageController);
   const cidades = useValueListenable(controller.cidades);
@@ -41,7 +39,7 @@ export function CidadePage() {
           nome={cidade.nome}
           onPress={() => {
             const props: CondominioPageProps = { titulo: cidade.nome, estado: estado.slug, cidade: cidade.slug };
-            navigation.dispatch(StackActions.push('/condominio', { ...props }));
+            navigation.push(ROTA_CONDOMINIO, props);
           }}
         />
       )}

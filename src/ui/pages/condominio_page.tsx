@@ -1,20 +1,21 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
+import { type ROTA_CONDOMINIO, ROTA_LOGIN_USUARIO } from '@/core/utils/navigation/rotas';
 import { CondominioPageController } from '@/interactor/controllers/condominio/condominio_page_controller';
 import type { Condominio } from '@/models/condominio';
-import type { CondominioPageProps } from '@/models/condominio_page_props';
 import { EscolhaRow, EscolhaScaffold } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
 
 /** The condominiums of a city ("/condominio", opened with `CondominioPageProps`). */
 export function CondominioPage() {
-  const navigation = useNavigation();
-  const props = useRoute().params as CondominioPageProps;
+  const navigation = useStackNavigation();
+  const props = useRouteParams<typeof ROTA_CONDOMINIO>();
   const controller = useController(CondominioPageController);
   const condominios = useValueListenable(controller.condominios);
   const carregando = useValueListenable(controller.carregando);
@@ -29,7 +30,7 @@ export function CondominioPage() {
   const escolher = (condominio: Condominio) =>
     runWithoutWaiting(async () => {
       await controller.selecionarCondominio(condominio);
-      navigation.dispatch(StackActions.replace('/login/usuario'));
+      navigation.replace(ROTA_LOGIN_USUARIO);
     });
 
   return (

@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
+import { ROTA_CIDADE } from '@/core/utils/navigation/rotas';
 import { EstadoPageController } from '@/interactor/controllers/estado/estado_page_controller';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
 
 /** "Qual seu estado?": the states of the central directory. */
 export function EstadoPage() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const controller = useController(EstadoPageController);
   const estados = useValueListenable(controller.estados);
   const carregando = useValueListenable(controller.carregando);
@@ -31,7 +32,7 @@ export function EstadoPage() {
         <EscolhaRow
           leading={<SlugBadge slug={estado.slug} />}
           nome={estado.nome}
-          onPress={() => navigation.dispatch(StackActions.push('CidadePage', { estado: { nome: estado.nome, slug: estado.slug } }))}
+          onPress={() => navigation.push(ROTA_CIDADE, { estado: { nome: estado.nome, slug: estado.slug } })}
         />
       )}
     />

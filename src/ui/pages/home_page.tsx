@@ -6,7 +6,8 @@ import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
-import { SETTINGS_HUB_ROUTE, useReopenKey } from '@/core/utils/navigation/reopen';
+import { useReopenKey } from '@/core/utils/navigation/reopen';
+import { ROTA_CONFIGURACOES, ROTA_LIBERACAO_TEMPORARIA, ROTA_PANICO, type RouteWithoutParams } from '@/core/utils/navigation/rotas';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { HomePageController, saudacao } from '@/interactor/controllers/home/home_page_controller';
@@ -17,11 +18,6 @@ import { PanicoButton } from '@/ui/shared/widget/panico_button';
 import { AvatarArea } from './widgets/avatar_area';
 import { GridModulos } from './widgets/grid_modulos';
 import { useController } from '@/ui/shared/use_controller';
-
-/** Pages the home page opens; until a page is part of the app its button opens nothing. */
-export const ROTA_NOVA_LIBERACAO = '/liberacao_temporaria';
-export const ROTA_PANICO = 'Panico';
-export const ROTA_CONFIGURACOES = SETTINGS_HUB_ROUTE;
 
 /** Where the resident lands after signing in: greeting, shortcuts, module grid and panic button. */
 export function HomePage() {
@@ -34,7 +30,8 @@ function ConteudoHome() {
   const controller = useController(HomePageController);
   const usuario = useValueListenable(controller.user);
   const rotas = useNavigationState((state) => state.routeNames);
-  const abrir = (rota: string) => {
+  // Until a page is part of the app, its button opens nothing.
+  const abrir = (rota: RouteWithoutParams) => {
     if (rotas.includes(rota)) pushRoute(rota);
   };
 
@@ -55,7 +52,7 @@ function ConteudoHome() {
         {mostrarAcoes ? (
           <>
             {usuario.permitirLiberacao ? (
-              <NovaLiberacaoButton onPress={() => abrir(ROTA_NOVA_LIBERACAO)} style={{ marginBottom: height * 0.008 }} />
+              <NovaLiberacaoButton onPress={() => abrir(ROTA_LIBERACAO_TEMPORARIA)} style={{ marginBottom: height * 0.008 }} />
             ) : null}
             <GridModulos />
             <PanicoButton onPress={() => abrir(ROTA_PANICO)} />

@@ -10,6 +10,8 @@ import { HttpService } from '@/core/services/http_service';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_HOME } from '@/core/utils/navigation/rotas';
+import { paramsOnTop } from '@/testing/test_routes';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
 import { Condominio } from '@/models/condominio';
 import { onCondominioServer, withLocalServers } from '@/testing/local_servers';
@@ -97,7 +99,12 @@ describe('password screen', () => {
     expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.pwd)).toBe('1234');
     // The preference text itself holds neither.
     expect(await AsyncStorage.getItem('vitrana-usuario')).not.toContain('1234');
-    expect((topRoute().params as { usuario: { token?: string } }).usuario.token).toBeUndefined();
+    // The home route carries the user as plain fields: no token, digest or password in the navigation state.
+    const naRota = paramsOnTop(ROTA_HOME)?.usuario;
+    expect(naRota).toMatchObject({ email: DEMO_RESIDENT_EMAIL, nome: expect.any(String) });
+    expect(Object.getPrototypeOf(naRota)).toBe(Object.prototype);
+    expect(Object.keys(naRota ?? {})).toEqual(expect.not.arrayContaining(['token', 'pwd', 'senha']));
+    expect(JSON.stringify(naRota)).not.toContain(stored?.token);
 
     requestLog.length = 0;
     await act(async () => {

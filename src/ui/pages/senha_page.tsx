@@ -2,17 +2,18 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Logo } from '@/ui/shared/images/logo';
 import { Background } from '@/ui/shared/widget/background';
 import { AvatarArea } from './widgets/avatar_area';
 import { SenhaForm } from './widgets/senha_form';
 import { useBloquearVoltar } from './widgets/bloquear_voltar';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
+import { ROTA_USUARIO_PAGE } from '@/core/utils/navigation/rotas';
 
 /** "/login/senha": the numeric password of the resident's account, or the biometric replay. */
 export function SenhaPage() {
   const { width, height } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   useBloquearVoltar();
 
   return (
@@ -23,7 +24,7 @@ export function SenhaPage() {
         <SenhaForm />
       </View>
       <Appbar.Header style={styles.bar} elevated={false}>
-        <AppbarVoltar onPress={() => navigation.dispatch(StackActions.replace('UsuarioPage'))} />
+        <AppbarVoltar onPress={() => navigation.replace(ROTA_USUARIO_PAGE)} />
         <View style={styles.logo} pointerEvents="none">
           <Logo height={28} />
         </View>

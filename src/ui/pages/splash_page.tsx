@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
+import { ROTA_SENHA_PAGE, ROTA_USUARIO_PAGE } from '@/core/utils/navigation/rotas';
 import { SplashController } from '@/interactor/controllers/splash/splash_controller';
 import { Background } from '@/ui/shared/widget/background';
 import { Logo } from '@/ui/shared/images/logo';
@@ -12,7 +13,7 @@ const FADE_MS = 500;
 
 /** The first screen: the photo, the logo fading in, then the e-mail or the password screen. */
 export function SplashPage() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const { width, height } = useWindowDimensions();
   const controller = useController(SplashController);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -32,7 +33,7 @@ export function SplashPage() {
           const primeiroAcesso = await controller.primeiroAcesso();
           if (!active) return;
           // Replaced, not pushed: the splash leaves the stack.
-          navigation.dispatch(StackActions.replace(primeiroAcesso ? 'UsuarioPage' : 'SenhaPage'));
+          navigation.replace(primeiroAcesso ? ROTA_USUARIO_PAGE : ROTA_SENHA_PAGE);
         });
       }, WAIT_MS);
     }, WAIT_MS);

@@ -1,9 +1,8 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
-
-export type RouteParams = Record<string, unknown> | undefined;
+import type { ParamList, RouteName, RouteOpener } from './rotas';
 
 /** The root navigator's ref: installed by the shell, used by code that runs outside any page. */
-export const navigatorKey = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigatorKey = createNavigationContainerRef<ParamList>();
 
 function requireNavigator(): void {
   if (!navigatorKey.isReady()) throw new Error('O navegador do aplicativo ainda não está pronto.');
@@ -19,20 +18,28 @@ export function stackRouteNames(): string[] {
   return navigatorKey.getRootState()?.routes.map((r) => r.name) ?? [];
 }
 
-export function pushRoute(name: string, params?: RouteParams): void {
+export const pushRoute: RouteOpener = (name: RouteName, params?: object) => {
   requireNavigator();
   navigatorKey.dispatch(StackActions.push(name, params));
-}
+};
 
 /** Replaces whatever is on top (a page or a dialog) with a new page. */
-export function replaceTopRoute(name: string, params?: RouteParams): void {
+export const replaceTopRoute: RouteOpener = (name: RouteName, params?: object) => {
   requireNavigator();
   navigatorKey.dispatch(StackActions.replace(name, params));
-}
+};
 
 /** Pops the top route, a dialog or a page alike; the last route is never popped. */
 export function closeTopRoute(): void {
   if (stackLength() > 1) navigatorKey.dispatch(StackActions.pop());
+}
+
+/**
+ * A stack route's params as its name says they are, or undefined when the route is another one:
+ * for code that looks through the stack, where each route's params are those of its name.
+ */
+export function paramsOf<N extends RouteName>(route: { name: string; params?: object }, name: N): ParamList[N] | undefined {
+  return route.name === name ? (route.params as ParamList[N]) : undefined;
 }
 
 export function assertNavigatorReady(): void {

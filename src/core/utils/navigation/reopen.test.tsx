@@ -2,11 +2,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DialogFactory } from '../factories/dialog/dialog_factory';
-import { DIALOG_ROUTE } from '../factories/dialog/dialog_registry';
 import { entrar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { closeTopRoute, navigatorKey, pushRoute } from './navigator';
-import { HOME_ROUTE, SETTINGS_HUB_ROUTE, openHome, openSettingsHub, useReopenKey } from './reopen';
+import { openHome, openSettingsHub, useReopenKey } from './reopen';
+import { ROTA_CONFIGURACOES, ROTA_DIALOGO, ROTA_HOME } from './rotas';
+import { pushTestRoute } from '@/testing/test_routes';
 
 const contexto = usarServidores();
 
@@ -19,23 +20,23 @@ const chave = (rota: string) => screen.getByTestId(rota, { includeHiddenElements
 
 async function abrirPilha(rotas: string[]) {
   const [primeira, ...resto] = rotas;
-  const nomes = [...new Set([...rotas.filter((r) => r !== DIALOG_ROUTE), HOME_ROUTE, SETTINGS_HUB_ROUTE])];
+  const nomes = [...new Set([...rotas.filter((r) => r !== ROTA_DIALOGO), ROTA_HOME, ROTA_CONFIGURACOES])];
   await renderApp({ initialRouteName: primeira, extraRoutes: nomes.map((name) => ({ name, component: Pagina })) });
   for (const rota of resto) {
-    if (rota === DIALOG_ROUTE) await act(async () => void DialogFactory.showAlertDialog('Aviso', 'AVISO', { actions: [] }));
-    else await act(async () => pushRoute(rota, rota === HOME_ROUTE ? { origem: 'entrada' } : undefined));
+    if (rota === ROTA_DIALOGO) await act(async () => void DialogFactory.showAlertDialog('Aviso', 'AVISO', { actions: [] }));
+    else await act(async () => pushTestRoute(rota, rota === ROTA_HOME ? { origem: 'entrada' } : undefined));
   }
   expect(stackRouteNames()).toEqual(rotas);
 }
 
 describe('openHome and openSettingsHub', () => {
   it.each<[string, string[], () => void, string[]]>([
-    ['a home page beneath: back to it, the pages and the dialog above it gone', ['Senha', HOME_ROUTE, 'Modulo', 'Outra', DIALOG_ROUTE], () => openHome(), ['Senha', HOME_ROUTE]],
-    ['two home pages: back to the nearest', ['Senha', HOME_ROUTE, 'Modulo', HOME_ROUTE, 'Outra'], () => openHome(), ['Senha', HOME_ROUTE, 'Modulo', HOME_ROUTE]],
-    ['no home page: a new one in place of the top route', ['Senha', 'Modulo', 'Outra'], () => openHome(), ['Senha', 'Modulo', HOME_ROUTE]],
-    ['no home page, a replacement of its own: that one', ['Senha', 'Modulo', 'Outra'], () => openHome(() => pushRoute(HOME_ROUTE)), ['Senha', 'Modulo', 'Outra', HOME_ROUTE]],
-    ['a hub beneath: back to it, the home page beneath it kept', [HOME_ROUTE, SETTINGS_HUB_ROUTE, 'Notificacoes'], openSettingsHub, [HOME_ROUTE, SETTINGS_HUB_ROUTE]],
-    ['no hub: a new one in place of the top route', [HOME_ROUTE, 'Notificacoes'], openSettingsHub, [HOME_ROUTE, SETTINGS_HUB_ROUTE]],
+    ['a home page beneath: back to it, the pages and the dialog above it gone', ['Senha', ROTA_HOME, 'Modulo', 'Outra', ROTA_DIALOGO], () => openHome(), ['Senha', ROTA_HOME]],
+    ['two home pages: back to the nearest', ['Senha', ROTA_HOME, 'Modulo', ROTA_HOME, 'Outra'], () => openHome(), ['Senha', ROTA_HOME, 'Modulo', ROTA_HOME]],
+    ['no home page: a new one in place of the top route', ['Senha', 'Modulo', 'Outra'], () => openHome(), ['Senha', 'Modulo', ROTA_HOME]],
+    ['no home page, a replacement of its own: that one', ['Senha', 'Modulo', 'Outra'], () => openHome(() => pushRoute(ROTA_HOME)), ['Senha', 'Modulo', 'Outra', ROTA_HOME]],
+    ['a hub beneath: back to it, the home page beneath it kept', [ROTA_HOME, ROTA_CONFIGURACOES, 'Notificacoes'], openSettingsHub, [ROTA_HOME, ROTA_CONFIGURACOES]],
+    ['no hub: a new one in place of the top route', [ROTA_HOME, 'Notificacoes'], openSettingsHub, [ROTA_HOME, ROTA_CONFIGURACOES]],
   ])('%s', async (_caso, antes, abrir, depois) => {
     await abrirPilha(antes);
     await act(async () => abrir());
@@ -43,21 +44,21 @@ describe('openHome and openSettingsHub', () => {
   });
 
   it('gives the page gone back to a new key each time and keeps its params; a system back onto it changes nothing', async () => {
-    await abrirPilha(['Senha', HOME_ROUTE, 'Modulo']);
-    const chaves = [chave(HOME_ROUTE)];
+    await abrirPilha(['Senha', ROTA_HOME, 'Modulo']);
+    const chaves = [chave(ROTA_HOME)];
 
     await act(async () => openHome());
-    chaves.push(chave(HOME_ROUTE));
-    await act(async () => pushRoute('Modulo'));
+    chaves.push(chave(ROTA_HOME));
+    await act(async () => pushTestRoute('Modulo'));
     await act(async () => openHome());
-    chaves.push(chave(HOME_ROUTE));
+    chaves.push(chave(ROTA_HOME));
     expect(new Set(chaves).size).toBe(3);
     expect(navigatorKey.getRootState()?.routes[1].params).toMatchObject({ origem: 'entrada' });
 
-    await act(async () => pushRoute('Modulo'));
+    await act(async () => pushTestRoute('Modulo'));
     await act(async () => closeTopRoute());
-    expect(stackRouteNames()).toEqual(['Senha', HOME_ROUTE]);
-    expect(chave(HOME_ROUTE)).toBe(chaves[2]);
+    expect(stackRouteNames()).toEqual(['Senha', ROTA_HOME]);
+    expect(chave(ROTA_HOME)).toBe(chaves[2]);
   });
 });
 
@@ -76,7 +77,7 @@ describe('the settings pages and the home page beneath them', () => {
 
   async function voltarParaHome(historicoAntes: number) {
     await tocar('Voltar');
-    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', HOME_ROUTE]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', ROTA_HOME]));
     await waitFor(() => expect(historico()).toHaveLength(historicoAntes + 1));
     expect(await screen.findByText('Olá Maria')).toBeTruthy();
   }
@@ -84,7 +85,7 @@ describe('the settings pages and the home page beneath them', () => {
   it('settings → back, notifications → back, vehicles → back: one home page over what was beneath it, refreshed on each return', async () => {
     await entrar(contexto);
     await renderApp({ initialRouteName: 'TestPage', extraRoutes: [{ name: 'TestPage', component: Pagina }] });
-    await act(async () => pushRoute(HOME_ROUTE));
+    await act(async () => pushRoute(ROTA_HOME));
     await waitFor(() => expect(historico()).toHaveLength(1));
 
     await abrirHub(0);
@@ -96,7 +97,7 @@ describe('the settings pages and the home page beneath them', () => {
     await waitFor(() => expect(pedidos('/api/v1.1/notificacao')).toHaveLength(1));
     await tocar('Voltar');
     // The hub beneath, with a new controller's loads.
-    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', HOME_ROUTE, SETTINGS_HUB_ROUTE]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', ROTA_HOME, ROTA_CONFIGURACOES]));
     await waitFor(() => expect(visibilidade()).toHaveLength(3));
     expect(historico()).toHaveLength(2);
     await screen.findByText('QWE-4R56');
@@ -106,7 +107,7 @@ describe('the settings pages and the home page beneath them', () => {
     await tocar('Meus veículos');
     await screen.findByText('VEÍCULOS');
     await tocar('Voltar');
-    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', HOME_ROUTE, SETTINGS_HUB_ROUTE]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', ROTA_HOME, ROTA_CONFIGURACOES]));
     await waitFor(() => expect(visibilidade()).toHaveLength(5));
     await screen.findByText('QWE-4R56');
     await voltarParaHome(3);
@@ -114,7 +115,7 @@ describe('the settings pages and the home page beneath them', () => {
     // The system back from the hub returns to the home page as it is.
     await abrirHub(5);
     await act(async () => closeTopRoute());
-    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', HOME_ROUTE]));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', ROTA_HOME]));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(historico()).toHaveLength(4);
   });

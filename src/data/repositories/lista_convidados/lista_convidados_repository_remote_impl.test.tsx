@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ArgumentError } from '@/core/errors/argument_error';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { pushRoute } from '@/core/utils/navigation/navigator';
+import { pushTestRoute } from '@/testing/test_routes';
 import { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
 import { ListaConvidadosRepository } from '@/interactor/repositories/lista_convidados/lista_convidados_repository';
 import { Convidado } from '@/models/lista_convidados/convidado';
@@ -60,7 +60,7 @@ describe('ListaConvidadosRepositoryRemoteImpl', () => {
     ['deleting a list', '/api/v1.1/lista_convidados/delete/201', () => repositorio().deletar(201), 'Lista de festa excluída!'],
     ['removing a guest', '/api/v1.1/lista_convidados/201/convidados/delete/31', () => repositorio().removerConvidado(31, 201), 'Convidado removido!'],
   ])('%s: by a GET of its ids, "%s", and "Ok" closes only the dialog', async (_caso, caminho, operacao, texto) => {
-    await act(async () => pushRoute('TestPage'));
+    await act(async () => pushTestRoute('TestPage'));
     await emAct(operacao);
     expect(pedidos('/api/v1.1/lista_convidados').map((p) => [p.method, p.path])).toEqual([['GET', caminho]]);
     expect(await screen.findByText(texto)).toBeTruthy();

@@ -5,6 +5,7 @@ import { readResult, requireList, requireResult } from '@/core/services/reply_en
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
+import { ROTA_PESSOA_PAGE } from '@/core/utils/navigation/rotas';
 import type { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
 import { PessoaRepository } from '@/interactor/repositories/pessoas/pessoa_repository';
 import { asJsonMap } from '@/core/services/json_fields';
@@ -18,13 +19,10 @@ export const ERRO_DEPENDENTES = 'Erro ao listar dependentes!';
 export const ERRO_TEMPORARIOS = 'Erro ao listar temporarios!';
 export const ERRO_HISTORICO = 'Erro ao obter historico de acessos';
 
-/** The people module's first page, where the history's "Ok" takes the resident back. */
-const ROTA_PESSOAS = '/pessoas/pessoa_page';
-
 function mostrarFalhaDoHistorico(): void {
   try {
     void DialogFactory.showAlertDialog(ERRO_HISTORICO, 'Alerta', {
-      actions: [new DialogAction('Ok', () => reopen(ROTA_PESSOAS))],
+      actions: [new DialogAction('Ok', () => reopen(ROTA_PESSOA_PAGE))],
       barrierDismissible: true,
     });
   } catch {

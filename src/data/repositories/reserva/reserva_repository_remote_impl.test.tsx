@@ -7,6 +7,7 @@ import { emAct } from '@/testing/configuracao_fixture';
 import { RecordingHttp } from '@/testing/recording_http';
 import { renderApp, setUpTestContainer } from '@/testing/render_app';
 import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { pushTestRoute } from '@/testing/test_routes';
 import { ReservaRepositoryRemoteImpl } from './reserva_repository_remote_impl';
 
 function TestPage() {
@@ -130,7 +131,7 @@ describe('booking and cancelling', () => {
 
   it('shows "SUCESSO!", kept by a tap outside, whose "Ok" goes back to the reservations page beneath', async () => {
     await act(async () => pushRoute('/reserva'));
-    await act(async () => pushRoute('TestPage'));
+    await act(async () => pushTestRoute('TestPage'));
     expect(await emAct(() => repositorio({ data: 'Reserva cancelada!' }).repo.cancelar([{ id: 88 }]))).toBe(true);
     expect(await screen.findByText('Reserva cancelada!')).toBeTruthy();
     expect(screen.getByText('SUCESSO!')).toBeTruthy();

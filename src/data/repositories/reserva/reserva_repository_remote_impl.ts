@@ -5,7 +5,8 @@ import { asObject, bodyAsText, requireList } from '@/core/services/reply_envelop
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
-import { ROTA_RESERVA, ReservaRepository } from '@/interactor/repositories/reserva/reserva_repository';
+import { ROTA_RESERVA } from '@/core/utils/navigation/rotas';
+import { ReservaRepository } from '@/interactor/repositories/reserva/reserva_repository';
 import { Localidade } from '@/models/reserva/local';
 import type { ItemCancelamento, ItemReserva } from '@/models/reserva/nova_reserva';
 import { Periodo } from '@/models/reserva/periodo';

@@ -6,11 +6,12 @@ import type { HttpService } from '@/core/services/http_service';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import type { LoadingDialog } from '@/core/utils/loading_dialog';
 import { pushRoute, whenRouteOnTop } from '@/core/utils/navigation/navigator';
-import { HOME_ROUTE, openHome } from '@/core/utils/navigation/reopen';
+import { openHome } from '@/core/utils/navigation/reopen';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { reportNonFatal } from '@/core/utils/uncaught_errors';
 import { ValueNotifier } from '@/core/utils/value_notifier';
+import { ROTA_HOME } from '@/core/utils/navigation/rotas';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
 import { NovaSenha } from '@/models/cadastro/nova_senha';
 import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
@@ -170,12 +171,12 @@ export class CadastroDefinirSenhaPageController {
     const fim = await Promise.race([envio, interrompido]);
     if (fim !== 'interrompido' && carregando.isOpen) {
       // A new home page takes the loading dialog's place, unless one is in the stack to go back to.
-      openHome(() => carregando.replaceWith(HOME_ROUTE));
+      openHome(() => carregando.replaceWith(ROTA_HOME));
       return;
     }
     // The interceptor took the loading dialog away to show its own: home once that is dismissed.
     const pagina = carregando.pageKey;
-    if (pagina) whenRouteOnTop(pagina, () => openHome(() => pushRoute(HOME_ROUTE)));
+    if (pagina) whenRouteOnTop(pagina, () => openHome(() => pushRoute(ROTA_HOME)));
   }
 
   async setUsuario(): Promise<void> {

@@ -6,6 +6,7 @@ import { FormState } from '@/core/utils/form_state';
 import { replaceTopRoute } from '@/core/utils/navigation/navigator';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
+import { ROTA_CONFIGURACOES_VEICULO } from '@/core/utils/navigation/rotas';
 import { CadastroVeiculo } from '@/models/veiculo/cadastro_veiculo';
 import type { CadastrarVeiculoUsecase } from '@/usecases/veiculo/cadastrar_veiculo_usecase';
 import { formularioValido } from './formulario_valido';
@@ -73,7 +74,7 @@ export class ConfiguracoesCadastroVeiculoController {
       if (cadastrado) {
         this.limpar();
         void DialogFactory.showAlertDialog('Veículo cadastrado com sucesso!', 'Sucesso'.toUpperCase(), {
-          actions: [new DialogAction('Ok', () => replaceTopRoute('ConfiguracoesVeiculo', { recarregar: true }))],
+          actions: [new DialogAction('Ok', () => replaceTopRoute(ROTA_CONFIGURACOES_VEICULO, { recarregar: true }))],
         });
       } else {
         void DialogFactory.showAlertDialog('Veículo não cadastrado!', 'Alerta'.toUpperCase(), {

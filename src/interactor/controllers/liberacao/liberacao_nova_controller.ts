@@ -18,10 +18,8 @@ import { Liberacao } from '@/models/liberacao/liberacao';
 import { PessoaLiberacao } from '@/models/liberacao/pessoa_liberacao';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
+import { ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
 import type { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
-
-/** The authorization lists; the form gives way to them once an authorization is created. */
-const ROTA_LIBERACOES = '/liberacoes';
 
 /** How far ahead an authorization may start or end. */
 export const DIAS_A_FRENTE = 90;

@@ -5,6 +5,7 @@ import { convidadosFeature, type ConvidadosEstado } from '@devserver/features/co
 import { imoveisFeature } from '@devserver/features/imoveis';
 import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LISTAS_CONVIDADOS, ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES, ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
 import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
 import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
@@ -12,7 +13,6 @@ import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar
 import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { ListaConvidadosPageController, validarNomeDaLista } from './lista_convidados_page_controller';
-import { ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES, ROTA_LISTAS_CONVIDADOS, ROTA_LISTA_PESSOAS } from './rotas_lista_convidados';
 
 const contexto = usarServidores();
 

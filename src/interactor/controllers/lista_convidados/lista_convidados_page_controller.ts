@@ -26,8 +26,8 @@ import type { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convida
 import type { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { FilaDeExclusoes } from '@/interactor/controllers/liberacao/fila_de_exclusoes';
 import type { HoraDoDia } from '@/core/utils/hora_do_dia';
+import { ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
 import { DIAS_A_FRENTE } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
-import { ROTA_LISTA_PESSOAS } from './rotas_lista_convidados';
 
 /** As the form shows a day and sends it. */
 export const formatarDia = (dia: Date): string => format(dia, 'dd/MM/yyyy');

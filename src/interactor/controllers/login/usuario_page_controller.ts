@@ -7,6 +7,7 @@ import { FormState } from '@/core/utils/form_state';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
+import { ROTA_CADASTRO, ROTA_ESTADO, ROTA_LOGIN_SENHA } from '@/core/utils/navigation/rotas';
 import { Condominio } from '@/models/condominio';
 import type { Usuario } from '@/models/usuario';
 import type { ObterUsuarioPorEmailUsecase } from '@/usecases/usuario/obter_usuario_por_email_usecase';
@@ -71,14 +72,14 @@ export class UsuarioPageController {
         await this.setUsuario();
         // The spinner goes before the password screen opens: nothing else would ever close it.
         loading.close();
-        pushRoute('/login/senha');
+        pushRoute(ROTA_LOGIN_SENHA);
         return true;
       } catch (error) {
         loading.close();
         if (error instanceof ArgumentError) {
           // An e-mail the server does not know starts the registration with it.
           await this.limparUsuario();
-          pushRoute('CadastroPage', { email });
+          pushRoute(ROTA_CADASTRO, { email });
           return false;
         }
         this.http.setUp();
@@ -104,6 +105,6 @@ export class UsuarioPageController {
   /** "Residencial": the state, city and condominium choice, on the central server. */
   escolherCondominio(): void {
     if (this.condominio.value.url !== '') this.http.setUp();
-    pushRoute('/estado');
+    pushRoute(ROTA_ESTADO);
   }
 }

@@ -3,9 +3,6 @@ import type { Localidade } from '@/models/reserva/local';
 import type { Periodo } from '@/models/reserva/periodo';
 import type { Reserva } from '@/models/reserva/reserva';
 
-/** The reservations module's named route: the lists page, opened again after a booking or a cancel. */
-export const ROTA_RESERVA = '/reserva';
-
 export type { ItemCancelamento, ItemReserva };
 
 /**

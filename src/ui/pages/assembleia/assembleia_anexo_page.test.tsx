@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_ASSEMBLEIA_ANEXOS } from '@/core/utils/navigation/rotas';
 import { entrar } from '@/testing/configuracao_fixture';
 import { AssembleiaAnexoController } from '@/interactor/controllers/assembleia/assembleia_anexo_controller';
 import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, tocarEEsperar, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
-import { ROTA_ASSEMBLEIA_ANEXOS } from './rotas_assembleia';
 
 const contexto = usarServidoresDeAssembleia();
 

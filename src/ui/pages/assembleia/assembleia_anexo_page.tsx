@@ -1,25 +1,25 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_ASSEMBLEIA_ANEXOS } from '@/core/utils/navigation/rotas';
 import { AssembleiaAnexoController } from '@/interactor/controllers/assembleia/assembleia_anexo_controller';
 import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
-import { idDaRota } from './rotas_assembleia';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
 const chave = (anexo: AnexoAssembleia) => String(anexo.id);
 
 /** The files attached to an assembly; a tap opens one outside the app. */
 export function AssembleiaAnexoPage() {
-  const id = idDaRota(useRoute().params);
+  const { id } = useRouteParams<typeof ROTA_ASSEMBLEIA_ANEXOS>();
   const controller = useController(AssembleiaAnexoController);
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_ASSEMBLEIA_DETALHE } from '@/core/utils/navigation/rotas';
 import { entrar } from '@/testing/configuracao_fixture';
 import { abrirComInicioDeTeste, dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia, votosRecebidos } from '@/testing/assembleia_fixture';
 import { stackRouteNames } from '@/testing/render_app';
-import { ROTA_ASSEMBLEIA_DETALHE } from './rotas_assembleia';
 
 const contexto = usarServidoresDeAssembleia();
 

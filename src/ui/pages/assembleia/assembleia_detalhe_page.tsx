@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES, type ROTA_ASSEMBLEIA_DETALHE } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { AssembleiaDetalheController } from '@/interactor/controllers/assembleia/assembleia_detalhe_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
-import { idDaRota, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES } from './rotas_assembleia';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardDetalheAssembleia } from './widgets/card_detalhe_assembleia';
 import { CardPautaAssembleia } from './widgets/card_pauta_assembleia';
@@ -16,7 +17,7 @@ import { EntradaAssembleia } from './widgets/entrada_assembleia';
 
 /** One assembly: its summary, its attachments, points of order and transmission, and a card per agenda item to vote on. */
 export function AssembleiaDetalhePage() {
-  const id = idDaRota(useRoute().params);
+  const { id } = useRouteParams<typeof ROTA_ASSEMBLEIA_DETALHE>();
   const controller = useController(AssembleiaDetalheController);
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { demoAssembleias, type AssembleiaServidor } from '@devserver/features/assembleias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_ASSEMBLEIA } from '@/core/utils/navigation/rotas';
 import { entrar, responder } from '@/testing/configuracao_fixture';
 import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, semearAssembleias, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
-import { ROTA_ASSEMBLEIA } from './rotas_assembleia';
 import { nomeLido } from '@/testing/nome_lido';
 
 const contexto = usarServidoresDeAssembleia();

@@ -3,17 +3,18 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Appbar } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
-import { useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_BOLETOS_DETALHE } from '@/core/utils/navigation/rotas';
+import { Boleto } from '@/models/boleto/boleto';
 import { BoletosDetalheController } from '@/interactor/controllers/boleto/boletos_detalhe_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
 import { SecondaryOutlinedSmButton } from '@/ui/shared/widget/secondary_outlined_sm_button';
-import { boletoDaRota } from './rotas_boletos';
 import { ImagemSituacaoBoleto } from './widgets/imagem_situacao_boleto';
 import { ValorBoleto } from './widgets/valor_boleto';
 
@@ -29,8 +30,8 @@ function Rotulo({ texto }: { texto: string }) {
 
 /** One bill: its picture, name, due date, amount and description; an open one can be opened or its line copied. */
 export function BoletosDetalhe() {
-  const params = useRoute().params;
-  const [boleto] = useState(() => boletoDaRota(params));
+  const params = useRouteParams<typeof ROTA_BOLETOS_DETALHE>();
+  const [boleto] = useState(() => new Boleto(params));
   const controller = useController(BoletosDetalheController);
   // The shared controller may still say "Copiado" for an earlier bill: reset before the first frame.
   useState(() => controller.iniciar());

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { fontFor } from '@/core/theme/app_theme';
@@ -9,6 +8,8 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openHome, useReopenKey } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
+import { ROTA_CONFIGURACAO_SENHA, ROTA_CONFIGURACOES_NOTIFICACOES, ROTA_CONFIGURACOES_VEICULO, ROTA_LOGIN_SENHA } from '@/core/utils/navigation/rotas';
 import { ConfiguracaoController, resumoVeiculos } from '@/interactor/controllers/configuracao/configuracao_controller';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
@@ -38,7 +39,7 @@ export function Configuracoes() {
 }
 
 function ConteudoConfiguracoes() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const controller = useController(ConfiguracaoController);
   const usuario = useValueListenable(controller.usuario);
   const foto = useValueListenable(controller.fotoPerfil);
@@ -52,8 +53,6 @@ function ConteudoConfiguracoes() {
   useEffect(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
-
-  const substituirPor = (rota: string, params?: object) => navigation.dispatch(StackActions.replace(rota, params));
 
   return (
     <View style={styles.page} testID="configuracoes-page">
@@ -71,7 +70,7 @@ function ConteudoConfiguracoes() {
                 </Text>
                 <Text style={styles.cpf}>{cpfExibido(usuario.cpf)}</Text>
                 <View style={{ height: 8 }} />
-                <VitranaOutlinedSmButton onPress={() => substituirPor('/login/senha')} child="Sair" accessibilityLabel="Sair" />
+                <VitranaOutlinedSmButton onPress={() => navigation.replace(ROTA_LOGIN_SENHA)} child="Sair" accessibilityLabel="Sair" />
               </View>
             </>
           )}
@@ -81,13 +80,13 @@ function ConteudoConfiguracoes() {
           icone="lock-outline"
           titulo="Senha do aplicativo"
           subtitulo="Alterar senha do aplicativo"
-          onPress={() => pushRoute('ConfiguracaoSenha')}
+          onPress={() => pushRoute(ROTA_CONFIGURACAO_SENHA)}
         />
         <CardConfiguracao
           icone="bell-outline"
           titulo="Notificações"
           subtitulo="Defina quais notificações receber"
-          onPress={() => pushRoute('ConfiguracoesNotificacoes')}
+          onPress={() => pushRoute(ROTA_CONFIGURACOES_NOTIFICACOES)}
         />
         <CardConfiguracao
           icone={visivel ? 'eye-outline' : 'eye-off-outline'}
@@ -109,7 +108,7 @@ function ConteudoConfiguracoes() {
           icone="car-outline"
           titulo="Meus veículos"
           subtitulo={veiculosLidos || !falhou ? resumoVeiculos(veiculos) : 'Não foi possível carregar os veículos'}
-          onPress={() => pushRoute('ConfiguracoesVeiculo', { recarregar: false })}
+          onPress={() => pushRoute(ROTA_CONFIGURACOES_VEICULO, { recarregar: false })}
         />
         <CardConfiguracao icone="file-document-outline" titulo="Termos, privacidade e LGPD" subtitulo="Termos de exclusão de dados" desabilitado />
 

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openSettingsHub } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import { type ROTA_CONFIGURACOES_VEICULO, ROTA_CONFIGURACOES_VEICULO_CADASTRO } from '@/core/utils/navigation/rotas';
 import { ConfiguracoesVeiculoController } from '@/interactor/controllers/configuracao/configuracoes_veiculo_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { BotaoFlutuante } from './botao_flutuante';
@@ -16,7 +17,7 @@ import { useController } from '@/ui/shared/use_controller';
 
 /** The resident's vehicles: from the device's copy when opened from the hub, from the server after a registration. */
 export function ConfiguracoesVeiculo() {
-  const recarregar = (useRoute().params as { recarregar?: boolean } | undefined)?.recarregar === true;
+  const { recarregar } = useRouteParams<typeof ROTA_CONFIGURACOES_VEICULO>();
   const controller = useController(ConfiguracoesVeiculoController);
   const carregando = useValueListenable(controller.carregando);
   const veiculos = useValueListenable(controller.veiculos);
@@ -49,7 +50,7 @@ export function ConfiguracoesVeiculo() {
           ))}
         </ScrollView>
       )}
-      <BotaoFlutuante texto="Cadastrar Veículo" onPress={() => pushRoute('ConfiguracoesVeiculoCadastro')} />
+      <BotaoFlutuante texto="Cadastrar Veículo" onPress={() => pushRoute(ROTA_CONFIGURACOES_VEICULO_CADASTRO)} />
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { EnqueteSemente } from '@devserver/features/enquetes';
 import { demoEnquetes } from '@devserver/features/enquetes';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_ENQUETES } from '@/core/utils/navigation/rotas';
 import { entrar, maria, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirComInicioDeTeste, estadoEnquetes, guardarCondominio, pedidosDeEnquete, semearEnquetes } from '@/testing/enquete_fixture';
-import { ROTA_ENQUETES } from './rotas_enquetes';
 
 const contexto = usarServidores();
 

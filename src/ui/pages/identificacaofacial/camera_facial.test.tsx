@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { CameraPermission } from '@/core/platform/camera';
 import type { FakeCamera } from '@/core/platform/fakes';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_CAMERA_FACIAL } from '@/core/utils/navigation/rotas';
 import { abrirPaginaDeTeste, usarServidores } from '@/testing/configuracao_fixture';
 import { stackRouteNames } from '@/testing/render_app';
-import { ROTA_CAMERA_FACIAL } from './rotas_facial';
 
 const contexto = usarServidores();
 const PRECISA = 'O aplicativo precisa da câmera para tirar a foto do seu rosto.';

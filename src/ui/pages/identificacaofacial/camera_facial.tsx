@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, AppState, Platform, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import {
@@ -16,10 +15,11 @@ import {
 import { fontFor } from '@/core/theme/app_theme';
 import { mostrarErro } from '@/core/utils/failures';
 import { reportNonFatal, runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { ROTA_PREVIEW } from '@/core/utils/navigation/rotas';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
-import { ROTA_PREVIEW } from './rotas_facial';
 
 const PRECISA_DA_CAMERA = 'O aplicativo precisa da câmera para tirar a foto do seu rosto.';
 
@@ -103,7 +103,7 @@ function SemCamera({
 
 /** The camera: a live preview, the shot, the other camera, the flash where there is one, and a way out. */
 export function CameraFacial() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const camera = useController(CameraPort);
   const controller = useController(IdentificacaoFacialController);
   const [permissao, setPermissao] = useState<CameraPermission | null>(null);
@@ -191,7 +191,7 @@ export function CameraFacial() {
       if (!montada.current) return;
       controller.mostrarPrevia({ bytes: foto.bytes, uri: foto.uri });
       // The preview takes the camera's place: closing it, whatever the answer, leaves the camera closed.
-      navigation.dispatch(StackActions.replace(ROTA_PREVIEW));
+      navigation.replace(ROTA_PREVIEW);
     } catch (error) {
       reportNonFatal(error);
       mostrarErro('Não foi possível tirar a foto. Tente novamente.');

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_IDENTIFICACAO_FACIAL } from '@/core/utils/navigation/rotas';
 import { Condominio } from '@/models/condominio';
 import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { enviosRecebidos, semearFacial } from '@/testing/facial_fixture';
 import { abrirComInicio } from '@/testing/panico_fixture';
 import { stackRouteNames } from '@/testing/render_app';
-import { ROTA_IDENTIFICACAO_FACIAL } from './rotas_facial';
 
 const contexto = usarServidores();
 const ENVIO = '/api/v1.1/facial/create-or-update';

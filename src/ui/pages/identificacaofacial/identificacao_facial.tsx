@@ -9,6 +9,7 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openHome } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_IDENTIFICACAO_FACIAL_EXEMPLO } from '@/core/utils/navigation/rotas';
 import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
 import { ANALISE_NEUTRO, ANALISE_REPROVADO, type Facial } from '@/models/facial/facial';
 import { useController } from '@/ui/shared/use_controller';
@@ -18,7 +19,6 @@ import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_butto
 import { BannerAnalise } from './banner_analise';
 import { FacialAppBar } from './facial_app_bar';
 import { IconeBiometriaFacial } from './imagens_facial';
-import { ROTA_IDENTIFICACAO_FACIAL_EXEMPLO } from './rotas_facial';
 
 /** Only an address on the web is loaded; anything else in a reply is no picture to fetch. */
 function podeCarregar(url: string): boolean {

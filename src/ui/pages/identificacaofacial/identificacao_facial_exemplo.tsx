@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_CAMERA_FACIAL } from '@/core/utils/navigation/rotas';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
 import { FacialAppBar } from './facial_app_bar';
 import { IconeDicas, IconeFotoAcessorios, IconeFotoFundo, IconeFotoRosto, IconeFotoSol } from './imagens_facial';
-import { ROTA_CAMERA_FACIAL } from './rotas_facial';
 
 const DICAS: ReadonlyArray<{ Imagem: ComponentType<{ size?: number }>; texto: string }> = [
   { Imagem: IconeFotoFundo, texto: 'Se possível, faça a foto com\n um fundo claro (ex: parede) e\n com iluminação de frente' },

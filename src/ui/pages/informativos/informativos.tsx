@@ -7,12 +7,12 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_MINHA_TELA } from '@/core/utils/navigation/rotas';
 import { InformativosController, enderecoIcone } from '@/interactor/controllers/informativo/informativos_controller';
 import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
-import { ROTA_MINHA_TELA, type MinhaTelaParams } from './minhatela/rota_minha_tela';
 
 interface Secao {
   titulo: string;
@@ -21,7 +21,7 @@ interface Secao {
 const chave = (grupo: GrupoInformativo) => String(grupo.id);
 
 function TileGrupo({ grupo, icone }: { grupo: GrupoInformativo; icone: string | null }) {
-  const abrir = () => pushRoute(ROTA_MINHA_TELA, { grupo: grupo.grupo, id: grupo.id } satisfies MinhaTelaParams);
+  const abrir = () => pushRoute(ROTA_MINHA_TELA, { grupo: grupo.grupo, id: grupo.id });
   return (
     <Card style={styles.tile} testID={`grupo-${grupo.id}`}>
       <TouchableRipple onPress={abrir} accessibilityRole="button" accessibilityLabel={grupo.grupo} borderless style={styles.tileToque}>

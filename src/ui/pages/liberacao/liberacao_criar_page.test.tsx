@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CRIAR, ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
 import { LiberacaoNovaController } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
 import { Contato } from '@/models/liberacao/contato';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
@@ -9,7 +10,7 @@ import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
 import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
-import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR, ROTA_LIBERACOES } from './rotas_liberacao';
+import { paramsDoFormulario } from './rotas_liberacao';
 
 const contexto = usarServidores();
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Appbar, FAB } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { AppThemeStyles, fontFor } from '@/core/theme/app_theme';
@@ -8,6 +8,8 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import type { ValueNotifier } from '@/core/utils/value_notifier';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { LiberacaoNovaController } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
@@ -42,7 +44,7 @@ function chaveDe(objeto: object): string {
  */
 export function LiberacaoCriarPage() {
   const navigation = useNavigation();
-  const params = useRoute().params;
+  const params = useRouteParams<typeof ROTA_LIBERACAO_CRIAR>();
   const [contatoInicial] = useState(() => contatoDosParams(params));
   const controller = useController(LiberacaoNovaController);
   const contato = useValueListenable(controller.contato);

@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
-import { closeTopRoute, navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
-import { contatoDosParams, paramsDoTipo, ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from './rotas_liberacao';
+import { contatoDosParams, paramsDoTipo } from './rotas_liberacao';
+import { paramsOnTop } from '@/testing/test_routes';
 
 /** Stands in for the form: the tests read whom it was opened for from its route. */
 function FormularioStandIn() {
@@ -43,7 +45,7 @@ async function abrir(tipo: TipoLiberacao) {
 async function formularioAberto() {
   await screen.findByText('Formulário de liberação');
   expect(stackRouteNames()).toEqual(['TestPage', ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR]);
-  return contatoDosParams(navigatorKey.getCurrentRoute()?.params);
+  return contatoDosParams(paramsOnTop(ROTA_LIBERACAO_CRIAR));
 }
 
 const nomesListados = () => screen.getAllByTestId('ultimo-acesso-nome').map((nome) => nome.props.children as string);

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { TabController } from '@/core/utils/tab_controller';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_LIBERACAO_CONTATO } from '@/core/utils/navigation/rotas';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { tipoDosParams } from './rotas_liberacao';
 import { ContatosTabPage } from './tabs/contatos_tab_page';
@@ -14,7 +16,7 @@ import { NovoTabPage } from './tabs/novo_tab_page';
 /** Whom to authorize, for the kind chosen before: a typed name or a recent person ("Novo"), or a device contact. */
 export function LiberacaoNovaPage() {
   const navigation = useNavigation();
-  const tipo = tipoDosParams(useRoute().params);
+  const tipo = tipoDosParams(useRouteParams<typeof ROTA_LIBERACAO_CONTATO>());
   const [abas] = useState(() => new TabController(2));
 
   return (

@@ -7,11 +7,11 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { HISTORICO_LIBERACOES } from '@/core/services/historico_liberacoes_preferencias';
 import type { ShareOutcome } from '@/core/platform/share';
+import { ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
 import { AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import { Condominio } from '@/models/condominio';
 import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
-import { ROTA_LIBERACOES } from './rotas_liberacao';
 
 const contexto = usarServidores();
 

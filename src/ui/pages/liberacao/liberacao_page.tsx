@@ -4,9 +4,9 @@ import { FAB } from 'react-native-paper';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { TabController } from '@/core/utils/tab_controller';
+import { ROTA_LIBERACAO_TEMPORARIA } from '@/core/utils/navigation/rotas';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
-import { ROTA_LIBERACAO_TEMPORARIA } from './rotas_liberacao';
 import { AtivasTabPage } from './tabs/ativas_tab_page';
 import { HistoricoTabPage } from './tabs/historico_tab_page';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_TEMPORARIA } from '@/core/utils/navigation/rotas';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
-import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_TEMPORARIA } from './rotas_liberacao';
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>Página {route.name}</Text>;

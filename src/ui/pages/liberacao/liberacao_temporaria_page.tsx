@@ -5,8 +5,9 @@ import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CONTATO } from '@/core/utils/navigation/rotas';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
-import { ROTA_LIBERACAO_CONTATO, paramsDoTipo } from './rotas_liberacao';
+import { paramsDoTipo } from './rotas_liberacao';
 import { IconeTipoLiberacao } from './widgets/icone_tipo_liberacao';
 
 const MARGEM = 32;

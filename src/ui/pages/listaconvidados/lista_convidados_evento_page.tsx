@@ -1,14 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Appbar, Button, IconButton } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { AppThemeDecorations, fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_LISTA_EVENTO } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosEventoController } from '@/interactor/controllers/lista_convidados/lista_convidados_evento_controller';
-import type { ListaConvidadosEventoParams } from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
 import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { useController } from '@/ui/shared/use_controller';
@@ -16,20 +17,13 @@ import { ANIMACAO_DO_MODAL } from '@/ui/shared/widget/animacao_do_modal';
 
 const VERMELHO = '#E53935';
 
-function paramsDaLista(params: unknown): ListaConvidadosEventoParams {
-  const { id, titulo } = (params ?? {}) as Partial<ListaConvidadosEventoParams>;
-  if (typeof id !== 'number') throw new Error('A página dos convidados abriu sem a lista.');
-  return { id, titulo: titulo ?? '' };
-}
-
 /**
  * The guests the server holds for a saved list: pulled down they load again, and each can be removed
  * after a confirmation. Adding guests to a saved list has no page yet, so no button offers it.
  */
 export function ListaConvidadosEventoPage() {
   const navigation = useNavigation();
-  const params = useRoute().params;
-  const [lista] = useState(() => paramsDaLista(params));
+  const lista = useRouteParams<typeof ROTA_LISTA_EVENTO>();
   const controller = useController(ListaConvidadosEventoController);
   const convidados = useValueListenable(controller.convidados);
   const carregando = useValueListenable(controller.carregando);

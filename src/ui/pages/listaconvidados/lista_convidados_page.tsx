@@ -7,8 +7,8 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { useReopenKey } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_LISTA_DETALHES, ROTA_LISTA_EVENTO } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
-import { ROTA_LISTA_DETALHES, ROTA_LISTA_EVENTO, type ListaConvidadosEventoParams } from '@/interactor/controllers/lista_convidados/rotas_lista_convidados';
 import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
@@ -65,7 +65,7 @@ function Listas({ controller }: { controller: ListaConvidadosPageController }) {
           lista={item}
           apagando={id !== null && apagando.has(id)}
           onAbrir={() => {
-            if (id !== null) pushRoute(ROTA_LISTA_EVENTO, { id, titulo: item.titulo } satisfies ListaConvidadosEventoParams);
+            if (id !== null) pushRoute(ROTA_LISTA_EVENTO, { id, titulo: item.titulo });
           }}
           onApagar={() => {
             if (id !== null) runWithoutWaiting(() => controller.apagarListaConvidado(id));

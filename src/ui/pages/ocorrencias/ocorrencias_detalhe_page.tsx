@@ -2,11 +2,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { HelperText, IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
-import { useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_OCORRENCIAS_DETALHE } from '@/core/utils/navigation/rotas';
 import { OcorrenciasDetalheController } from '@/interactor/controllers/ocorrencia/ocorrencias_detalhe_controller';
 import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
 import { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
@@ -14,7 +15,6 @@ import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Form } from '@/ui/shared/widget/form';
 import { Input } from '@/ui/shared/widget/input';
-import type { DetalheOcorrenciaParams } from './rotas_ocorrencias';
 import { CardDetalheOcorrencia } from './widgets/card_detalhe_ocorrencia';
 import { CardInteracao } from './widgets/card_interacao';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
@@ -25,7 +25,7 @@ const renderItem = ({ item }: ListRenderItemInfo<InteracaoOcorrencia>) => <CardI
 
 /** One incident with its thread, and the composer of a new message while it is not closed. */
 export function OcorrenciasDetalhePage() {
-  const params = useRoute().params as DetalheOcorrenciaParams;
+  const params = useRouteParams<typeof ROTA_OCORRENCIAS_DETALHE>();
   const [ocorrencia] = useState(() => Ocorrencia.fromParams(params.ocorrencia));
   const controller = useController(OcorrenciasDetalheController);
   const interacoes = useValueListenable(controller.interacoes);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { demoOcorrencias, ocorrenciasFeature, type OcorrenciaServidor } from '@devserver/features/ocorrencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_OCORRENCIAS } from '@/core/utils/navigation/rotas';
 import { abrirComInicioDeTeste } from '@/testing/assembleia_fixture';
 import { entrar, usarServidores } from '@/testing/configuracao_fixture';
-import { ROTA_OCORRENCIAS } from './rotas_ocorrencias';
 
 const contexto = usarServidores();
 

@@ -6,11 +6,11 @@ import { pushRoute } from '@/core/utils/navigation/navigator';
 import { useReopenKey } from '@/core/utils/navigation/reopen';
 import { TabController } from '@/core/utils/tab_controller';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { ROTA_OCORRENCIAS_CATEGORIA } from '@/core/utils/navigation/rotas';
 import { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
-import { ROTA_OCORRENCIAS_CATEGORIA } from './rotas_ocorrencias';
 import { OcorrenciasAtivasPage } from './tabs/ocorrencias_ativas_page';
 import { OcorrenciasEncerradasPage } from './tabs/ocorrencias_encerradas_page';
 

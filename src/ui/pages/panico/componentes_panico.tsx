@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { fontFor } from '@/core/theme/app_theme';
-import { HOME_ROUTE, openHome } from '@/core/utils/navigation/reopen';
+import { openHome } from '@/core/utils/navigation/reopen';
+import { ROTA_HOME } from '@/core/utils/navigation/rotas';
+import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import type { EmergenciaDto } from '@/dto/panico/emergencia_dto';
 import { CINZA_PANICO, VERMELHO_PANICO } from './estilos_panico';
 import { ImagemEmergencia } from './imagens_emergencia';
@@ -75,11 +76,11 @@ export function BotaoPanico({
 
 /** A page of the flow opened without its panic page (it is gone): the home page takes its place. */
 export function FluxoPerdido() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   useEffect(() => {
     // Without a home page to go back to, a new one takes this page's place wherever it is: the
     // replacement is dispatched from this page.
-    openHome(() => navigation.dispatch(StackActions.replace(HOME_ROUTE)));
+    openHome(() => navigation.replace(ROTA_HOME));
   }, [navigation]);
   return (
     <View style={styles.perdido}>

@@ -5,6 +5,8 @@ import { fontFor } from '@/core/theme/app_theme';
 import { openHome } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_CONFIRMACAO_EMERGENCIA } from '@/core/utils/navigation/rotas';
 import type { EstadoEnvio, MotivoNaoEnviado, PanicoController } from '@/interactor/controllers/panico/panico_controller';
 import type { Imovel } from '@/models/imovel';
 import { IconePanico } from '@/ui/shared/images/icone_panico';
@@ -27,7 +29,7 @@ function linhaDoImovel(imovel: Imovel): string {
 
 /** The waiting page: sends the alert as it opens and says where it stands until the gate answers. */
 export function ConfirmacaoEmergencia() {
-  const aberto = controllerDoFluxo(useRoute().params);
+  const aberto = controllerDoFluxo(useRouteParams<typeof ROTA_CONFIRMACAO_EMERGENCIA>().fluxo);
   if (!aberto) return <FluxoPerdido />;
   return <ConfirmacaoConteudo controller={aberto.controller} />;
 }

@@ -1,23 +1,25 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openHome } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_CONFIRMACAO_EMERGENCIA, type ROTA_EMERGENCIA } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import type { PanicoController } from '@/interactor/controllers/panico/panico_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
 import { VitranaDropdown } from '@/ui/shared/widget/vitrana_dropdown';
 import { BotaoPanico, FluxoPerdido, PanicoAppBar, tituloDaEmergencia } from './componentes_panico';
 import { CINZA_PANICO, TEXTO_CINZA, VERMELHO_PANICO } from './estilos_panico';
-import { controllerDoFluxo, paramsDoFluxo, ROTA_CONFIRMACAO_EMERGENCIA } from './fluxo_panico';
+import { controllerDoFluxo } from './fluxo_panico';
 import { ImagemEmergencia } from './imagens_emergencia';
 
 /** The confirmation page: the chosen kind, the property it is for, and "Confirmar pânico". */
 export function Emergencia() {
-  const aberto = controllerDoFluxo(useRoute().params);
+  const aberto = controllerDoFluxo(useRouteParams<typeof ROTA_EMERGENCIA>().fluxo);
   if (!aberto) return <FluxoPerdido />;
   return <EmergenciaConteudo fluxo={aberto.fluxo} controller={aberto.controller} />;
 }
@@ -46,7 +48,7 @@ function EmergenciaConteudo({ fluxo, controller }: { fluxo: string; controller: 
             };
             const unsubscribe = navigation.addListener('focus', soltar);
             soltarConfirmacao.current = soltar;
-            pushRoute(ROTA_CONFIRMACAO_EMERGENCIA, paramsDoFluxo(fluxo));
+            pushRoute(ROTA_CONFIRMACAO_EMERGENCIA, { fluxo });
           }),
       ),
     );

@@ -5,13 +5,14 @@ import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openHome } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { ROTA_EMERGENCIA } from '@/core/utils/navigation/rotas';
 import { EmergenciaDto } from '@/dto/panico/emergencia_dto';
 import { PanicoController } from '@/interactor/controllers/panico/panico_controller';
 import { IconePanico } from '@/ui/shared/images/icone_panico';
 import { useController } from '@/ui/shared/use_controller';
 import { BotaoEmergencia, BotaoPanico, PanicoAppBar } from './componentes_panico';
 import { CINZA_PANICO, TEXTO_CINZA } from './estilos_panico';
-import { paramsDoFluxo, ROTA_EMERGENCIA, useRegistrarFluxo } from './fluxo_panico';
+import { useRegistrarFluxo } from './fluxo_panico';
 
 /** The panic page: which kind of emergency. Its controller serves the two pages after it. */
 export function Panico() {
@@ -26,7 +27,7 @@ export function Panico() {
 
   const escolher = (emergencia: EmergenciaDto) => {
     controller.escolherEmergencia(emergencia);
-    pushRoute(ROTA_EMERGENCIA, paramsDoFluxo(fluxo));
+    pushRoute(ROTA_EMERGENCIA, { fluxo });
   };
 
   return (

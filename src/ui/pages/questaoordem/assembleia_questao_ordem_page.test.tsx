@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QuestoesEnviadasController } from '@/interactor/controllers/questao_ordem/questoes_enviadas_controller';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
-import { ROTA_ASSEMBLEIA_QUESTOES } from '@/ui/pages/assembleia/rotas_assembleia';
+import { ROTA_ASSEMBLEIA_QUESTOES } from '@/core/utils/navigation/rotas';
 import { dialogosAbertos, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { entrar, falhar, joao } from '@/testing/configuracao_fixture';
 import { abrirQuestoes, questao, semearQuestoes } from '@/testing/questao_ordem_fixture';

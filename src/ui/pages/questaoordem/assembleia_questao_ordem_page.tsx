@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { TabController } from '@/core/utils/tab_controller';
-import { idDaRota } from '@/ui/pages/assembleia/rotas_assembleia';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_ASSEMBLEIA_QUESTOES } from '@/core/utils/navigation/rotas';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { QuestoesEnviadasTab } from './tabs/questoes_enviadas_tab';
@@ -10,7 +10,7 @@ import { QuestoesVotacaoTab } from './tabs/questoes_votacao_tab';
 
 /** An assembly's points of order: those sent, and the votes on them (none yet). */
 export function AssembleiaQuestaoOrdemPage() {
-  const idAssembleia = idDaRota(useRoute().params);
+  const { id: idAssembleia } = useRouteParams<typeof ROTA_ASSEMBLEIA_QUESTOES>();
   const [tabs] = useState(() => new TabController(2));
   return (
     <View style={styles.page} testID="assembleia-questao-ordem-page">

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_QUESTAO_ORDEM_DETALHE } from '@/core/utils/navigation/rotas';
 import { abrirComInicioDeTeste, dialogosAbertos, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { entrar, falhar } from '@/testing/configuracao_fixture';
 import { questao, semearQuestoes } from '@/testing/questao_ordem_fixture';
-import { ROTA_QUESTAO_ORDEM_DETALHE } from './rotas_questao_ordem';
 
 const contexto = usarServidoresDeAssembleia();
 

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_QUESTAO_ORDEM_DETALHE } from '@/core/utils/navigation/rotas';
 import { QuestaoOrdemDetalheController } from '@/interactor/controllers/questao_ordem/questao_ordem_detalhe_controller';
 import type { ProcessoQuestaoOrdem } from '@/models/questao_ordem/processo_questao_ordem';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
-import { idQuestaoDaRota } from './rotas_questao_ordem';
 import { CardDetalheQuestaoOrdem } from './widgets/card_detalhe_questao_ordem';
 import { CardProcessoQuestaoOrdem } from './widgets/card_processo_questao_ordem';
 
@@ -27,7 +27,7 @@ function comoRecorrer(): void {
 
 /** One point of order with the steps of its decision, each with its own status. */
 export function QuestaoOrdemDetalhePage() {
-  const id = idQuestaoDaRota(useRoute().params);
+  const { id } = useRouteParams<typeof ROTA_QUESTAO_ORDEM_DETALHE>();
   const controller = useController(QuestaoOrdemDetalheController);
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);

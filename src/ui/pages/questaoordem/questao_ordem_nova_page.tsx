@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 import { QuestaoOrdemNovaController } from '@/interactor/controllers/questao_ordem/questao_ordem_nova_controller';
 import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 import { useController } from '@/ui/shared/use_controller';
@@ -16,7 +17,6 @@ import { Input } from '@/ui/shared/widget/input';
 import { InputText } from '@/ui/shared/widget/input_text';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { idAssembleiaDaRota } from './rotas_questao_ordem';
 
 const REFERENTE = 'Referente à';
 
@@ -28,7 +28,7 @@ function itemDaPauta(pauta: PautaAssembleia, indice: number): DropdownMenuItem<P
 
 /** The form of a new point of order: the agenda item it is about, a title and its text. */
 export function QuestaoOrdemNovaPage() {
-  const idAssembleia = idAssembleiaDaRota(useRoute().params);
+  const { idAssembleia } = useRouteParams<typeof ROTA_QUESTAO_ORDEM_NOVA>();
   const controller = useController(QuestaoOrdemNovaController);
   const pautas = useValueListenable(controller.pautas);
   const pautaSelecionada = useValueListenable(controller.pautaSelecionada);

@@ -3,7 +3,7 @@ import { CHURRASQUEIRA, RESERVA_FEITA } from '@devserver/features/reservas';
 import { abrirPaginaDeTeste, entrar, falhar, maria, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { stackRouteNames } from '@/testing/render_app';
 import { SELECIONE_UM_PERIODO } from '@/interactor/controllers/reserva/reserva_contato_controller';
-import { ROTA_RESERVA_NOVA } from './rotas_reservas';
+import { ROTA_RESERVA_NOVA } from '@/core/utils/navigation/rotas';
 
 const contexto = usarServidores();
 

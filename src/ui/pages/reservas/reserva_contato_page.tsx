@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import { fontFor } from '@/core/theme/app_theme';
@@ -9,8 +8,10 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_RESERVA_CONFIRMACAO, type ROTA_RESERVA_CONTATOS } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { ReservaContatoController } from '@/interactor/controllers/reserva/reserva_contato_controller';
-import type { Local } from '@/models/reserva/local';
+import { Local } from '@/models/reserva/local';
 import type { Periodo } from '@/models/reserva/periodo';
 import { useController } from '@/ui/shared/use_controller';
 import { Calendario, type DateData } from '@/ui/shared/widget/calendario';
@@ -18,7 +19,6 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { localDaRota, ROTA_RESERVA_CONFIRMACAO, type ConfirmacaoReservaParams } from './rotas_reservas';
 
 /** Bookings go as far as the calendar does. */
 const ULTIMO_DIA = '2100-01-01';
@@ -69,8 +69,8 @@ export function CardPeriodo({ periodo, marcado, habilitado, onChanged }: { perio
 
 /** The second step of a new booking: the day on the calendar, then that day's periods of the place. */
 export function ReservaContatoPage() {
-  const params = useRoute().params;
-  const [local] = useState(() => localDaRota(params));
+  const params = useRouteParams<typeof ROTA_RESERVA_CONTATOS>();
+  const [local] = useState(() => Local.fromParams(params.local));
   return local === null ? <ModuloAppBar titulo="" /> : <DiasEPeriodos local={local} />;
 }
 
@@ -102,7 +102,7 @@ function DiasEPeriodos({ local }: { local: Local }) {
 
   const confirmar = () => {
     const reserva = controller.confirmarHorarios();
-    if (reserva !== null) pushRoute(ROTA_RESERVA_CONFIRMACAO, { novaReserva: reserva.toParams() } satisfies ConfirmacaoReservaParams);
+    if (reserva !== null) pushRoute(ROTA_RESERVA_CONFIRMACAO, { novaReserva: reserva.toParams() });
   };
 
   // `selecionados` and `continua` are read here so that every card follows a tick of another one.

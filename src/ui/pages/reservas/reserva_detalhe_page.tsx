@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_RESERVA_DETALHE } from '@/core/utils/navigation/rotas';
 import { ReservaDetalheController } from '@/interactor/controllers/reserva/reserva_detalhe_controller';
 import type { Reserva } from '@/models/reserva/reserva';
 import { useController } from '@/ui/shared/use_controller';
@@ -48,7 +49,7 @@ function Detalhe({ reserva, controller }: { reserva: Reserva; controller: Reserv
 
 /** One booking shown whole: the place, property, day, period, fee, the deadline, the terms, and its cancel. */
 export function ReservaDetalhePage() {
-  const params = useRoute().params;
+  const params = useRouteParams<typeof ROTA_RESERVA_DETALHE>();
   const [reserva] = useState(() => reservaDaRota(params));
   const controller = useController(ReservaDetalheController);
   useEffect(() => {

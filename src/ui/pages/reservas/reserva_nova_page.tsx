@@ -5,20 +5,20 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_RESERVA_CONTATOS } from '@/core/utils/navigation/rotas';
 import { ReservaNovaController } from '@/interactor/controllers/reserva/reserva_nova_controller';
 import type { Local } from '@/models/reserva/local';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { CardLocal } from './card_local';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { ROTA_RESERVA_CONTATOS, type ContatosReservaParams } from './rotas_reservas';
 
 interface Grupo {
   titulo: string;
   data: Local[];
 }
 
-const abrirLocal = (local: Local) => pushRoute(ROTA_RESERVA_CONTATOS, { local: local.toParams() } satisfies ContatosReservaParams);
+const abrirLocal = (local: Local) => pushRoute(ROTA_RESERVA_CONTATOS, { local: local.toParams() });
 
 const renderItem = ({ item }: SectionListRenderItemInfo<Local, Grupo>) => <CardLocal local={item} onPress={() => abrirLocal(item)} />;
 const renderSectionHeader = ({ section }: { section: Grupo }) => (

@@ -5,9 +5,9 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { useReopenKey } from '@/core/utils/navigation/reopen';
 import { TabController } from '@/core/utils/tab_controller';
+import { ROTA_RESERVA_NOVA } from '@/core/utils/navigation/rotas';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
-import { ROTA_RESERVA_NOVA } from './rotas_reservas';
 import { ReservaAtivasTabPage } from './tabs/reserva_ativas_tab_page';
 import { ReservaHistoricoTabPage } from './tabs/reserva_historico_tab_page';
 

@@ -7,6 +7,7 @@ import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
 import { SenhaFormController } from '@/interactor/controllers/login/senha_form_controller';
 import { BiometricButton } from '@/ui/shared/widget/biometric_button';
 import { MaterialCommunityIcons, outlinedIcons } from '@/ui/shared/widget/icons';
@@ -70,7 +71,7 @@ export function SenhaForm() {
       />
       <Pressable
         accessibilityRole="button"
-        onPress={() => pushRoute('CadastroPage', { email: controller.usuario?.email ?? '' })}
+        onPress={() => pushRoute(ROTA_CADASTRO, { email: controller.usuario?.email ?? '' })}
         style={styles.esqueceu}
       >
         <Text style={styles.esqueceuTexto}>Esqueceu a senha?</Text>

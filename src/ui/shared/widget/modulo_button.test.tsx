@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { Modulo } from '@/core/utils/modulo';
+import type { RouteWithoutParams } from '@/core/utils/navigation/rotas';
 import { ModuloButton } from './modulo_button';
 
 let tile: Modulo;
@@ -51,7 +52,7 @@ describe('ModuloButton', () => {
     expect(stackRouteNames()).toEqual(['Grid']);
   });
 
-  it.each([
+  it.each<[string, string, boolean, boolean, RouteWithoutParams | '']>([
     ['without a route', 'Reservas, em breve', true, false, ''],
     ['in maintenance without a route', 'Reservas', false, true, ''],
     ['with a route', 'Reservas', false, false, '/agendaeventos/agenda_eventos'],

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
-import { pushRoute } from '../../navigation/navigator';
 import { DialogAction } from './dialog_action';
 import { closeTopRoute, DialogFactory } from './dialog_factory';
+import { pushTestRoute } from '@/testing/test_routes';
 
 function TestPage() {
   return <Text>Página de teste</Text>;
@@ -39,7 +39,7 @@ function heard(card: ReactTestInstance) {
 beforeEach(async () => {
   setUpTestContainer();
   await renderApp({ initialRouteName: '/splash', extraRoutes });
-  await act(async () => pushRoute('TestPage'));
+  await act(async () => pushTestRoute('TestPage'));
 });
 
 describe('canned dialogs', () => {

@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { assertNavigatorReady, closeTopRoute, navigatorKey, replaceTopRoute } from '../../navigation/navigator';
+import { assertNavigatorReady, closeTopRoute, navigatorKey, paramsOf, pushRoute, replaceTopRoute } from '../../navigation/navigator';
 import { brandSwatch } from '@/core/theme/brand_swatch';
+import { ROTA_DIALOGO, ROTA_LOGIN_SENHA } from '@/core/utils/navigation/rotas';
 import { AndroidDialog } from './android_dialog';
 import { DialogAction } from './dialog_action';
 import { useDialogInitialFocus } from './dialog_focus';
-import { DIALOG_ROUTE, dialogRegistry, nextDialogId } from './dialog_registry';
+import { dialogRegistry, nextDialogId } from './dialog_registry';
 import { dialogBodyStyle, dialogTitleStyle } from './dialog_styles';
 
 export { closeTopRoute };
@@ -75,7 +76,7 @@ export class DialogFactory {
     const id = nextDialogId();
     return new Promise<void>((resolve) => {
       dialogRegistry.set(id, { build, barrierDismissible, resolve, loading: options.loading });
-      navigatorKey.dispatch(StackActions.push(DIALOG_ROUTE, { id }));
+      pushRoute(ROTA_DIALOGO, { id });
     });
   }
 
@@ -89,8 +90,8 @@ export class DialogFactory {
     const routes = state?.routes ?? [];
     for (let i = routes.length - 1; i > 0; i--) {
       const route = routes[i];
-      if (route.name !== DIALOG_ROUTE) return false;
-      const id = (route.params as { id?: string } | undefined)?.id;
+      if (route.name !== ROTA_DIALOGO) return false;
+      const id = paramsOf(route, ROTA_DIALOGO)?.id;
       if (id !== undefined && dialogRegistry.get(id)?.loading) {
         navigatorKey.dispatch({ ...StackActions.pop(), source: route.key, target: state?.key });
         return true;
@@ -117,7 +118,7 @@ export class DialogFactory {
 
   static acessoExpirado(): Promise<void> {
     return DialogFactory.showAlertDialog(body('Realize um novo login!', 'left'), title('Acesso Expirado!'), {
-      actions: [new DialogAction('Efetuar novo login', () => replaceTopRoute('/login/senha'))],
+      actions: [new DialogAction('Efetuar novo login', () => replaceTopRoute(ROTA_LOGIN_SENHA))],
     });
   }
 

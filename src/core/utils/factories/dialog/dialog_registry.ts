@@ -16,5 +16,3 @@ export function nextDialogId(): string {
   nextId += 1;
   return `dialog-${nextId}`;
 }
-
-export const DIALOG_ROUTE = 'Dialog';

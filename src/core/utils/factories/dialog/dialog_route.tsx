@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { RouteParams } from '../../navigation/navigator';
+import type { ParamList, ROTA_DIALOGO } from '@/core/utils/navigation/rotas';
 import { DialogFocusContext } from './dialog_focus';
 import { focusedNow, holdFocus } from './dialog_modal';
 import { dialogRegistry } from './dialog_registry';
 
-type Props = NativeStackScreenProps<Record<string, RouteParams>, string>;
+type Props = NativeStackScreenProps<ParamList, typeof ROTA_DIALOGO>;
 
 /**
  * The screen every dialog is shown on: a dimmed barrier over the routes beneath, the dialog centred.
@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<Record<string, RouteParams>, string>;
  * for a keyboard or a screen reader, as there is nothing it would do.
  */
 export function DialogRoute({ route, navigation }: Props) {
-  const id = (route.params as { id: string } | undefined)?.id ?? '';
+  const { id } = route.params;
   const [entry] = useState(() => dialogRegistry.get(id));
   // Read while rendering: once committed, the page that had focus is already inert.
   const [focusBefore] = useState(focusedNow);

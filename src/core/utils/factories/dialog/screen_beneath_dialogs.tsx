@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { setInert } from './dialog_modal';
-import { DIALOG_ROUTE } from './dialog_registry';
+import { ROTA_DIALOGO } from '@/core/utils/navigation/rotas';
 
 /**
  * Wraps every route of the stack. While a dialog is the top route, the routes beneath it (pages and
@@ -12,7 +12,7 @@ import { DIALOG_ROUTE } from './dialog_registry';
 export function ScreenBeneathDialogs({ routeKey, children }: { routeKey: string; children: ReactNode }) {
   const covered = useNavigationState((state) => {
     const top = state.routes[state.index];
-    return top !== undefined && top.name === DIALOG_ROUTE && top.key !== routeKey;
+    return top !== undefined && top.name === ROTA_DIALOGO && top.key !== routeKey;
   });
   const node = useRef<View>(null);
   useLayoutEffect(() => setInert(node.current, covered), [covered]);

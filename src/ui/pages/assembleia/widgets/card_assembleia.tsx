@@ -5,14 +5,15 @@ import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { toTitleCase } from '@/core/utils/string_casing_extension';
+import { ROTA_ASSEMBLEIA_DETALHE } from '@/core/utils/navigation/rotas';
 import type { Assembleia } from '@/models/assembleia/assembleia';
-import { ROTA_ASSEMBLEIA_DETALHE } from '../rotas_assembleia';
 import { TagStatusAssembleia } from './tag_status_assembleia';
 
 /** One assembly of a list: its status, title, period and number of agenda items, all of it its name; a tap opens its detail. */
 export const CardAssembleia = memo(function CardAssembleia({ assembleia, testID }: { assembleia: Assembleia; testID?: string }) {
   const titulo = toTitleCase(assembleia.titulo ?? '');
-  const abrir = assembleia.id === undefined ? undefined : () => pushRoute(ROTA_ASSEMBLEIA_DETALHE, { id: assembleia.id });
+  const { id } = assembleia;
+  const abrir = id === undefined ? undefined : () => pushRoute(ROTA_ASSEMBLEIA_DETALHE, { id });
   return (
     <View style={styles.card} testID={testID}>
       <TouchableRipple onPress={abrir} accessibilityRole="button" borderless style={styles.toque}>

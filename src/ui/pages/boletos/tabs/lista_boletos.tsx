@@ -5,11 +5,11 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_BOLETOS_DETALHE } from '@/core/utils/navigation/rotas';
 import { quantidadeVencidos, type BoletosController } from '@/interactor/controllers/boleto/boletos_controller';
 import type { Boleto } from '@/models/boleto/boleto';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
-import { ROTA_BOLETOS_DETALHE } from '../rotas_boletos';
 import { CardBoleto } from '../widgets/card_boleto';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 

@@ -4,12 +4,12 @@ import { IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_ENQUETE_DETALHE, ROTA_ENQUETE_HISTORICO } from '@/core/utils/navigation/rotas';
 import { labelPerguntas, type Enquete } from '@/models/enquete/enquete';
-import { paramsDaEnquete, ROTA_ENQUETE_DETALHE, ROTA_ENQUETE_HISTORICO } from '../rotas_enquetes';
 
 /** One poll of a list: its title and, at the bottom, what is left to do with it and the arrow that opens it. */
 export const CardEnquete = memo(function CardEnquete({ enquete, historico, testID }: { enquete: Enquete; historico: boolean; testID?: string }) {
-  const abrir = () => pushRoute(historico ? ROTA_ENQUETE_HISTORICO : ROTA_ENQUETE_DETALHE, paramsDaEnquete(enquete));
+  const abrir = () => pushRoute(historico ? ROTA_ENQUETE_HISTORICO : ROTA_ENQUETE_DETALHE, { enquete });
   let rotulo: React.ReactNode;
   if (historico) rotulo = <Rotulo icone="chart-bar" texto="Visualizar resultados" />;
   else if (enquete.votou) {

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Card } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
-import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { enderecoNoCondominio } from '@/core/services/abrir_url_externa';
 import { fontFor } from '@/core/theme/app_theme';
@@ -10,11 +9,12 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_MINHA_TELA } from '@/core/utils/navigation/rotas';
 import { MinhaTelaController } from '@/interactor/controllers/informativo/minha_tela_controller';
 import type { Informativo } from '@/models/informativo/informativo';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
-import { paramsMinhaTela } from './rota_minha_tela';
 
 const LARANJA_PROFUNDO = '#FF5722';
 const chave = (informativo: Informativo, index: number) => `${informativo.id}-${index}`;
@@ -42,7 +42,7 @@ const CardInformativo = React.memo(function CardInformativo({ informativo, urlCo
 
 /** A news group's messages, newest first, from the copy the groups page stored; nothing is asked of the server. */
 export function MinhaTela() {
-  const { grupo, id } = paramsMinhaTela(useRoute().params);
+  const { grupo, id } = useRouteParams<typeof ROTA_MINHA_TELA>();
   const controller = useController(MinhaTelaController);
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);

@@ -3,10 +3,12 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeContacts } from '@/core/platform/fakes';
-import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
+import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
-import { contatoDosParams, paramsDoTipo, ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
+import { contatoDosParams, paramsDoTipo } from '../rotas_liberacao';
+import { paramsOnTop } from '@/testing/test_routes';
 
 function TestPage() {
   return <Text>Página de teste</Text>;
@@ -76,7 +78,7 @@ describe('ContatosTabPage', () => {
     await act(async () => fireEvent.press(screen.getByText('bia')));
     await screen.findByText('Formulário de liberação');
     expect(stackRouteNames()).toEqual(['TestPage', ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR]);
-    expect(contatoDosParams(navigatorKey.getCurrentRoute()?.params)).toMatchObject({
+    expect(contatoDosParams(paramsOnTop(ROTA_LIBERACAO_CRIAR))).toMatchObject({
       nome: 'bia', telefone: '62 3333-0001', idPessoa: null, cpf: null, tipo: 'u', cargo: 'Motorista',
     });
   });

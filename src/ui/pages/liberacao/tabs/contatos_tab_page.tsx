@@ -8,13 +8,14 @@ import { bytesToBase64 } from '@/core/utils/base64';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { ContatoTabPageController } from '@/interactor/controllers/liberacao/contato_tab_page_controller';
 import type { Contato } from '@/models/liberacao/contato';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Input } from '@/ui/shared/widget/input';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { useController } from '@/ui/shared/use_controller';
-import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
+import { paramsDoFormulario } from '../rotas_liberacao';
 
 /** The device's address book, behind its permission. */
 export function ContatosTabPage({ tipo, cargo }: { tipo: string; cargo: string | null }) {

@@ -6,13 +6,14 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { LiberacaoNovaTabPageController } from '@/interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
 import { Contato } from '@/models/liberacao/contato';
 import type { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Input } from '@/ui/shared/widget/input';
 import { useController } from '@/ui/shared/use_controller';
-import { paramsDoFormulario, ROTA_LIBERACAO_CRIAR } from '../rotas_liberacao';
+import { paramsDoFormulario } from '../rotas_liberacao';
 
 /** A typed name, or one of the people authorized before, read from the device's history. */
 export function NovoTabPage({ tipo, cargo }: { tipo: string; cargo: string | null }) {

@@ -6,11 +6,11 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
-import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA, type EscolhaParams } from '../rotas_ocorrencias';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
 /** A white card of the flow's lists, with an optional button at its right. */
@@ -41,7 +41,7 @@ export function OcorrenciasCategoriaPage() {
       <CardEscolha
         texto={item.descricao ?? ''}
         testID={`categoria-${index}`}
-        onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: index, subcategoria: null } satisfies EscolhaParams)}
+        onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: index, subcategoria: null })}
         acao={
           item.temSubcategorias ? (
             <IconButton
@@ -49,7 +49,7 @@ export function OcorrenciasCategoriaPage() {
               size={20}
               iconColor={brandSwatch[500]}
               accessibilityLabel={`Subtipos de ${item.descricao ?? ''}`}
-              onPress={() => pushRoute(ROTA_OCORRENCIAS_SUBCATEGORIA, { categoria: index } satisfies EscolhaParams)}
+              onPress={() => pushRoute(ROTA_OCORRENCIAS_SUBCATEGORIA, { categoria: index })}
             />
           ) : null
         }

@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FAB, HelperText } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { reopen } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_OCORRENCIAS, type ROTA_OCORRENCIAS_NOVA } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { Form } from '@/ui/shared/widget/form';
 import { Input } from '@/ui/shared/widget/input';
 import { InputText } from '@/ui/shared/widget/input_text';
-import { escolhaDaRota, ROTA_OCORRENCIAS } from '../rotas_ocorrencias';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
 /** A warning sign beside a clock: the desk is not attending now. */
@@ -32,7 +32,7 @@ function AlertaOcorrenciaImage() {
 
 /** The form of a new incident of the chosen type and subtype, with today's hours when the desk is closed. */
 export function OcorrenciasNovaPage() {
-  const escolha = escolhaDaRota(useRoute().params);
+  const escolha = useRouteParams<typeof ROTA_OCORRENCIAS_NOVA>();
   const controller = useController(OcorrenciaNovaController);
   const categoria = useValueListenable(controller.categorias)[escolha.categoria];
   const subcategoria = escolha.subcategoria === null || escolha.subcategoria === undefined ? null : (categoria?.subcategorias?.[escolha.subcategoria] ?? null);

@@ -1,20 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_OCORRENCIAS_NOVA, type ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import { useController } from '@/ui/shared/use_controller';
-import { escolhaDaRota, ROTA_OCORRENCIAS_NOVA, type EscolhaParams } from '../rotas_ocorrencias';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardEscolha, styles as comuns } from './ocorrencias_categoria_page';
 
 /** The subtypes of one type: a tap files one of that subtype. */
 export function OcorrenciasSubcategoriaPage() {
-  const { categoria: indice } = escolhaDaRota(useRoute().params);
+  const { categoria: indice } = useRouteParams<typeof ROTA_OCORRENCIAS_SUBCATEGORIA>();
   const controller = useController(OcorrenciaNovaController);
   const categoria = useValueListenable(controller.categorias)[indice];
   const carregando = useValueListenable(controller.carregando);
@@ -41,7 +41,7 @@ export function OcorrenciasSubcategoriaPage() {
               <CardEscolha
                 texto={item.descricao ?? ''}
                 testID={`subcategoria-${index}`}
-                onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: indice, subcategoria: index } satisfies EscolhaParams)}
+                onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: indice, subcategoria: index })}
               />
             )}
           />

@@ -5,13 +5,13 @@ import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_OCORRENCIAS_DETALHE } from '@/core/utils/navigation/rotas';
 import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
-import { ROTA_OCORRENCIAS_DETALHE, type DetalheOcorrenciaParams } from '../rotas_ocorrencias';
 import { TagStatusOcorrencia } from './tag_status_ocorrencia';
 
 /** One incident of a list: its title, its description, its status and how many messages it has. */
 export function CardOcorrencia({ ocorrencia, testID }: { ocorrencia: Ocorrencia; testID?: string }) {
-  const abrir = () => pushRoute(ROTA_OCORRENCIAS_DETALHE, { ocorrencia: ocorrencia.toParams() } satisfies DetalheOcorrenciaParams);
+  const abrir = () => pushRoute(ROTA_OCORRENCIAS_DETALHE, { ocorrencia: ocorrencia.toParams() });
   return (
     <TouchableRipple onPress={abrir} accessibilityRole="button" style={styles.card} testID={testID}>
       <View>

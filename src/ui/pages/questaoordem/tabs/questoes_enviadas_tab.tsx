@@ -5,6 +5,7 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 import { QuestoesEnviadasController } from '@/interactor/controllers/questao_ordem/questoes_enviadas_controller';
 import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
 import { useController } from '@/ui/shared/use_controller';
@@ -12,7 +13,6 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
-import { ROTA_QUESTAO_ORDEM_NOVA, type NovaQuestaoParams } from '../rotas_questao_ordem';
 import { CardQuestaoOrdem } from '../widgets/card_questao_ordem';
 
 const SOMENTE_MINHAS = 'Visualizar somente as minhas';
@@ -76,7 +76,7 @@ export function QuestoesEnviadasTab({ idAssembleia }: { idAssembleia: number }) 
       {conteudo}
       <BotaoFlutuante
         texto="Levantar Questão de Ordem"
-        onPress={() => pushRoute(ROTA_QUESTAO_ORDEM_NOVA, { idAssembleia } satisfies NovaQuestaoParams)}
+        onPress={() => pushRoute(ROTA_QUESTAO_ORDEM_NOVA, { idAssembleia })}
       />
     </View>
   );

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
+import { ROTA_QUESTAO_ORDEM_DETALHE } from '@/core/utils/navigation/rotas';
 import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
-import { ROTA_QUESTAO_ORDEM_DETALHE, type DetalheQuestaoParams } from '../rotas_questao_ordem';
 import { TagStatusQuestaoOrdem } from './tag_status_questao_ordem';
 
 /** One point of order of the list: who, on which agenda item, how long ago, its title and status, all of it its name; a tap opens it. */
 export const CardQuestaoOrdem = memo(function CardQuestaoOrdem({ questao, agora, testID }: { questao: QuestaoOrdemAssembleia; agora: Date; testID?: string }) {
-  const abrir = () => pushRoute(ROTA_QUESTAO_ORDEM_DETALHE, { id: questao.id } satisfies DetalheQuestaoParams);
+  const abrir = () => pushRoute(ROTA_QUESTAO_ORDEM_DETALHE, { id: questao.id });
   return (
     <View style={styles.card} testID={testID}>
       <TouchableRipple onPress={abrir} accessibilityRole="button" borderless style={styles.toque}>

@@ -5,13 +5,13 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_RESERVA_DETALHE } from '@/core/utils/navigation/rotas';
 import type { ReservaListaController } from '@/interactor/controllers/reserva/reserva_lista_controller';
 import type { Reserva } from '@/models/reserva/reserva';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 import { CardReserva } from '../card_reserva';
-import { ROTA_RESERVA_DETALHE, type DetalheReservaParams } from '../rotas_reservas';
 
 export const SEM_RESERVAS = 'Você não tem \n reservas ainda';
 export const FALHA_RESERVAS = 'Não foi possível carregar as reservas.';
@@ -37,7 +37,7 @@ export function ListaReservas({ controller, testID }: { controller: ReservaLista
       <CardReserva
         reserva={item}
         testID={`${testID}-card-${index}`}
-        onPress={() => pushRoute(ROTA_RESERVA_DETALHE, { reserva: item.toParams() } satisfies DetalheReservaParams)}
+        onPress={() => pushRoute(ROTA_RESERVA_DETALHE, { reserva: item.toParams() })}
       />
     ),
     [testID],

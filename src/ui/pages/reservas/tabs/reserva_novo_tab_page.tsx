@@ -1,12 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_RESERVA_CONFIRMACAO } from '@/core/utils/navigation/rotas';
+import { NovaReserva } from '@/models/reserva/nova_reserva';
 import { ReservaNovoTabController, SEM_IMOVEL, textoDoTotal } from '@/interactor/controllers/reserva/reserva_novo_tab_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
@@ -15,14 +17,13 @@ import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 import { CabecalhoLocal } from '../cabecalho_local';
 import { Linha, LinhasFinais, linhas } from '../linhas_reserva';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
-import { novaReservaDaRota } from '../rotas_reservas';
 
 const IconeOcupado = ({ size, color }: { size: number; color: string }) => <IndicadorOcupado size={size} color={color} />;
 
 /** The last step of a new booking: for which property, the day, the periods and their total, then the booking. */
 export function ReservaNovoTabPage() {
-  const params = useRoute().params;
-  const [reserva] = useState(() => novaReservaDaRota(params));
+  const params = useRouteParams<typeof ROTA_RESERVA_CONFIRMACAO>();
+  const [reserva] = useState(() => NovaReserva.fromParams(params.novaReserva));
   const controller = useController(ReservaNovoTabController);
   const imoveis = useValueListenable(controller.imoveis);
   const carregando = useValueListenable(controller.carregando);

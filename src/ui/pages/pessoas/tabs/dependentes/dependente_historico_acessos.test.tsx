@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { diaDoServidor, type HistoricoServidor } from '@devserver/features/pessoas';
 import { pushRoute, stackRouteNames } from '@/core/utils/navigation/navigator';
+import { ROTA_HISTORICO_ACESSOS, ROTA_PESSOA_PAGE } from '@/core/utils/navigation/rotas';
 import { ERRO_HISTORICO } from '@/data/repositories/pessoas/pessoa_repository_impl';
 import { nomeDoDiaDaSemana, tituloDoMes } from '@/models/pessoas/datas_pessoas';
 import { pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirPessoas, semearPessoas } from '@/testing/pessoas_fixture';
-import { ROTA_HISTORICO_ACESSOS, ROTA_PESSOA_PAGE } from '../../rotas_pessoas';
 import { FALHA_HISTORICO, SEM_REGISTROS } from './dependente_historico_acessos';
 
 const contexto = usarServidores();

@@ -2,12 +2,13 @@ import React, { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
-import { useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
+import type { ROTA_HISTORICO_ACESSOS } from '@/core/utils/navigation/rotas';
 import { DependenteHistoricoAcessosController } from '@/interactor/controllers/pessoas/dependente_historico_acessos_controller';
 import type { DiaHistorico } from '@/models/pessoas/dia_historico';
 import type { InfoHistorico } from '@/models/pessoas/info_historico';
@@ -18,7 +19,6 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { SeletorData } from '@/ui/shared/widget/seletor_data';
-import { historicoDosParams } from '../../rotas_pessoas';
 import { ConexaoRegistro } from '../../widgets/conexao_registro';
 import { DataRegistro, LADO_DATA_REGISTRO } from '../../widgets/data_registro';
 import { aparenciaDoRegistro, PontoDoRegistro, TextoDoRegistro } from '../../widgets/registros';
@@ -157,7 +157,7 @@ function Rodape({ controller, vazio }: { controller: DependenteHistoricoAcessosC
  * hundreds mounts only those near the screen.
  */
 export function DependenteHistoricoAcessos() {
-  const { idPessoa, idImovel } = historicoDosParams(useRoute().params);
+  const { idPessoa, idImovel } = useRouteParams<typeof ROTA_HISTORICO_ACESSOS>();
   const controller = useController(DependenteHistoricoAcessosController);
   const meses = useValueListenable(controller.meses);
   const carregando = useValueListenable(controller.carregando);

@@ -4,12 +4,13 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 import { DependentesTabController } from '@/interactor/controllers/pessoas/dependentes_tab_controller';
 import type { Pessoa } from '@/models/pessoas/pessoa';
 import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
-import { paramsDoDetalhe, ROTA_PESSOA_DETALHE } from '../../rotas_pessoas';
+import { paramsDoDetalhe } from '../../rotas_pessoas';
 import { CabecalhoSecao, CARD_DA_SECAO, SECOES, type SecaoPessoas } from '../../widgets/cards_pessoa';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { stackRouteNames } from '@/core/utils/navigation/navigator';
+import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 import { AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import { Condominio } from '@/models/condominio';
 import { Imovel } from '@/models/imovel';
 import { Pessoa } from '@/models/pessoas/pessoa';
 import { pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirPessoas } from '@/testing/pessoas_fixture';
-import { paramsDoDetalhe, ROTA_PESSOA_DETALHE } from '../../rotas_pessoas';
+import { paramsDoDetalhe } from '../../rotas_pessoas';
 import { nomeLido } from '@/testing/nome_lido';
 
 const contexto = usarServidores();

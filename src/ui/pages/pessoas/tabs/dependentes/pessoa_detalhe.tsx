@@ -3,19 +3,20 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Appbar, Snackbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
-import { useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
+import { ROTA_HISTORICO_ACESSOS, type ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
+import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { CardDetalheController } from '@/interactor/controllers/pessoas/card_detalhe_controller';
 import type { Imovel } from '@/models/imovel';
 import type { Pessoa } from '@/models/pessoas/pessoa';
 import { CondominioSemFoto } from '@/ui/shared/images/condominio_sem_foto';
 import { useController } from '@/ui/shared/use_controller';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
-import { detalheDosParams, ROTA_HISTORICO_ACESSOS, type HistoricoAcessosParams } from '../../rotas_pessoas';
+import { detalheDosParams } from '../../rotas_pessoas';
 import { AvatarPessoa } from '../../widgets/avatar_pessoa';
 
 type Icone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -73,8 +74,7 @@ export function CardDetalhe({ pessoa, imovel }: { pessoa: Pessoa; imovel: Imovel
   }, [controller]);
 
   const abrirHistorico = () => {
-    const params: HistoricoAcessosParams = { idPessoa: pessoa.idPessoa, idImovel: imovel.id };
-    pushRoute(ROTA_HISTORICO_ACESSOS, { ...params });
+    pushRoute(ROTA_HISTORICO_ACESSOS, { idPessoa: pessoa.idPessoa, idImovel: imovel.id });
   };
 
   return (
@@ -108,7 +108,7 @@ export function CardDetalhe({ pessoa, imovel }: { pessoa: Pessoa; imovel: Imovel
 
 /** A person of the property, opened from their card. */
 export function PessoaDetalhe() {
-  const { pessoa, imovel } = detalheDosParams(useRoute().params);
+  const { pessoa, imovel } = detalheDosParams(useRouteParams<typeof ROTA_PESSOA_DETALHE>());
   return (
     <View style={styles.page} testID="pessoa-detalhe">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
