@@ -80,7 +80,7 @@ describe('DateIntervalState', () => {
   it('starts both days on today, over today to 90 days ahead', () => {
     const { estado, textos } = intervalo();
     expect(textos()).toEqual(['05/03/2025', '05/03/2025']);
-    expect(estado.limitesDasDatas()).toEqual({ primeiro: new Date(2025, 2, 5), ultimo: new Date(2025, 5, 3) });
+    expect([estado.inicio.limitesDasDatas(), estado.fim.limitesDasDatas()]).toEqual(Array(2).fill({ primeiro: new Date(2025, 2, 5), ultimo: new Date(2025, 5, 3) }));
   });
 
   it('takes an end before the start as chosen, and says which side each day was picked on', () => {

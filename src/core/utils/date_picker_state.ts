@@ -85,10 +85,6 @@ export class DateIntervalState {
     return new DateIntervalState({ inicio: hoje, fim: hoje, limites: () => deHojeAte(agora(), dias), aoEscolher });
   }
 
-  limitesDasDatas(): LimitesDeDatas {
-    return this.inicio.limitesDasDatas();
-  }
-
   /** Both days at once, without a pick. */
   definir(inicio: Date, fim: Date): void {
     this.inicio.definir(inicio);
