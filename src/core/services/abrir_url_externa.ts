@@ -65,3 +65,16 @@ export async function abrirUrlExterna(launcher: UrlLauncherPort, texto: string, 
   if (!aberto) void DialogFactory.erro(falha);
   return aberto;
 }
+
+/**
+ * Opens outside the app a file address the condominium server gave: only as an address on that
+ * server (see `enderecoNoCondominio`); anything else ends in the `falha` dialog and opens nothing.
+ */
+export async function abrirNoCondominio(launcher: UrlLauncherPort, urlCondominio: string, endereco: string, falha: string): Promise<void> {
+  const url = enderecoNoCondominio(urlCondominio, endereco);
+  if (url === null) {
+    void DialogFactory.erro(falha);
+    return;
+  }
+  await abrirUrlExterna(launcher, url, falha);
+}

@@ -10,3 +10,8 @@ const doisDigitos = (n: number) => String(n).padStart(2, '0');
 export function textoDaHora({ hora, minuto }: HoraDoDia): string {
   return `${doisDigitos(hora)}:${doisDigitos(minuto)}`;
 }
+
+/** The time of day of a moment, to the minute. */
+export function horaDe(momento: Date): HoraDoDia {
+  return { hora: momento.getHours(), minuto: momento.getMinutes() };
+}

@@ -1,11 +1,8 @@
-import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
+import { AberturaDeArquivos } from '@/core/services/abertura_de_arquivos';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { foiRecusada } from '@/core/services/reply_check';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
-import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
-import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
 import { Condominio } from '@/models/condominio';
@@ -24,9 +21,9 @@ export class AssembleiaAnexoController {
   private readonly carga = new LoadTracker();
   readonly carregando = this.carga.loading;
   readonly falhou = this.carga.failed;
-  private readonly abertura = new SubmitGuard();
+  private readonly arquivos = new AberturaDeArquivos(FALHA_ANEXO);
   /** The attachment being opened: one at a time, a second tap meanwhile opens nothing. */
-  readonly abrindo = new ValueNotifier<number | null>(null);
+  readonly abrindo = this.arquivos.abrindo;
 
   constructor(
     private readonly obterAnexos: ObterAnexosAssembleiaUsecase,
@@ -60,32 +57,7 @@ export class AssembleiaAnexoController {
    * Asks the server where the file is and opens it outside the app. Only an address on the
    * condominium's own server is opened; anything else is refused with a message.
    */
-  async exibirAnexo(id: number): Promise<void> {
-    await this.abertura.run(async () => {
-      this.abrindo.value = id;
-      try {
-        await this.abrir(id);
-      } finally {
-        this.abrindo.value = null;
-      }
-    });
-  }
-
-  private async abrir(id: number): Promise<void> {
-    let endereco: string;
-    try {
-      endereco = await this.exibirAnexoUsecase.call(id);
-    } catch (error) {
-      mostrarFalha(error);
-      return;
-    }
-    // The server reported its error, and the resident has seen it.
-    if (endereco === '') return;
-    const url = enderecoNoCondominio(this.condominio.value.url, endereco);
-    if (url === null) {
-      void DialogFactory.erro(FALHA_ANEXO);
-      return;
-    }
-    await abrirUrlExterna(this.launcher, url, FALHA_ANEXO);
+  exibirAnexo(id: number): Promise<void> {
+    return this.arquivos.abrir(this.launcher, id, () => this.exibirAnexoUsecase.call(id), () => this.condominio.value.url);
   }
 }

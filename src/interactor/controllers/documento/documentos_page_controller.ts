@@ -1,11 +1,8 @@
-import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
+import { AberturaDeArquivos } from '@/core/services/abertura_de_arquivos';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { foiRecusada } from '@/core/services/reply_check';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
-import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
-import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
-import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Condominio } from '@/models/condominio';
 import type { Documento } from '@/models/documento/documento';
@@ -35,9 +32,9 @@ export class DocumentosPageController {
   readonly carregando = this.carga.loading;
   /** The documents could not be had (a failed request, or an error the server reported). */
   readonly falhou = this.carga.failed;
-  private readonly abertura = new SubmitGuard();
+  private readonly arquivos = new AberturaDeArquivos(FALHA_DOCUMENTO);
   /** The document being opened: one at a time, a second tap meanwhile opens nothing. */
-  readonly abrindo = new ValueNotifier<number | null>(null);
+  readonly abrindo = this.arquivos.abrindo;
 
   constructor(
     private readonly obterDocumentos: ObterDocumentosUsecase,
@@ -82,33 +79,8 @@ export class DocumentosPageController {
    * Asks the server where the document's file is and opens it outside the app. Only an address on
    * the condominium's own server is opened; anything else is refused with a message.
    */
-  async exibirDocumento(documento: Documento): Promise<void> {
-    await this.abertura.run(async () => {
-      this.abrindo.value = documento.id;
-      try {
-        await this.abrir(documento);
-      } finally {
-        this.abrindo.value = null;
-      }
-    });
-  }
-
-  private async abrir(documento: Documento): Promise<void> {
-    let caminho: string;
-    try {
-      caminho = await this.exibirDocumentoUsecase.call(documento.id);
-    } catch (error) {
-      mostrarFalha(error);
-      return;
-    }
-    // The server reported its error, and the resident has seen it.
-    if (caminho === '') return;
-    const url = enderecoNoCondominio(this.condominio.value.url, caminho);
-    if (url === null) {
-      void DialogFactory.erro(FALHA_DOCUMENTO);
-      return;
-    }
-    await abrirUrlExterna(this.launcher, url, FALHA_DOCUMENTO);
+  exibirDocumento(documento: Documento): Promise<void> {
+    return this.arquivos.abrir(this.launcher, documento.id, () => this.exibirDocumentoUsecase.call(documento.id), () => this.condominio.value.url);
   }
 
   dispose(): void {

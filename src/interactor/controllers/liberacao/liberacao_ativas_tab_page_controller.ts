@@ -1,32 +1,15 @@
-import { ArgumentError } from '@/core/errors/argument_error';
-import { Compartilhamento, textoDaLiberacao, usaQrCode, type ResultadoCompartilhamento } from '@/core/services/compartilhamento';
+import { Compartilhamento, textoDaLiberacao } from '@/core/services/compartilhamento';
+import { CompartilhamentoDeCodigo } from '@/core/services/compartilhamento_de_codigo';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
-import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import type { DeletarLiberacaoUsecase } from '@/usecases/liberacao/deletar_liberacao_usecase';
 import type { ObterLiberacoesAtivasUsecase } from '@/usecases/liberacao/obter_liberacoes_ativas_usecase';
 import { FilaDeExclusoes } from './fila_de_exclusoes';
 
-export const AVISO_FALHOU = 'Não foi possível compartilhar.';
-export const AVISO_COPIADO_COM_QR =
-  'O navegador não abriu o compartilhamento: a imagem do QR code foi baixada e o texto foi copiado.';
-export const AVISO_COPIADO = 'O navegador não abriu o compartilhamento: o texto foi copiado.';
-
-/** What the screen says after a share; nothing when it went to the share sheet or the resident cancelled it. */
-function avisoDe(resultado: ResultadoCompartilhamento, comQr: boolean): string | null {
-  switch (resultado) {
-    case 'copiado':
-      return comQr ? AVISO_COPIADO_COM_QR : AVISO_COPIADO;
-    case 'falhou':
-      return AVISO_FALHOU;
-    case 'compartilhado':
-    case 'cancelado':
-      return null;
-  }
-}
+// The notices after a share, as the tab shows them.
+export { AVISO_COPIADO, AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/core/services/compartilhamento_de_codigo';
 
 /** The active authorizations: listed, deleted and shared (with a QR code where the gate reads them). */
 export class LiberacaoAtivasTabPageController {
@@ -39,10 +22,10 @@ export class LiberacaoAtivasTabPageController {
   modulos: readonly string[] = [];
   private readonly exclusoes = new FilaDeExclusoes();
   readonly apagando = this.exclusoes.pendentes;
-  private readonly compartilhamentos = new SubmitGuard();
-  readonly compartilhando = this.compartilhamentos.busy;
+  private readonly partilha = new CompartilhamentoDeCodigo();
+  readonly compartilhando = this.partilha.compartilhando;
   /** A short notice about the last share (the browser's fallback, a failure), until the screen lets it go. */
-  readonly aviso = new ValueNotifier<string | null>(null);
+  readonly aviso = this.partilha.aviso;
 
   constructor(
     private readonly obterAtivas: ObterLiberacoesAtivasUsecase,
@@ -75,24 +58,12 @@ export class LiberacaoAtivasTabPageController {
   }
 
   /** Hands the authorization's text (and, where the gate reads QR codes, its code's image) to the share sheet. */
-  async compartilharLiberacao(liberacao: LiberacaoCompleta): Promise<void> {
-    await this.compartilhamentos.run(async () => {
-      const comQr = usaQrCode(this.modulos);
-      let resultado: ResultadoCompartilhamento;
-      try {
-        // Asked for the QR variant, a missing code fails before the share sheet opens, and says so.
-        resultado = await this.compartilhamento.compartilhar(textoDaLiberacao(liberacao, comQr), comQr ? liberacao.codigoLiberacao : null, comQr);
-      } catch (error) {
-        if (!(error instanceof ArgumentError)) throw error;
-        mostrarFalha(error);
-        return;
-      }
-      this.aviso.value = avisoDe(resultado, comQr);
-    });
+  compartilharLiberacao(liberacao: LiberacaoCompleta): Promise<void> {
+    return this.partilha.compartilhar(this.compartilhamento, this.modulos, (comQr) => textoDaLiberacao(liberacao, comQr), liberacao.codigoLiberacao);
   }
 
   fecharAviso(): void {
-    this.aviso.value = null;
+    this.partilha.fecharAviso();
   }
 
   dispose(): void {

@@ -1,10 +1,7 @@
-// One module per function: the package's index would bring every function of the library.
-import { addDays } from 'date-fns/addDays';
-import { isAfter } from 'date-fns/isAfter';
-import { isBefore } from 'date-fns/isBefore';
-import { startOfDay } from 'date-fns/startOfDay';
+import { DateIntervalState } from '@/core/utils/date_picker_state';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { FormularioComIntervalo } from '@/core/utils/formulario_com_intervalo';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { replaceTopRoute, whenRouteOnTop } from '@/core/utils/navigation/navigator';
@@ -17,15 +14,13 @@ import { HoraLiberacao } from '@/models/liberacao/hora_liberacao';
 import { Liberacao } from '@/models/liberacao/liberacao';
 import { PessoaLiberacao } from '@/models/liberacao/pessoa_liberacao';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
-import { textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
+import { horaDe, textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
 import { ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
+import { TimePickerState } from '@/core/utils/time_picker_state';
 import type { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
 
 /** How far ahead an authorization may start or end. */
 export const DIAS_A_FRENTE = 90;
-
-
-const horaDe = (momento: Date): HoraDoDia => ({ hora: momento.getHours(), minuto: momento.getMinutes() });
 
 /** The buttons "Dom" to "Qua" and "Qui" to "Sab", each with the day it sets. */
 const DIAS_PRIMEIRA_LINHA = ['dom', 'seg', 'ter', 'qua'] as const;
@@ -44,7 +39,7 @@ const alternado = (linha: readonly boolean[], indice: number) => linha.map((sele
  * for the gatehouse and the validity (single use today, or days with weekdays, at any hour or
  * between two times). What the form shows is what it sends.
  */
-export class LiberacaoNovaController {
+export class LiberacaoNovaController extends FormularioComIntervalo {
   readonly contato = new ValueNotifier(new Contato({ nome: '', telefone: '' }));
   /** The person as it will be sent; the inputs write into it on every change. */
   pessoa = new PessoaLiberacao();
@@ -54,10 +49,8 @@ export class LiberacaoNovaController {
   readonly liberacaoUnica = new ValueNotifier(true);
   readonly qualquerHorario = new ValueNotifier(true);
 
-  readonly dataInicio: ValueNotifier<Date>;
-  readonly dataFim: ValueNotifier<Date>;
-  readonly selecionandoDataInicio = new ValueNotifier(false);
-  readonly selecionandoDataFim = new ValueNotifier(false);
+  /** The dates shown, today's until others are picked; an end before the start goes as chosen. */
+  readonly datas: DateIntervalState;
   /** The days as they are sent while "Liberação única" is off. */
   readonly data = new ValueNotifier(new DataLiberacao());
   /** Selection of "Dom", "Seg", "Ter", "Qua"; replaced together with `data`, so it always matches it. */
@@ -65,10 +58,9 @@ export class LiberacaoNovaController {
   /** Selection of "Qui", "Sex", "Sab". */
   diasSegundaLinha: readonly boolean[] = [true, true, false];
 
-  readonly horaComeca: ValueNotifier<HoraDoDia>;
-  readonly horaTermina: ValueNotifier<HoraDoDia>;
-  readonly selecionandoHoraComeca = new ValueNotifier(false);
-  readonly selecionandoHoraTermina = new ValueNotifier(false);
+  /** The times shown, now's until others are picked; each picker opens on the time it is now. */
+  readonly horarioComeca: TimePickerState;
+  readonly horarioTermina: TimePickerState;
   /** The hours as they are sent while "Em qualquer horário" is off: from the start, the times shown. */
   readonly hora: ValueNotifier<HoraLiberacao>;
 
@@ -86,11 +78,17 @@ export class LiberacaoNovaController {
     private readonly criarLiberacaoUsecase: CriarLiberacaoUsecase,
     private readonly agora: () => Date = () => new Date(),
   ) {
+    super();
     const inicio = agora();
-    this.dataInicio = new ValueNotifier(inicio);
-    this.dataFim = new ValueNotifier(inicio);
-    this.horaComeca = new ValueNotifier(horaDe(inicio));
-    this.horaTermina = new ValueNotifier(horaDe(inicio));
+    // The days offered run from today to 90 days ahead; a day or time picked goes into what is sent.
+    this.datas = DateIntervalState.deHojeAte(inicio, () => this.agora(), DIAS_A_FRENTE, (lado, dia) => {
+      this.data.value = this.data.value.copyWith({ [lado]: DataLiberacao.formatarDia(dia) });
+    });
+    const anotar = (lado: 'inicio' | 'fim') => (hora: HoraDoDia) => {
+      this.hora.value = this.hora.value.copyWith({ [lado]: textoDaHora(hora) });
+    };
+    this.horarioComeca = new TimePickerState(horaDe(inicio), () => this.agora(), anotar('inicio'));
+    this.horarioTermina = new TimePickerState(horaDe(inicio), () => this.agora(), anotar('fim'));
     this.hora = new ValueNotifier(new HoraLiberacao({ diaTodo: true, inicio: textoDaHora(horaDe(inicio)), fim: textoDaHora(horaDe(inicio)) }));
   }
 
@@ -172,8 +170,8 @@ export class LiberacaoNovaController {
     this.liberacaoUnica.value = valor;
     this.data.value = this.data.value.copyWith({
       unica: valor,
-      inicio: DataLiberacao.formatarDia(this.dataInicio.value),
-      fim: DataLiberacao.formatarDia(this.dataFim.value),
+      inicio: DataLiberacao.formatarDia(this.datas.inicio.valor.value),
+      fim: DataLiberacao.formatarDia(this.datas.fim.valor.value),
     });
   };
 
@@ -186,80 +184,37 @@ export class LiberacaoNovaController {
     this.imovelSelecionado.value = imovel;
   };
 
-  /** The days a date picker offers: today to today plus 90 days. */
-  limitesDasDatas(): { primeiro: Date; ultimo: Date } {
-    const hoje = startOfDay(this.agora());
-    return { primeiro: hoje, ultimo: addDays(hoje, DIAS_A_FRENTE) };
+  // The time pickers under the names the form has always had: `setHora…` opens one, `escolherHora…`
+  // is the time picked, `cancelarHora…` closes it without one.
+  get horaComeca(): ValueNotifier<HoraDoDia> {
+    return this.horarioComeca.valor;
   }
-
-  // Date pickers: `setData…` opens one, `escolherData…` is the day picked, `cancelarData…` a picker
-  // closed without a day. Each clears its flag, so the flag is on exactly while the picker is open.
-
-  readonly setDataInicio = (): void => {
-    this.selecionandoDataInicio.value = true;
-  };
-  readonly escolherDataInicio = (dia: Date): void => {
-    this.escolherData(dia, this.dataInicio, 'inicio');
-    this.selecionandoDataInicio.value = false;
-  };
-  readonly cancelarDataInicio = (): void => {
-    this.selecionandoDataInicio.value = false;
-  };
-
-  readonly setDataFim = (): void => {
-    this.selecionandoDataFim.value = true;
-  };
-  /** The end date is not compared with the start: it is sent as chosen. */
-  readonly escolherDataFim = (dia: Date): void => {
-    this.escolherData(dia, this.dataFim, 'fim');
-    this.selecionandoDataFim.value = false;
-  };
-  readonly cancelarDataFim = (): void => {
-    this.selecionandoDataFim.value = false;
-  };
-
-  /** A day outside the picker's range is not taken: the picker could not have offered it. */
-  private escolherData(dia: Date, campo: ValueNotifier<Date>, chave: 'inicio' | 'fim'): void {
-    const escolhido = startOfDay(dia);
-    const { primeiro, ultimo } = this.limitesDasDatas();
-    if (isBefore(escolhido, primeiro) || isAfter(escolhido, ultimo)) return;
-    campo.value = escolhido;
-    this.data.value = this.data.value.copyWith({ [chave]: DataLiberacao.formatarDia(escolhido) });
+  get selecionandoHoraComeca(): ValueNotifier<boolean> {
+    return this.horarioComeca.selecionando;
   }
-
-  /** A time picker opens on the time of day it is now. */
-  horaInicialDoSeletor(): HoraDoDia {
-    return horaDe(this.agora());
+  get setHoraComeca(): () => void {
+    return this.horarioComeca.abrir;
   }
-
-  readonly setHoraComeca = (): void => {
-    this.selecionandoHoraComeca.value = true;
-  };
-  readonly escolherHoraComeca = (hora: number, minuto: number): void => {
-    this.escolherHora({ hora, minuto }, this.horaComeca, 'inicio');
-    this.selecionandoHoraComeca.value = false;
-  };
-  readonly cancelarHoraComeca = (): void => {
-    this.selecionandoHoraComeca.value = false;
-  };
-
-  readonly setHoraTermina = (): void => {
-    this.selecionandoHoraTermina.value = true;
-  };
-  readonly escolherHoraTermina = (hora: number, minuto: number): void => {
-    this.escolherHora({ hora, minuto }, this.horaTermina, 'fim');
-    this.selecionandoHoraTermina.value = false;
-  };
-  readonly cancelarHoraTermina = (): void => {
-    this.selecionandoHoraTermina.value = false;
-  };
-
-  private escolherHora(escolhida: HoraDoDia, campo: ValueNotifier<HoraDoDia>, chave: 'inicio' | 'fim'): void {
-    const valida =
-      Number.isInteger(escolhida.hora) && Number.isInteger(escolhida.minuto) && escolhida.hora >= 0 && escolhida.hora <= 23 && escolhida.minuto >= 0 && escolhida.minuto <= 59;
-    if (!valida) return;
-    campo.value = escolhida;
-    this.hora.value = this.hora.value.copyWith({ [chave]: textoDaHora(escolhida) });
+  get escolherHoraComeca(): (hora: number, minuto: number) => void {
+    return this.horarioComeca.escolher;
+  }
+  get cancelarHoraComeca(): () => void {
+    return this.horarioComeca.cancelar;
+  }
+  get horaTermina(): ValueNotifier<HoraDoDia> {
+    return this.horarioTermina.valor;
+  }
+  get selecionandoHoraTermina(): ValueNotifier<boolean> {
+    return this.horarioTermina.selecionando;
+  }
+  get setHoraTermina(): () => void {
+    return this.horarioTermina.abrir;
+  }
+  get escolherHoraTermina(): (hora: number, minuto: number) => void {
+    return this.horarioTermina.escolher;
+  }
+  get cancelarHoraTermina(): () => void {
+    return this.horarioTermina.cancelar;
   }
 
   readonly setDiaSelecionadoPrimeiraLinha = (indice: number): void => {

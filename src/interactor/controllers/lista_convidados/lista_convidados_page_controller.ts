@@ -1,19 +1,15 @@
-// One module per function: the package's index would bring every function of the library.
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
-import { isAfter } from 'date-fns/isAfter';
-import { isBefore } from 'date-fns/isBefore';
-import { startOfDay } from 'date-fns/startOfDay';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
+import { DateIntervalState, textoDaData } from '@/core/utils/date_picker_state';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { FormularioComIntervalo } from '@/core/utils/formulario_com_intervalo';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { reopen } from '@/core/utils/navigation/reopen';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
-import { Util } from '@/core/utils/util';
+import { TimePickerState } from '@/core/utils/time_picker_state';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { ListaConvidadoDto } from '@/dto/lista_convidados/lista_convidado_dto';
 import type { Imovel } from '@/models/imovel';
@@ -25,13 +21,9 @@ import type { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/
 import type { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
 import type { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { FilaDeExclusoes } from '@/interactor/controllers/liberacao/fila_de_exclusoes';
-import type { HoraDoDia } from '@/core/utils/hora_do_dia';
+import { horaDe, textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
 import { ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
 import { DIAS_A_FRENTE } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
-
-/** As the form shows a day and sends it. */
-export const formatarDia = (dia: Date): string => format(dia, 'dd/MM/yyyy');
-const formatarHoraDe = (momento: Date): string => Util.formatarHora({ hour: momento.getHours(), minute: momento.getMinutes() });
 
 /** What the event's name must be for the list to go on; null when it may. */
 export function validarNomeDaLista(titulo: string): string | null {
@@ -56,7 +48,7 @@ interface Carga {
  * survive going between the form, the guests page and the add page. A new lists page starts the
  * list being made over.
  */
-export class ListaConvidadosPageController {
+export class ListaConvidadosPageController extends FormularioComIntervalo {
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
   /** The saved lists on the lists page. */
   readonly listas = new ValueNotifier<readonly ListaConvidados[]>([]);
@@ -81,12 +73,11 @@ export class ListaConvidadosPageController {
   /** The guest being typed on the add page. */
   readonly convidado = new ValueNotifier(Convidado.empty);
 
-  /** The day the module was first opened in this run. */
-  readonly dataAtual: Date;
-  readonly dataInicioController: TextEditingController;
-  readonly dataFimController: TextEditingController;
-  readonly horaInicioController: TextEditingController;
-  readonly horaFimController: TextEditingController;
+  /** The first and last day, as the form shows and sends them ("dd/MM/yyyy"). */
+  readonly datas: DateIntervalState;
+  /** The start and end hour, as the form shows and sends them ("HH:mm"). */
+  readonly horarioInicio: TimePickerState;
+  readonly horarioFim: TimePickerState;
 
   /** One list per tap of the save button. */
   private readonly envio = new SubmitGuard();
@@ -100,11 +91,19 @@ export class ListaConvidadosPageController {
     private readonly lerUsuario: () => Promise<Usuario | null> = () => UsuarioPreferencias.ler(),
     private readonly agora: () => Date = () => new Date(),
   ) {
-    this.dataAtual = agora();
-    this.dataInicioController = new TextEditingController(formatarDia(this.dataAtual));
-    this.dataFimController = new TextEditingController(formatarDia(this.dataAtual));
-    this.horaInicioController = new TextEditingController(formatarHoraDe(this.dataAtual));
-    this.horaFimController = new TextEditingController(formatarHoraDe(this.dataAtual));
+    super();
+    const inicio = agora();
+    // The days offered run from today to 90 days ahead. A day or hour picked goes into the list
+    // being made; one not picked goes as its field shows it.
+    this.datas = DateIntervalState.deHojeAte(inicio, () => this.agora(), DIAS_A_FRENTE, (lado, dia) => {
+      const chave = lado === 'inicio' ? 'dataInicio' : 'dataFinal';
+      this.listaConvidados.value = this.listaConvidados.value.copyWith({ [chave]: textoDaData(dia) });
+    });
+    const anotar = (chave: 'horaInicio' | 'horaFinal') => (hora: HoraDoDia) => {
+      this.listaConvidados.value = this.listaConvidados.value.copyWith({ [chave]: textoDaHora(hora) });
+    };
+    this.horarioInicio = new TimePickerState(horaDe(inicio), () => this.agora(), anotar('horaInicio'));
+    this.horarioFim = new TimePickerState(horaDe(inicio), () => this.agora(), anotar('horaFinal'));
   }
 
   // The lists page.
@@ -182,49 +181,24 @@ export class ListaConvidadosPageController {
     reopen(ROTA_LISTA_PESSOAS, () => pushRoute(ROTA_LISTA_PESSOAS));
   }
 
-  /** The days a date picker offers: today to today plus 90 days. */
-  limitesDasDatas(): { primeiro: Date; ultimo: Date } {
-    const hoje = startOfDay(this.agora());
-    return { primeiro: hoje, ultimo: addDays(hoje, DIAS_A_FRENTE) };
+  // The time pickers and the fields' texts under the names the form has always had.
+  get escolherHoraComeca(): (hora: number, minuto: number) => void {
+    return this.horarioInicio.escolher;
   }
-
-  /** The last day is not compared with the first: each is sent as chosen. */
-  readonly escolherDataInicio = (dia: Date): void => {
-    this.escolherData(dia, this.dataInicioController, 'dataInicio');
-  };
-  readonly escolherDataFim = (dia: Date): void => {
-    this.escolherData(dia, this.dataFimController, 'dataFinal');
-  };
-
-  /** A day outside the picker's range is not taken: the picker could not have offered it. */
-  private escolherData(dia: Date, campo: TextEditingController, chave: 'dataInicio' | 'dataFinal'): void {
-    const escolhido = startOfDay(dia);
-    const { primeiro, ultimo } = this.limitesDasDatas();
-    if (isBefore(escolhido, primeiro) || isAfter(escolhido, ultimo)) return;
-    const texto = formatarDia(escolhido);
-    campo.setText(texto);
-    this.listaConvidados.value = this.listaConvidados.value.copyWith({ [chave]: texto });
+  get escolherHoraTermina(): (hora: number, minuto: number) => void {
+    return this.horarioFim.escolher;
   }
-
-  /** The time a time picker opens on: now. */
-  horaInicialDoSeletor(): HoraDoDia {
-    const agora = this.agora();
-    return { hora: agora.getHours(), minuto: agora.getMinutes() };
+  get dataInicioController(): TextEditingController {
+    return this.datas.inicio.texto;
   }
-
-  readonly escolherHoraComeca = (hora: number, minuto: number): void => {
-    this.escolherHora(hora, minuto, this.horaInicioController, 'horaInicio');
-  };
-  readonly escolherHoraTermina = (hora: number, minuto: number): void => {
-    this.escolherHora(hora, minuto, this.horaFimController, 'horaFinal');
-  };
-
-  private escolherHora(hora: number, minuto: number, campo: TextEditingController, chave: 'horaInicio' | 'horaFinal'): void {
-    const valida = Number.isInteger(hora) && Number.isInteger(minuto) && hora >= 0 && hora <= 23 && minuto >= 0 && minuto <= 59;
-    if (!valida) return;
-    const texto = Util.formatarHora({ hour: hora, minute: minuto });
-    campo.setText(texto);
-    this.listaConvidados.value = this.listaConvidados.value.copyWith({ [chave]: texto });
+  get dataFimController(): TextEditingController {
+    return this.datas.fim.texto;
+  }
+  get horaInicioController(): TextEditingController {
+    return this.horarioInicio.texto;
+  }
+  get horaFimController(): TextEditingController {
+    return this.horarioFim.texto;
   }
 
   // The add page.
@@ -300,10 +274,10 @@ export class ListaConvidadosPageController {
       idLista: lista.id,
       nomeEvento: lista.titulo,
       idImovel: imovel.id,
-      dataEvento: ou(lista.dataInicio, this.dataInicioController),
-      dataEventoFinal: ou(lista.dataFinal, this.dataFimController),
-      horaInicio: ou(lista.horaInicio, this.horaInicioController),
-      horaFinal: ou(lista.horaFinal, this.horaFimController),
+      dataEvento: ou(lista.dataInicio, this.datas.inicio.texto),
+      dataEventoFinal: ou(lista.dataFinal, this.datas.fim.texto),
+      horaInicio: ou(lista.horaInicio, this.horarioInicio.texto),
+      horaFinal: ou(lista.horaFinal, this.horarioFim.texto),
       localEvento: '',
       quadra: imovel.quadra,
       lote: imovel.lote,
@@ -313,9 +287,8 @@ export class ListaConvidadosPageController {
 
   private resetDatas(): void {
     const agora = this.agora();
-    this.dataInicioController.setText(formatarDia(agora));
-    this.dataFimController.setText(formatarDia(agora));
-    this.horaInicioController.setText(formatarHoraDe(agora));
-    this.horaFimController.setText(formatarHoraDe(agora));
+    this.datas.definir(agora, agora);
+    this.horarioInicio.definir(horaDe(agora));
+    this.horarioFim.definir(horaDe(agora));
   }
 }

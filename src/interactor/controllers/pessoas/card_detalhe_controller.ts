@@ -1,12 +1,9 @@
-import { ArgumentError } from '@/core/errors/argument_error';
-import { Compartilhamento, usaQrCode, type ResultadoCompartilhamento } from '@/core/services/compartilhamento';
+import { Compartilhamento } from '@/core/services/compartilhamento';
+import { CompartilhamentoDeCodigo } from '@/core/services/compartilhamento_de_codigo';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { mostrarFalha } from '@/core/utils/failures';
-import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Condominio } from '@/models/condominio';
 import type { Pessoa } from '@/models/pessoas/pessoa';
-import { AVISO_COPIADO, AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 
 /** The text that gives a person their access code: with the QR variant, the gate's terminal reads it too. */
 export function textoDoCodigoDeAcesso(pessoa: Pick<Pessoa, 'nome' | 'codigo'>, nomeCondominio: string, comQr: boolean): string {
@@ -16,19 +13,6 @@ export function textoDoCodigoDeAcesso(pessoa: Pick<Pessoa, 'nome' | 'codigo'>, n
     : inicio + '\nInforme o código ' + pessoa.codigo + ' na portaria para agilizar sua entrada.';
 }
 
-/** What the card says after a share, as the authorization cards do; nothing when it went to the share sheet or was cancelled. */
-function avisoDe(resultado: ResultadoCompartilhamento, comQr: boolean): string | null {
-  switch (resultado) {
-    case 'copiado':
-      return comQr ? AVISO_COPIADO_COM_QR : AVISO_COPIADO;
-    case 'falhou':
-      return AVISO_FALHOU;
-    case 'compartilhado':
-    case 'cancelado':
-      return null;
-  }
-}
-
 /** A person's detail card: the stored condominium in its header, and the share of the person's access code. */
 export class CardDetalheController {
   readonly condominio = new ValueNotifier<Condominio>(Condominio.empty);
@@ -36,9 +20,10 @@ export class CardDetalheController {
   readonly condominioLido = new ValueNotifier(false);
   /** The stored condominium's module names; they decide the QR variant. */
   modulos: readonly string[] = [];
-  private readonly compartilhamentos = new SubmitGuard();
-  readonly compartilhando = this.compartilhamentos.busy;
-  readonly aviso = new ValueNotifier<string | null>(null);
+  /** The share of the code, with its notice afterwards as the authorization cards show it. */
+  private readonly partilha = new CompartilhamentoDeCodigo();
+  readonly compartilhando = this.partilha.compartilhando;
+  readonly aviso = this.partilha.aviso;
 
   constructor(private readonly compartilhamento: Compartilhamento) {}
 
@@ -56,24 +41,11 @@ export class CardDetalheController {
   }
 
   /** The person's code as a text, with its QR image where the condominium's gate reads them. */
-  async compartilharQrCode(pessoa: Pessoa): Promise<void> {
-    await this.compartilhamentos.run(async () => {
-      const comQr = usaQrCode(this.modulos);
-      const texto = textoDoCodigoDeAcesso(pessoa, this.condominio.value.nome, comQr);
-      let resultado: ResultadoCompartilhamento;
-      try {
-        // Asked for the QR variant, a person without a code fails before the share sheet opens, and says so.
-        resultado = await this.compartilhamento.compartilhar(texto, comQr ? pessoa.codigo : null, comQr);
-      } catch (error) {
-        if (!(error instanceof ArgumentError)) throw error;
-        mostrarFalha(error);
-        return;
-      }
-      this.aviso.value = avisoDe(resultado, comQr);
-    });
+  compartilharQrCode(pessoa: Pessoa): Promise<void> {
+    return this.partilha.compartilhar(this.compartilhamento, this.modulos, (comQr) => textoDoCodigoDeAcesso(pessoa, this.condominio.value.nome, comQr), pessoa.codigo);
   }
 
   fecharAviso(): void {
-    this.aviso.value = null;
+    this.partilha.fecharAviso();
   }
 }

@@ -1,3 +1,5 @@
+import { DateIntervalState, type LimitesDeDatas } from '@/core/utils/date_picker_state';
+import { FormularioComIntervalo } from '@/core/utils/formulario_com_intervalo';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
@@ -17,7 +19,7 @@ const antes = (momento: Date, ms: number) => new Date(momento.getTime() - ms);
  * earlier one never replaces it, and the spinner stays until the latest ends. A failed search keeps
  * the history shown before.
  */
-export class DependenteHistoricoAcessosController {
+export class DependenteHistoricoAcessosController extends FormularioComIntervalo {
   filtro = new FiltroHistoricoDto(0, 0);
   private readonly carga = new LoadTracker();
   readonly carregando = this.carga.loading;
@@ -26,18 +28,16 @@ export class DependenteHistoricoAcessosController {
   readonly periodos = new ValueNotifier<readonly PeriodoSelecao[]>([]);
   readonly periodoSelecionado = new ValueNotifier<PeriodoSelecao | null>(null);
   readonly meses = new ValueNotifier<readonly MesHistorico[]>([]);
-  readonly dataInicio: ValueNotifier<Date>;
-  readonly selecionandoDataInicio = new ValueNotifier(false);
-  readonly dataFim: ValueNotifier<Date>;
-  readonly selecionandoDataFim = new ValueNotifier(false);
+  /** The custom interval's dates; a picked one waits for "Pesquisar". */
+  readonly datas: DateIntervalState;
 
   constructor(
     private readonly obterHistorico: ObterHistoricoAcessosUsecase,
     private readonly agora: () => Date = () => new Date(),
   ) {
+    super();
     const momento = agora();
-    this.dataInicio = new ValueNotifier(antes(momento, SETE_DIAS_MS));
-    this.dataFim = new ValueNotifier(momento);
+    this.datas = new DateIntervalState({ inicio: antes(momento, SETE_DIAS_MS), fim: momento, limites: () => this.limitesDasDatas() });
   }
 
   /** Opens on "Últimos 7 dias" and searches it. */
@@ -55,7 +55,7 @@ export class DependenteHistoricoAcessosController {
 
   /** Searches the dates set; a failure keeps the months shown and is raised again. */
   carregarHistorico(): Promise<void> {
-    const filtro = this.filtro.copyWith(formatarDataDoPedido(this.dataInicio.value), formatarDataDoPedido(this.dataFim.value));
+    const filtro = this.filtro.copyWith(formatarDataDoPedido(this.datas.inicio.valor.value), formatarDataDoPedido(this.datas.fim.valor.value));
     this.filtro = filtro;
     return this.carga.run(
       () => this.obterHistorico.call(filtro),
@@ -69,8 +69,7 @@ export class DependenteHistoricoAcessosController {
   periodoChange(periodo: PeriodoSelecao): Promise<void> {
     if (periodo.tipo === PERIODO_ULTIMOS_7_DIAS) {
       const momento = this.agora();
-      this.dataInicio.value = antes(momento, SETE_DIAS_MS);
-      this.dataFim.value = momento;
+      this.datas.definir(antes(momento, SETE_DIAS_MS), momento);
     }
     this.periodoSelecionado.value = periodo;
     return this.carregarHistorico();
@@ -83,33 +82,10 @@ export class DependenteHistoricoAcessosController {
   }
 
   /** The days the pickers offer: from 30 days ago to today. */
-  limitesDasDatas(): { primeiro: Date; ultimo: Date } {
+  limitesDasDatas(): LimitesDeDatas {
     const momento = this.agora();
     return { primeiro: antes(momento, TRINTA_DIAS_MS), ultimo: momento };
   }
-
-  // The pickers: `setData…` opens one, `escolherData…` is the day picked (nothing is searched until
-  // "Pesquisar"), `cancelarData…` closes it unchanged.
-  readonly setDataInicio = (): void => {
-    this.selecionandoDataInicio.value = true;
-  };
-  readonly escolherDataInicio = (dia: Date): void => {
-    this.dataInicio.value = dia;
-    this.selecionandoDataInicio.value = false;
-  };
-  readonly cancelarDataInicio = (): void => {
-    this.selecionandoDataInicio.value = false;
-  };
-  readonly setDataFim = (): void => {
-    this.selecionandoDataFim.value = true;
-  };
-  readonly escolherDataFim = (dia: Date): void => {
-    this.dataFim.value = dia;
-    this.selecionandoDataFim.value = false;
-  };
-  readonly cancelarDataFim = (): void => {
-    this.selecionandoDataFim.value = false;
-  };
 
   dispose(): void {
     this.carga.dispose();

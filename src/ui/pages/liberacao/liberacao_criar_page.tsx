@@ -20,8 +20,8 @@ import { useController } from '@/ui/shared/use_controller';
 import { contatoDosParams } from './rotas_liberacao';
 import { DiasSemana } from './widgets/dias_semana';
 import { FormularioPessoa } from './widgets/formulario_pessoa';
-import { SeletorData } from '@/ui/shared/widget/seletor_data';
-import { SeletorHora } from '@/ui/shared/widget/seletor_hora';
+import { CampoHora } from '@/ui/shared/widget/seletor_hora';
+import { SeletorIntervaloDatas } from '@/ui/shared/widget/seletor_intervalo_datas';
 
 const CINZA = '#999999';
 
@@ -167,42 +167,11 @@ function PainelAgilizar({ controller }: { controller: LiberacaoNovaController })
 }
 
 function PainelDias({ controller }: { controller: LiberacaoNovaController }) {
-  const dataInicio = useValueListenable(controller.dataInicio);
-  const dataFim = useValueListenable(controller.dataFim);
-  const selecionandoInicio = useValueListenable(controller.selecionandoDataInicio);
-  const selecionandoFim = useValueListenable(controller.selecionandoDataFim);
   // The weekday rows follow `data`, which changes together with their selection.
   useValueListenable(controller.data);
-  const limites = controller.limitesDasDatas();
   return (
     <View style={[styles.painel, styles.painelDias]}>
-      <View style={styles.linhaData}>
-        <Text style={styles.rotuloData}>Começa</Text>
-        <SeletorData
-          rotulo="Escolher a data em que começa"
-          valor={dataInicio}
-          selecionando={selecionandoInicio}
-          primeiro={limites.primeiro}
-          ultimo={limites.ultimo}
-          onAbrir={controller.setDataInicio}
-          onEscolher={controller.escolherDataInicio}
-          onCancelar={controller.cancelarDataInicio}
-        />
-      </View>
-      <View style={styles.lacuna} />
-      <View style={styles.linhaData}>
-        <Text style={styles.rotuloData}>Termina</Text>
-        <SeletorData
-          rotulo="Escolher a data em que termina"
-          valor={dataFim}
-          selecionando={selecionandoFim}
-          primeiro={limites.primeiro}
-          ultimo={limites.ultimo}
-          onAbrir={controller.setDataFim}
-          onEscolher={controller.escolherDataFim}
-          onCancelar={controller.cancelarDataFim}
-        />
-      </View>
+      <SeletorIntervaloDatas intervalo={controller.datas} rotulos={['Começa', 'Termina']} disposicao="lado_a_lado" />
       <View style={styles.lacuna} />
       <DiasSemana dias={['Dom', 'Seg', 'Ter', 'Qua']} selecao={controller.diasPrimeiraLinha} onAlternar={controller.setDiaSelecionadoPrimeiraLinha} />
       <DiasSemana dias={['Qui', 'Sex', 'Sab']} selecao={controller.diasSegundaLinha} onAlternar={controller.setDiaSelecionadoSegundaLinha} />
@@ -211,33 +180,12 @@ function PainelDias({ controller }: { controller: LiberacaoNovaController }) {
 }
 
 function PainelHoras({ controller }: { controller: LiberacaoNovaController }) {
-  const horaComeca = useValueListenable(controller.horaComeca);
-  const horaTermina = useValueListenable(controller.horaTermina);
-  const selecionandoComeca = useValueListenable(controller.selecionandoHoraComeca);
-  const selecionandoTermina = useValueListenable(controller.selecionandoHoraTermina);
-  const inicial = () => controller.horaInicialDoSeletor();
   return (
     <View style={[styles.painel, styles.linhaHoras]}>
       <Text style={styles.rotuloHora}>Das</Text>
-      <SeletorHora
-        rotulo="Escolher a hora em que começa"
-        valor={horaComeca}
-        selecionando={selecionandoComeca}
-        inicial={inicial}
-        onAbrir={controller.setHoraComeca}
-        onEscolher={controller.escolherHoraComeca}
-        onCancelar={controller.cancelarHoraComeca}
-      />
+      <CampoHora estado={controller.horarioComeca} rotulo="Escolher a hora em que começa" />
       <Text style={styles.rotuloHora}>às</Text>
-      <SeletorHora
-        rotulo="Escolher a hora em que termina"
-        valor={horaTermina}
-        selecionando={selecionandoTermina}
-        inicial={inicial}
-        onAbrir={controller.setHoraTermina}
-        onEscolher={controller.escolherHoraTermina}
-        onCancelar={controller.cancelarHoraTermina}
-      />
+      <CampoHora estado={controller.horarioTermina} rotulo="Escolher a hora em que termina" />
     </View>
   );
 }
@@ -262,8 +210,6 @@ const styles = StyleSheet.create({
   dica: { fontFamily: fontFor('Roboto', 400), fontSize: 12, color: CINZA, marginBottom: 8 },
   dicaPainel: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#666666' },
   lacuna: { height: 26 },
-  linhaData: { flexDirection: 'row', alignItems: 'center' },
-  rotuloData: { width: 72, fontFamily: fontFor('Roboto', 400), fontSize: 16, color: '#666666' },
   linhaHoras: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   rotuloHora: { fontFamily: fontFor('Roboto', 400), fontSize: 16, color: '#666666', marginHorizontal: 4 },
   fabArea: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },

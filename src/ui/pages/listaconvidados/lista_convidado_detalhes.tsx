@@ -1,15 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-// One module per function: the package's index would bring every function of the library.
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { reopen, useReopenKey } from '@/core/utils/navigation/reopen';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
-import type { TextEditingController } from '@/core/utils/text_editing_controller';
-import type { HoraDoDia } from '@/core/utils/hora_do_dia';
 import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
@@ -17,22 +12,10 @@ import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
 import { Input } from '@/ui/shared/widget/input';
 import { VitranaDropdown } from '@/ui/shared/widget/vitrana_dropdown';
 import { useController } from '@/ui/shared/use_controller';
-import { SeletorData } from '@/ui/shared/widget/seletor_data';
-import { SeletorHora } from '@/ui/shared/widget/seletor_hora';
+import { CampoData } from '@/ui/shared/widget/seletor_data';
+import { CampoHora } from '@/ui/shared/widget/seletor_hora';
 import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { BarraListaConvidados } from './widgets/barra_lista_convidados';
-
-/** The day a field shows ("dd/MM/yyyy"); a text that is no day gives `padrao`. */
-function diaDoCampo(texto: string, padrao: Date): Date {
-  const dia = parse(texto, 'dd/MM/yyyy', padrao);
-  return isValid(dia) ? dia : padrao;
-}
-
-/** The time a field shows ("HH:mm"); a text that is no time gives `padrao`. */
-function horaDoCampo(texto: string, padrao: HoraDoDia): HoraDoDia {
-  const partes = /^(\d{2}):(\d{2})$/.exec(texto);
-  return partes ? { hora: Number(partes[1]), minuto: Number(partes[2]) } : padrao;
-}
 
 /** True while the on-screen keyboard is up (the browser has none to tell). */
 function useTecladoAberto(): boolean {
@@ -72,18 +55,20 @@ function ConteudoDetalhes() {
         <SeletorImovel controller={controller} />
         <Text style={styles.rotuloQuando}>{'Quanto será o evento?'.toUpperCase()}</Text>
         <View style={styles.linha}>
-          <CampoDia
-            rotulo="Do dia"
-            campo={controller.dataInicioController}
-            controller={controller}
-            acessivel="Escolher o primeiro dia do evento"
-            onEscolher={controller.escolherDataInicio}
-          />
-          <CampoDia rotulo="Até o dia" campo={controller.dataFimController} controller={controller} acessivel="Escolher o último dia do evento" onEscolher={controller.escolherDataFim} />
+          <Campo rotulo="Do dia">
+            <CampoData estado={controller.datas.inicio} rotulo="Escolher o primeiro dia do evento" />
+          </Campo>
+          <Campo rotulo="Até o dia">
+            <CampoData estado={controller.datas.fim} rotulo="Escolher o último dia do evento" />
+          </Campo>
         </View>
         <View style={styles.linha}>
-          <CampoHora rotulo="Das" campo={controller.horaInicioController} controller={controller} acessivel="Escolher a hora em que começa" onEscolher={controller.escolherHoraComeca} />
-          <CampoHora rotulo="até às" campo={controller.horaFimController} controller={controller} acessivel="Escolher a hora em que termina" onEscolher={controller.escolherHoraTermina} />
+          <Campo rotulo="Das">
+            <CampoHora estado={controller.horarioInicio} rotulo="Escolher a hora em que começa" />
+          </Campo>
+          <Campo rotulo="até às">
+            <CampoHora estado={controller.horarioFim} rotulo="Escolher a hora em que termina" />
+          </Campo>
         </View>
       </ScrollView>
       {tecladoAberto ? null : (
@@ -105,75 +90,12 @@ function SeletorImovel({ controller }: { controller: ListaConvidadosPageControll
   );
 }
 
-/** A read-only day field: its calendar button opens the picker, the field itself does nothing. */
-function CampoDia({
-  rotulo,
-  campo,
-  controller,
-  acessivel,
-  onEscolher,
-}: {
-  rotulo: string;
-  campo: TextEditingController;
-  controller: ListaConvidadosPageController;
-  acessivel: string;
-  onEscolher: (dia: Date) => void;
-}) {
-  const texto = useValueListenable(campo);
-  const [selecionando, setSelecionando] = useState(false);
-  const limites = controller.limitesDasDatas();
+/** A day or time of the event: its label over its read-only field, whose button opens the picker. */
+function Campo({ rotulo, children }: { rotulo: string; children: ReactNode }) {
   return (
     <View style={styles.campo}>
       <Text style={styles.rotuloCampo}>{rotulo.toUpperCase()}</Text>
-      <SeletorData
-        rotulo={acessivel}
-        valor={diaDoCampo(texto, controller.dataAtual)}
-        selecionando={selecionando}
-        primeiro={limites.primeiro}
-        ultimo={limites.ultimo}
-        onAbrir={() => setSelecionando(true)}
-        onEscolher={(dia) => {
-          setSelecionando(false);
-          onEscolher(dia);
-        }}
-        onCancelar={() => setSelecionando(false)}
-      />
-    </View>
-  );
-}
-
-/** A read-only time field on the 24-hour clock: its clock button opens the picker. */
-function CampoHora({
-  rotulo,
-  campo,
-  controller,
-  acessivel,
-  onEscolher,
-}: {
-  rotulo: string;
-  campo: TextEditingController;
-  controller: ListaConvidadosPageController;
-  acessivel: string;
-  onEscolher: (hora: number, minuto: number) => void;
-}) {
-  const texto = useValueListenable(campo);
-  const [selecionando, setSelecionando] = useState(false);
-  const agora = () => controller.horaInicialDoSeletor();
-  return (
-    <View style={styles.campo}>
-      <Text style={styles.rotuloCampo}>{rotulo.toUpperCase()}</Text>
-      <SeletorHora
-        rotulo={acessivel}
-        valor={horaDoCampo(texto, agora())}
-        selecionando={selecionando}
-        inicial={agora}
-        onAbrir={() => setSelecionando(true)}
-        onEscolher={(hora, minuto) => {
-          setSelecionando(false);
-          onEscolher(hora, minuto);
-        }}
-        onCancelar={() => setSelecionando(false)}
-      />
+      {children}
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
+import type { TimePickerState } from '@/core/utils/time_picker_state';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { CampoComSeletor, DialogoSeletor } from './seletor_base';
 
 const dd = (n: number) => String(n).padStart(2, '0');
@@ -34,6 +36,25 @@ export function SeletorHora({ rotulo, valor, selecionando, inicial, onAbrir, onE
     <CampoComSeletor texto={textoDaHora(valor)} largura={80} icone="clock-outline" rotulo={rotulo} selecionando={selecionando} onAbrir={onAbrir}>
       <HoraModal inicial={inicial()} onEscolher={onEscolher} onCancelar={onCancelar} />
     </CampoComSeletor>
+  );
+}
+
+/** The time field of a picker's state: the time it shows and its open clock. */
+export function CampoHora({ estado, rotulo }: { estado: TimePickerState; rotulo: string }) {
+  const valor = useValueListenable(estado.valor);
+  const selecionando = useValueListenable(estado.selecionando);
+  // A field that goes takes its open clock with it: a state that outlives the page never reopens one.
+  useEffect(() => estado.cancelar, [estado]);
+  return (
+    <SeletorHora
+      rotulo={rotulo}
+      valor={valor}
+      selecionando={selecionando}
+      inicial={() => estado.horaInicial()}
+      onAbrir={estado.abrir}
+      onEscolher={estado.escolher}
+      onCancelar={estado.cancelar}
+    />
   );
 }
 

@@ -18,7 +18,7 @@ import { useController } from '@/ui/shared/use_controller';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
-import { SeletorData } from '@/ui/shared/widget/seletor_data';
+import { SeletorIntervaloDatas } from '@/ui/shared/widget/seletor_intervalo_datas';
 import { ConexaoRegistro } from '../../widgets/conexao_registro';
 import { DataRegistro, LADO_DATA_REGISTRO } from '../../widgets/data_registro';
 import { aparenciaDoRegistro, PontoDoRegistro, TextoDoRegistro } from '../../widgets/registros';
@@ -87,11 +87,6 @@ function itemDoPeriodo(periodo: PeriodoSelecao): DropdownMenuItem<PeriodoSelecao
 function Filtro({ controller }: { controller: DependenteHistoricoAcessosController }) {
   const periodos = useValueListenable(controller.periodos);
   const selecionado = useValueListenable(controller.periodoSelecionado);
-  const dataInicio = useValueListenable(controller.dataInicio);
-  const dataFim = useValueListenable(controller.dataFim);
-  const selecionandoInicio = useValueListenable(controller.selecionandoDataInicio);
-  const selecionandoFim = useValueListenable(controller.selecionandoDataFim);
-  const limites = controller.limitesDasDatas();
   return (
     <View style={styles.filtro}>
       <Text style={styles.rotulo}>{'Mostrar'.toUpperCase()}</Text>
@@ -106,28 +101,7 @@ function Filtro({ controller }: { controller: DependenteHistoricoAcessosControll
       {selecionado === null ? <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} accessibilityLabel="Carregando" /> : null}
       {selecionado?.tipo === PERIODO_PERSONALIZADO ? (
         <View style={styles.intervalo}>
-          <Text style={styles.linhaData}>Começa em</Text>
-          <SeletorData
-            rotulo="Escolher a data em que começa"
-            valor={dataInicio}
-            selecionando={selecionandoInicio}
-            primeiro={limites.primeiro}
-            ultimo={limites.ultimo}
-            onAbrir={controller.setDataInicio}
-            onEscolher={controller.escolherDataInicio}
-            onCancelar={controller.cancelarDataInicio}
-          />
-          <Text style={styles.linhaData}>Termina em</Text>
-          <SeletorData
-            rotulo="Escolher a data em que termina"
-            valor={dataFim}
-            selecionando={selecionandoFim}
-            primeiro={limites.primeiro}
-            ultimo={limites.ultimo}
-            onAbrir={controller.setDataFim}
-            onEscolher={controller.escolherDataFim}
-            onCancelar={controller.cancelarDataFim}
-          />
+          <SeletorIntervaloDatas intervalo={controller.datas} rotulos={['Começa em', 'Termina em']} disposicao="empilhada" />
           <View style={styles.pesquisar}>
             <VitranaOutlinedButton child="Pesquisar" onPress={() => runWithoutWaiting(() => controller.carregarHistorico())} />
           </View>
@@ -211,7 +185,6 @@ const styles = StyleSheet.create({
   sublinhado: { borderBottomWidth: 1, borderBottomColor: brandSwatch[500] },
   itemPeriodo: { fontFamily: fontFor('Roboto', 400), fontSize: 16, color: '#333333' },
   intervalo: { paddingTop: 12 },
-  linhaData: { marginTop: 8, fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#666666' },
   pesquisar: { marginTop: 16 },
   divisorFiltro: { marginTop: 16, backgroundColor: '#BDBDBD' },
   carregando: { marginVertical: 24 },

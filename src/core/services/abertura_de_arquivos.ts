@@ -1,0 +1,41 @@
+import type { UrlLauncherPort } from '@/core/platform/url_launcher';
+import { mostrarFalha } from '@/core/utils/failures';
+import { SubmitGuard } from '@/core/utils/submit_guard';
+import { ValueNotifier } from '@/core/utils/value_notifier';
+import { abrirNoCondominio } from './abrir_url_externa';
+
+/**
+ * A page's files on the condominium's server, opened outside the app one at a time: the server is
+ * asked where the file is, then the address is opened only on the condominium's own server.
+ * `abrindo` is the file on its way; a tap meanwhile opens nothing.
+ */
+export class AberturaDeArquivos {
+  private readonly guarda = new SubmitGuard();
+  readonly abrindo = new ValueNotifier<number | null>(null);
+
+  /** `falha` is what the dialog says of an address that cannot be opened. */
+  constructor(private readonly falha: string) {}
+
+  /**
+   * Opens file `id`: `pedirEndereco` asks the server; a failed request is shown as it failed, and
+   * an empty address is the server's own error, already shown. The condominium's URL is read once
+   * the address has come.
+   */
+  async abrir(launcher: UrlLauncherPort, id: number, pedirEndereco: () => Promise<string>, urlCondominio: () => string): Promise<void> {
+    await this.guarda.run(async () => {
+      this.abrindo.value = id;
+      try {
+        let endereco: string;
+        try {
+          endereco = await pedirEndereco();
+        } catch (error) {
+          mostrarFalha(error);
+          return;
+        }
+        if (endereco !== '') await abrirNoCondominio(launcher, urlCondominio(), endereco, this.falha);
+      } finally {
+        this.abrindo.value = null;
+      }
+    });
+  }
+}
