@@ -47,6 +47,8 @@ module.exports = defineConfig([
       'react/display-name': 'off',
       // Both spellings read fine; `Array<[string, string]>` is clearer for tuple lists.
       '@typescript-eslint/array-type': 'off',
+      // A page's load names what it depends on like any effect.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^usePageLoad$' }],
     },
   },
   {

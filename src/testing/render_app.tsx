@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,11 +37,13 @@ export async function renderApp(options: {
   const extra = options.extraRoutes ?? [];
   const routes = [...appRoutes.filter((route) => !extra.some((e) => e.name === route.name)), ...extra];
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <AppNavigator routes={routes} initialRouteName={options.initialRouteName} initialParams={options.initialParams} />
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <StrictMode>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          <AppNavigator routes={routes} initialRouteName={options.initialRouteName} initialParams={options.initialParams} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StrictMode>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   return result;

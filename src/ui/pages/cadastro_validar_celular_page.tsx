@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
@@ -15,6 +15,7 @@ import { InputCodigo } from '@/ui/shared/widget/input_codigo';
 import { IconeCelular } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 export const CADASTRO_DEFINIR_SENHA_PAGE = 'CadastroDefinirSenhaPage';
 
@@ -25,7 +26,7 @@ export function CadastroValidarCelularPage() {
   const controller = useController(CadastroValidarCelularPageController);
   const parametro = useValueListenable(controller.parametroUsuario);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.enviarSms());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -7,6 +7,7 @@ import type { CondominioPageProps } from '@/models/condominio_page_props';
 import { Estado } from '@/models/estado';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 export interface CidadePageParams {
   estado: { nome: string; slug: string };
@@ -22,7 +23,7 @@ export function CidadePage() {
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.fetch(estado.slug));
   }, [controller, estado]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import type { Condominio } from '@/models/condominio';
 import type { CondominioPageProps } from '@/models/condominio_page_props';
 import { EscolhaRow, EscolhaScaffold } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** The condominiums of a city ("/condominio", opened with `CondominioPageProps`). */
 export function CondominioPage() {
@@ -22,7 +23,7 @@ export function CondominioPage() {
   const { estado, cidade } = props;
 
   // Once per opening: reloading on every redraw would send a request each time a route is put over the page.
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.fetch(estado, cidade));
   }, [controller, estado, cidade]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
@@ -17,6 +17,7 @@ import { PanicoButton } from '@/ui/shared/widget/panico_button';
 import { AvatarArea } from './widgets/avatar_area';
 import { GridModulos } from './widgets/grid_modulos';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** Pages the home page opens; until a page is part of the app its button opens nothing. */
 export const ROTA_NOVA_LIBERACAO = '/liberacao_temporaria';
@@ -38,7 +39,7 @@ function ConteudoHome() {
     if (rotas.includes(rota)) pushRoute(rota);
   };
 
-  useEffect(() => {
+  usePageLoad(() => {
     // Every new home page re-reads the user and refreshes the authorization history cache.
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);

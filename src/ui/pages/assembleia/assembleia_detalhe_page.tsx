@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -7,6 +7,7 @@ import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { AssembleiaDetalheController } from '@/interactor/controllers/assembleia/assembleia_detalhe_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { idDaRota, ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES } from './rotas_assembleia';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
@@ -24,7 +25,7 @@ export function AssembleiaDetalhePage() {
   const rotas = useNavigationState((state) => state.routeNames);
 
   const carregar = () => runWithoutWaiting(() => controller.inicializar(id));
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar(id));
   }, [controller, id]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 import { Image } from 'expo-image';
@@ -10,6 +10,7 @@ import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { InformativosController, enderecoIcone } from '@/interactor/controllers/informativo/informativos_controller';
 import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ROTA_MINHA_TELA, type MinhaTelaParams } from './minhatela/rota_minha_tela';
@@ -50,7 +51,7 @@ export function Informativos() {
   const condominio = useValueListenable(controller.condominio);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(), { fatal: false }), [controller]);
-  useEffect(() => {
+  usePageLoad(() => {
     carregar();
   }, [carregar]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Appbar, FAB } from 'react-native-paper';
@@ -15,6 +15,7 @@ import { Input } from '@/ui/shared/widget/input';
 import { VitranaDropdown } from '@/ui/shared/widget/vitrana_dropdown';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { contatoDosParams } from './rotas_liberacao';
 import { DiasSemana } from './widgets/dias_semana';
 import { FormularioPessoa } from './widgets/formulario_pessoa';
@@ -47,7 +48,7 @@ export function LiberacaoCriarPage() {
   const controller = useController(LiberacaoNovaController);
   const contato = useValueListenable(controller.contato);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
     controller.setPessoa(contatoInicial);
   }, [controller, contatoInicial]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -8,6 +8,7 @@ import { TabController } from '@/core/utils/tab_controller';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { ROTA_OCORRENCIAS_CATEGORIA } from './rotas_ocorrencias';
@@ -23,7 +24,7 @@ export function OcorrenciasPage() {
 function ConteudoOcorrencias() {
   const controller = useController(OcorrenciasController);
   const [tabs] = useState(() => new TabController(2));
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

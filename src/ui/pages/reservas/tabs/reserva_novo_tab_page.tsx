@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { ReservaNovoTabController, SEM_IMOVEL, textoDoTotal } from '@/interactor/controllers/reserva/reserva_novo_tab_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { IndicadorOcupado } from '@/ui/shared/widget/form_button_base';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
@@ -30,7 +31,7 @@ export function ReservaNovoTabPage() {
   const enviando = useValueListenable(controller.envio.busy);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar()), [controller]);
-  useEffect(() => {
+  usePageLoad(() => {
     controller.setNovaReserva(reserva);
     carregar();
   }, [controller, reserva, carregar]);
