@@ -32,6 +32,7 @@ export class AssembleiaAnexoController {
     private readonly obterAnexos: ObterAnexosAssembleiaUsecase,
     private readonly exibirAnexoUsecase: ExibirAnexoAssembleiaUsecase,
     private readonly launcher: UrlLauncherPort,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /** Reads the stored condominium again, then lists the attachments of assembly `id`. */
@@ -52,7 +53,7 @@ export class AssembleiaAnexoController {
   }
 
   private async carregarCondominio(): Promise<void> {
-    const condominio = await CondominioPreferencias.ler();
+    const condominio = await this.condominioPreferencias.ler();
     if (condominio !== null) this.condominio.value = condominio;
   }
 

@@ -1,4 +1,5 @@
 // One module per function: the package's index would bring every function of the library.
+import type { Clock } from '@/core/platform/clock';
 import { addDays } from 'date-fns/addDays';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
@@ -83,12 +84,15 @@ export class LiberacaoNovaController {
   /** One authorization per tap: further taps are ignored while one is on its way. */
   readonly envio = new SubmitGuard();
 
+  private readonly agora: () => Date;
+
   constructor(
     private readonly obterImoveis: ObterImoveisUsecase,
     private readonly criarLiberacaoUsecase: CriarLiberacaoUsecase,
-    private readonly agora: () => Date = () => new Date(),
+    clock: Clock,
   ) {
-    const inicio = agora();
+    this.agora = () => clock.now();
+    const inicio = this.agora();
     this.dataInicio = new ValueNotifier(inicio);
     this.dataFim = new ValueNotifier(inicio);
     this.horaComeca = new ValueNotifier(horaDe(inicio));

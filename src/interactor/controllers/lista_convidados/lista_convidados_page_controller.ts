@@ -1,4 +1,5 @@
 // One module per function: the package's index would bring every function of the library.
+import type { Clock } from '@/core/platform/clock';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
@@ -92,15 +93,20 @@ export class ListaConvidadosPageController {
   private readonly envio = new SubmitGuard();
   readonly salvando = this.envio.busy;
 
+  private readonly lerUsuario: () => Promise<Usuario | null>;
+  private readonly agora: () => Date;
+
   constructor(
     private readonly obterListas: ObterListaConvidadosAtivasUsecase,
     private readonly obterImoveis: ObterImoveisUsecase,
     private readonly salvarListaUsecase: SalvarListaConvidadosUsecase,
     private readonly excluirListaUsecase: ExcluirListaConvidadosUsecase,
-    private readonly lerUsuario: () => Promise<Usuario | null> = () => UsuarioPreferencias.ler(),
-    private readonly agora: () => Date = () => new Date(),
+    usuarioPreferencias: UsuarioPreferencias,
+    clock: Clock,
   ) {
-    this.dataAtual = agora();
+    this.lerUsuario = () => usuarioPreferencias.ler();
+    this.agora = () => clock.now();
+    this.dataAtual = this.agora();
     this.dataInicioController = new TextEditingController(formatarDia(this.dataAtual));
     this.dataFimController = new TextEditingController(formatarDia(this.dataAtual));
     this.horaInicioController = new TextEditingController(formatarHoraDe(this.dataAtual));

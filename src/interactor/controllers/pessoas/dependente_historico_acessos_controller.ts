@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/platform/clock';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
@@ -31,11 +32,14 @@ export class DependenteHistoricoAcessosController {
   readonly dataFim: ValueNotifier<Date>;
   readonly selecionandoDataFim = new ValueNotifier(false);
 
+  private readonly agora: () => Date;
+
   constructor(
     private readonly obterHistorico: ObterHistoricoAcessosUsecase,
-    private readonly agora: () => Date = () => new Date(),
+    clock: Clock,
   ) {
-    const momento = agora();
+    this.agora = () => clock.now();
+    const momento = this.agora();
     this.dataInicio = new ValueNotifier(antes(momento, SETE_DIAS_MS));
     this.dataFim = new ValueNotifier(momento);
   }
