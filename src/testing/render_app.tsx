@@ -27,7 +27,9 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /**
  * Renders the app's stack, the theme and the container around a starting route. Extra routes
- * (test pages) may be added; one named like an app route stands in for that route's page.
+ * (test pages) may be added; one named like an app route stands in for that route's page. All of it
+ * in StrictMode, which runs every mount's effects twice: a page that only works when its effects run
+ * once fails here.
  */
 export async function renderApp(options: {
   initialRouteName: string;
