@@ -24,6 +24,17 @@ const storage = {
   message: 'Preferences are read and written through src/core/services/preferencias.ts, which lists every key with its read policy.',
 };
 
+const container = {
+  group: ['@/core/dependency_injector', '@/core/dependency_injector/*', '**/dependency_injector/dependency_injector'],
+  message: 'Ports, stores and the clock arrive as constructor arguments from the feature modules: nothing below the pages looks anything up in the container.',
+};
+
+// The time of day comes from the Clock port (src/core/platform/clock.ts), which tests set.
+const clock = [
+  { selector: "NewExpression[callee.name='Date'][arguments.length=0]", message: 'Ask the Clock port for the time: tests set it.' },
+  { selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']", message: 'Ask the Clock port for the time: tests set it.' },
+];
+
 const glyphs = {
   group: ['@expo/vector-icons', '@expo/vector-icons/*'],
   message: 'Draw glyphs through src/ui/shared/widget/icons.tsx, which keeps them out of what a screen reader reads.',
@@ -47,6 +58,8 @@ module.exports = defineConfig([
       'react/display-name': 'off',
       // Both spellings read fine; `Array<[string, string]>` is clearer for tuple lists.
       '@typescript-eslint/array-type': 'off',
+      // A page's load names what it depends on like any effect.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^usePageLoad$' }],
     },
   },
   {
@@ -64,11 +77,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/usecases/**', 'src/data/**', 'src/mappers/**', 'src/models/**', 'src/dto/**', 'src/interactor/services/**', 'src/interactor/repositories/**'],
-    rules: { 'no-restricted-imports': restrict(react, ui, storage) },
+    rules: { 'no-restricted-imports': restrict(react, ui, storage, container) },
   },
   {
     files: ['src/interactor/controllers/**'],
-    rules: { 'no-restricted-imports': restrict(react, ui, data, storage) },
+    rules: { 'no-restricted-imports': restrict(react, ui, data, storage, container) },
+  },
+  {
+    files: ['src/interactor/**', 'src/usecases/**', 'src/data/**'],
+    rules: { 'no-restricted-syntax': ['error', ...clock] },
   },
   {
     files: ['src/core/**'],
@@ -76,11 +93,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(ui, interactor, storage) },
   },
   {
+    // The app's services and stores are given their ports like the controllers.
+    files: ['src/core/services/**'],
+    ignores: ['src/core/services/preferencias.ts'],
+    rules: { 'no-restricted-imports': restrict(ui, interactor, storage, container) },
+  },
+  {
     files: ['src/core/services/preferencias.ts'],
     rules: { 'no-restricted-imports': restrict(ui, interactor) },
   },
   {
     files: tests,
-    rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
+    rules: { 'no-console': 'off', 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 ]);

@@ -23,7 +23,7 @@ export function usarServidoresDeAssembleia(): Contexto {
 /** The demo condominium, stored as the resident chose it: its URL is where the attachments are. */
 export async function guardarCondominio(contexto: Contexto, url = contexto.servers.urls.condominio): Promise<Condominio> {
   const condominio = new Condominio({ id: 100, nome: 'Residencial Jardim das Flores', url, urlLogoColorida: '', modulos: ['Assembleia Online'] });
-  await CondominioPreferencias.salvar(condominio);
+  await contexto.di.get(CondominioPreferencias).salvar(condominio);
   return condominio;
 }
 

@@ -48,7 +48,7 @@ export function usarServidores(): Contexto {
 export async function entrar(contexto: Contexto, semente: MoradorSemente = maria, mudancas: Partial<Usuario> = {}): Promise<Usuario> {
   const token = issueToken(semente.email);
   const usuario = new UsuarioMapper().toDomain(moradorServidor(semente)).copyWith({ token, pwd: semente.password, ...mudancas });
-  await UsuarioPreferencias.salvar(usuario);
+  await contexto.di.get(UsuarioPreferencias).salvar(usuario);
   await onCondominioServer(contexto.di.get(HttpService), contexto.servers, { token });
   return usuario;
 }

@@ -5,11 +5,6 @@ import { convidadosFeature, type ConvidadosEstado, type ListaGuardada } from '@d
 import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_LISTAS_CONVIDADOS } from '@/core/utils/navigation/rotas';
-import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
-import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
-import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
-import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
-import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { entrar, type Contexto } from './configuracao_fixture';
 import { renderApp } from './render_app';
 
@@ -18,27 +13,15 @@ function InicioSubstituto() {
   return <Text>Página inicial</Text>;
 }
 
-/** Thursday 5 March 2026, 14:07 in São Paulo: the module's clock in the page tests. */
+/** Thursday 5 March 2026, 14:07 in São Paulo: the device's clock in the page tests. */
 export const AGORA = new Date(2026, 2, 5, 14, 7, 30);
 
 /**
  * Signed in as Maria, on the guest lists page over a stand-in home page, its lists loaded (`esperar`
- * on the screen). The module's one controller runs on the clock `AGORA`.
+ * on the screen). The device's clock says `AGORA`.
  */
 export async function abrirListas(contexto: Contexto, esperar = 'Aniversário da Júlia'): Promise<void> {
-  const { di } = contexto;
-  di.register(
-    ListaConvidadosPageController,
-    () =>
-      new ListaConvidadosPageController(
-        di.get(ObterListaConvidadosAtivasUsecase),
-        di.get(ObterImoveisUsecase),
-        di.get(SalvarListaConvidadosUsecase),
-        di.get(ExcluirListaConvidadosUsecase),
-        undefined,
-        () => AGORA,
-      ),
-  );
+  contexto.ports.clock.set(AGORA);
   await entrar(contexto);
   await renderApp({ initialRouteName: '/home', extraRoutes: [{ name: '/home', component: InicioSubstituto }] });
   await act(async () => pushRoute(ROTA_LISTAS_CONVIDADOS));

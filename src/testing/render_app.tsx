@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +29,9 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /**
  * Renders the app's stack, the theme and the container around a starting route. Extra routes
- * (test pages) may be added; one named like an app route stands in for that route's page.
+ * (test pages) may be added; one named like an app route stands in for that route's page. All of it
+ * in StrictMode, which runs every mount's effects twice: a page that only works when its effects run
+ * once fails here.
  */
 export async function renderApp(options: {
   initialRouteName: string;
@@ -42,11 +44,13 @@ export async function renderApp(options: {
   const initialRouteName = options.initialRouteName as RouteName;
   const initialParams = options.initialParams as ParamList[RouteName];
   const result = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <AppNavigator routes={routes} initialRouteName={initialRouteName} initialParams={initialParams} />
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <StrictMode>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          <AppNavigator routes={routes} initialRouteName={initialRouteName} initialParams={initialParams} />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StrictMode>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   return result;

@@ -32,7 +32,7 @@ export function reservasNoServidor(): ReservaServidor[] {
 /** Signed in as the demo resident with the demo condominium stored, the reservations page over a plain page. */
 export async function abrirReservas(contexto: Contexto): Promise<void> {
   await entrar(contexto);
-  await CondominioPreferencias.salvar(new Condominio({ id: 100, nome: 'Residencial', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Reservas'] }));
+  await contexto.di.get(CondominioPreferencias).salvar(new Condominio({ id: 100, nome: 'Residencial', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Reservas'] }));
   await abrirComInicioDeTeste();
   await act(async () => pushRoute(ROTA_RESERVA));
   await screen.findByText('RESERVAS');

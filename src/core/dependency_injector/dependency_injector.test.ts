@@ -29,15 +29,18 @@ describe('DependencyInjector', () => {
   });
 
   it.each([
-    ['a singleton (the default) gives the same object twice', {}, true],
-    ['a factory gives a new object on every get', { isSingleton: false }, false],
+    ['a singleton (the default) gives the same object twice, and says so', {}, true],
+    ['a factory gives a new object on every get, and says so', { isSingleton: false }, false],
   ])('%s', (_name, options, same) => {
     di.register(Controller, () => new Controller(), options);
     const first = di.get(Controller);
     const second = di.get(Controller);
     expect(first).toBeInstanceOf(Controller);
     expect(first === second).toBe(same);
+    // Still after the instance exists: the pages that take a singleton must never dispose it.
+    expect(di.isSingleton(Controller)).toBe(same);
   });
+
 
   it('creates nothing at registration', () => {
     let made = 0;

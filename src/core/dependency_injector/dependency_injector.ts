@@ -2,20 +2,28 @@
  
 export type InjectionKey<T> = abstract new (...args: any[]) => T;
 
+export interface RegistrationOptions {
+  /**
+   * One instance for the whole app (the default), or a new one on every get. A singleton is the
+   * container's: the pages that take it share it, so none of them disposes it when it closes.
+   */
+  isSingleton?: boolean;
+}
+
 class InstanceGenerator<T> {
-  instance: T | undefined = undefined;
+  private instance: T | undefined = undefined;
   constructor(
-    public isSingleton: boolean,
+    readonly isSingleton: boolean,
     public readonly generator: () => T,
   ) {}
 
   getInstance(): T | undefined {
-    if (this.isSingleton) {
-      // A generator that throws leaves the flag set, so the next lookup tries again.
+    if (!this.isSingleton) return this.generator();
+    if (this.instance === undefined) {
+      // A generator that throws (or yields nothing) leaves nothing kept, so the next lookup tries again.
       this.instance = this.generator();
-      this.isSingleton = false;
     }
-    return this.instance !== undefined ? this.instance : this.generator();
+    return this.instance;
   }
 }
 
@@ -35,7 +43,7 @@ export class DependencyInjector {
 
   readonly generators = new Map<InjectionKey<unknown>, InstanceGenerator<unknown>>();
 
-  register<T>(key: InjectionKey<T>, generator: () => T, options: { isSingleton?: boolean } = {}): InstanceGenerator<T> {
+  register<T>(key: InjectionKey<T>, generator: () => T, options: RegistrationOptions = {}): InstanceGenerator<T> {
     const entry = new InstanceGenerator<T>(options.isSingleton ?? true, generator);
     this.generators.set(key, entry as InstanceGenerator<unknown>);
     return entry;
@@ -48,5 +56,13 @@ export class DependencyInjector {
     const value = entry.getInstance();
     if (value === undefined || value === null || !(value instanceof (key as unknown as Function))) throw notFound();
     return value as T;
+  }
+
+  /**
+   * Whether the key is registered as one instance for the whole app. A page disposes only what it
+   * was given for itself (a new instance per get), never a singleton that other pages share.
+   */
+  isSingleton(key: InjectionKey<unknown>): boolean {
+    return this.generators.get(key)?.isSingleton ?? false;
   }
 }

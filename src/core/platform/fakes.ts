@@ -25,6 +25,7 @@ import { SecureStorage } from './secure_storage';
 import { SharePort, type ShareFile, type ShareOutcome } from './share';
 import { UrlLauncherPort } from './url_launcher';
 import { ClipboardPort } from './clipboard';
+import { Clock } from './clock';
 
 /** In-memory doubles of the platform ports; each records what the app asked of it. */
 
@@ -264,6 +265,21 @@ export class FakeClipboard extends ClipboardPort {
   }
 }
 
+/** The device's time until a test sets one (here or with `set`); from then on that time, until set again. */
+export class FakeClock extends Clock {
+  private fixed: Date | null;
+  constructor(fixed?: Date) {
+    super();
+    this.fixed = fixed === undefined ? null : new Date(fixed.getTime());
+  }
+  now(): Date {
+    return this.fixed === null ? new Date() : new Date(this.fixed.getTime());
+  }
+  set(when: Date): void {
+    this.fixed = new Date(when.getTime());
+  }
+}
+
 /** A JPEG of 3 by 2 grey pixels in outline: the start, the frame header and the end, no picture data. */
 export const FAKE_JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xc0, 0x00, 0x0b, 0x08, 0x00, 0x02, 0x00, 0x03, 0x01, 0x01, 0x11, 0x00, 0xff, 0xd9]);
 
@@ -334,6 +350,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   share: FakeShare;
   urlLauncher: FakeUrlLauncher;
   clipboard: FakeClipboard;
+  clock: FakeClock;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -352,5 +369,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     share: new FakeShare(),
     urlLauncher: new FakeUrlLauncher(),
     clipboard: new FakeClipboard(),
+    clock: new FakeClock(),
   };
 }

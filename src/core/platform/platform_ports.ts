@@ -1,6 +1,7 @@
 import type { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
 import { Biometrics } from './biometrics';
 import { CameraPort } from './camera';
+import { Clock } from './clock';
 import { ContactsPort } from './contacts';
 import { CrashReporting } from './crash_reporting';
 import { DeviceInfo } from './device_info';
@@ -28,6 +29,7 @@ export interface PlatformPorts {
   share: SharePort;
   urlLauncher: UrlLauncherPort;
   clipboard: ClipboardPort;
+  clock: Clock;
 }
 
 export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPorts): void {
@@ -44,4 +46,5 @@ export function registerPlatformPorts(di: DependencyInjector, ports: PlatformPor
   di.register(SharePort, () => ports.share);
   di.register(UrlLauncherPort, () => ports.urlLauncher);
   di.register(ClipboardPort, () => ports.clipboard);
+  di.register(Clock, () => ports.clock);
 }

@@ -2,18 +2,18 @@ import { Condominio } from '@/models/condominio';
 import { CondominioMapper } from '@/mappers/condominio_mapper';
 import { Preferencias } from './preferencias';
 
-/** The chosen condominium under "vitrana-condominio". */
+/** The chosen condominium under "vitrana-condominio". One for the whole app, in the container. */
 export class CondominioPreferencias {
   /** The chosen condominium, or null; a text that is not a condominium record is removed and the read fails. */
-  static async ler(): Promise<Condominio | null> {
+  async ler(): Promise<Condominio | null> {
     return Preferencias.lerRegistro('condominio', (text) => new CondominioMapper().fromPrefs(text));
   }
 
-  static async salvar(condominio: Condominio): Promise<void> {
+  async salvar(condominio: Condominio): Promise<void> {
     await Preferencias.salvarTexto('condominio', new CondominioMapper().toJson(condominio));
   }
 
-  static async remover(): Promise<void> {
+  async remover(): Promise<void> {
     await Preferencias.remover('condominio');
   }
 }

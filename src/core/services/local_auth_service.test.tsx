@@ -11,7 +11,8 @@ import { loggedRequests, onCondominioServer, withLocalServers } from '@/testing/
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { createFakePlatformPorts, type FakePlatformPorts } from '@/core/platform/fakes';
 import { HttpService } from './http_service';
-import { USUARIO_PREF_KEY, USUARIO_SECRET_KEYS, UsuarioPreferencias } from './usuario_preferencias';
+import { USUARIO_PREF_KEY, USUARIO_SECRET_KEYS } from './usuario_preferencias';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 function SenhaStub() {
   return (
@@ -34,7 +35,7 @@ const logins = async () => (await loggedRequests(servers)).filter((r) => r.path 
 /** The user the e-mail lookup and an earlier password sign-in left behind. */
 async function storeUser(changes: { pwd?: string; token?: string } = { pwd: maria.password, token: 'tk-antigo' }) {
   const usuario = new UsuarioMapper().toDomain(moradorServidor(maria)).copyWith(changes);
-  await UsuarioPreferencias.salvar(usuario);
+  await usuarioGuardado().salvar(usuario);
 }
 
 async function openPasswordScreen() {
@@ -159,10 +160,10 @@ describe('secrets of the stored user', () => {
       [USUARIO_SECRET_KEYS.pwd]: maria.password,
     });
 
-    const lido = (await UsuarioPreferencias.ler())!;
+    const lido = (await usuarioGuardado().ler())!;
     expect([lido.token, lido.senha, lido.pwd]).toEqual([token, digest(maria.password), maria.password]);
 
-    await UsuarioPreferencias.remover();
+    await usuarioGuardado().remover();
     expect(await AsyncStorage.getItem(USUARIO_PREF_KEY)).toBeNull();
     expect(ports.secureStorage.entries.size).toBe(0);
   });
@@ -172,7 +173,7 @@ describe('secrets of the stored user', () => {
     await storeUser({});
     expect(ports.secureStorage.entries.has(USUARIO_SECRET_KEYS.pwd)).toBe(false);
     expect(ports.secureStorage.entries.has(USUARIO_SECRET_KEYS.token)).toBe(false);
-    expect((await UsuarioPreferencias.ler())!.pwd).toBeUndefined();
+    expect((await usuarioGuardado().ler())!.pwd).toBeUndefined();
   });
 
   it('a record an older build left in the clear is read whole and moved on the next write', async () => {
@@ -181,12 +182,12 @@ describe('secrets of the stored user', () => {
     const antigo = JSON.stringify({ ...mapper.toMap(usuario.copyWith({ token: 'tk-velho' })), pwd: maria.password });
     await AsyncStorage.setItem(USUARIO_PREF_KEY, antigo);
 
-    const lido = (await UsuarioPreferencias.ler())!;
+    const lido = (await usuarioGuardado().ler())!;
     expect([lido.token, lido.senha, lido.pwd]).toEqual(['tk-velho', digest(maria.password), maria.password]);
 
-    await UsuarioPreferencias.salvar(lido);
+    await usuarioGuardado().salvar(lido);
     const text = (await AsyncStorage.getItem(USUARIO_PREF_KEY))!;
     for (const secret of ['tk-velho', digest(maria.password), `"pwd"`]) expect(text).not.toContain(secret);
-    expect((await UsuarioPreferencias.ler())!.equals(lido)).toBe(true);
+    expect((await usuarioGuardado().ler())!.equals(lido)).toBe(true);
   });
 });

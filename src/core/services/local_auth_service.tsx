@@ -9,7 +9,7 @@ import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { entrarNaHome } from './entrada';
 import type { HttpService } from './http_service';
-import { UsuarioPreferencias } from './usuario_preferencias';
+import type { UsuarioPreferencias } from './usuario_preferencias';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
 import { Login } from '@/models/login';
 import type { Usuario } from '@/models/usuario';
@@ -34,10 +34,11 @@ export class LocalAuthService {
     private readonly device: DeviceInfo,
     private readonly http: HttpService,
     private readonly efetuarLogin: EfetuarLoginUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {}
 
   private async _carregarDadosUsuario(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (!usuario) throw new Error('Nenhum usuário armazenado.');
     this.usuario = usuario;
     this.semSenha.value = !usuario.pwd;
@@ -79,7 +80,7 @@ export class LocalAuthService {
   async setToken(token: string): Promise<void> {
     if (!this.usuario) throw new Error('Nenhum usuário armazenado.');
     this.usuario = this.usuario.copyWith({ token });
-    await UsuarioPreferencias.salvar(this.usuario);
+    await this.usuarioPreferencias.salvar(this.usuario);
     await this.http.setUpAuthenticationInterceptor(token);
   }
 }

@@ -1,6 +1,5 @@
-import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
-import { Biometrics } from '@/core/platform/biometrics';
-import { SecureStorage } from '@/core/platform/secure_storage';
+import type { Biometrics } from '@/core/platform/biometrics';
+import type { SecureStorage } from '@/core/platform/secure_storage';
 import { Usuario } from '@/models/usuario';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
 import { Preferencias, PREFERENCIAS } from './preferencias';
@@ -14,29 +13,30 @@ export const USUARIO_SECRET_KEYS = {
   pwd: 'vitrana-usuario.pwd',
 } as const;
 
-function secureStorage(): SecureStorage {
-  return DependencyInjector.instance.get(SecureStorage);
-}
-
 async function writeOrDelete(storage: SecureStorage, key: string, value: string | undefined): Promise<void> {
   if (value !== undefined && value !== '') await storage.write(key, value);
   else await storage.delete(key);
 }
 
-/** The secrets and the person's own data go with the record. */
-async function removerSegredosEDados(): Promise<void> {
-  const storage = secureStorage();
-  await Preferencias.removerDadosDaPessoa();
-  await Promise.all(Object.values(USUARIO_SECRET_KEYS).map((key) => storage.delete(key)));
-}
-
 /**
  * The signed-in user under "vitrana-usuario". The login token, the password digest and the app
  * password live only in protected storage, written and removed together with the preference.
+ * One for the whole app, in the container.
  */
 export class UsuarioPreferencias {
+  constructor(
+    private readonly secureStorage: SecureStorage,
+    private readonly biometrics: Biometrics,
+  ) {}
+
+  /** The secrets and the person's own data go with the record. */
+  private readonly removerSegredosEDados = async (): Promise<void> => {
+    await Preferencias.removerDadosDaPessoa();
+    await Promise.all(Object.values(USUARIO_SECRET_KEYS).map((key) => this.secureStorage.delete(key)));
+  };
+
   /** The stored text as it is in the preference (no secrets), or null. */
-  static async lerTexto(): Promise<string | null> {
+  async lerTexto(): Promise<string | null> {
     return Preferencias.lerTexto('usuario');
   }
 
@@ -44,11 +44,11 @@ export class UsuarioPreferencias {
    * The stored user with its secrets filled back, or null when none is stored. A text that is not
    * a user record is removed with everything that goes with it, and the read fails.
    */
-  static async ler(): Promise<Usuario | null> {
+  async ler(): Promise<Usuario | null> {
     // A text from an older build may still hold the secrets in the clear; they count until moved.
-    const stored = await Preferencias.lerRegistro('usuario', (text) => new UsuarioMapper().fromPrefs(text), removerSegredosEDados);
+    const stored = await Preferencias.lerRegistro('usuario', (text) => new UsuarioMapper().fromPrefs(text), this.removerSegredosEDados);
     if (stored === null) return null;
-    const storage = secureStorage();
+    const storage = this.secureStorage;
     const [token, senha, pwd] = await Promise.all([
       storage.read(USUARIO_SECRET_KEYS.token),
       storage.read(USUARIO_SECRET_KEYS.senha),
@@ -62,7 +62,7 @@ export class UsuarioPreferencias {
   }
 
   /** The person id of the stored user; undefined when none is stored or it cannot be read. */
-  private static async idPessoaGuardado(): Promise<number | undefined> {
+  private async idPessoaGuardado(): Promise<number | undefined> {
     const text = await Preferencias.lerTexto('usuario');
     if (text === null) return undefined;
     try {
@@ -73,21 +73,21 @@ export class UsuarioPreferencias {
     }
   }
 
-  static async salvar(usuario: Usuario): Promise<void> {
+  async salvar(usuario: Usuario): Promise<void> {
     // The per-person caches hold the previous resident's data (visitors' CPF, phone, mother's name;
     // vehicles): they go when the phone changes hands.
-    if ((await UsuarioPreferencias.idPessoaGuardado()) !== usuario.idPessoa) await Preferencias.removerDadosDaPessoa();
-    const storage = secureStorage();
+    if ((await this.idPessoaGuardado()) !== usuario.idPessoa) await Preferencias.removerDadosDaPessoa();
+    const storage = this.secureStorage;
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.token, usuario.token);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, usuario.senha);
     // The app password is kept only to be replayed after a biometric prompt.
-    const replay = DependencyInjector.instance.get(Biometrics).canReplaySignIn;
+    const replay = this.biometrics.canReplaySignIn;
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.pwd, replay ? usuario.pwd : undefined);
     await Preferencias.salvarTexto('usuario', new UsuarioMapper().toJson(usuario.semSegredos()));
   }
 
-  static async remover(): Promise<void> {
+  async remover(): Promise<void> {
     await Preferencias.remover('usuario');
-    await removerSegredosEDados();
+    await this.removerSegredosEDados();
   }
 }

@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { FormBody } from '@/core/services/http_service';
-import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '@/core/services/cadastro_preferencias';
-import { setUpTestContainer } from '@/testing/render_app';
+import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '@/interactor/services/cadastro/cadastro_preferencias';
+import { FakeSecureStorage } from '@/core/platform/fakes';
 import { InfoUsuario } from './info_usuario';
 import { InfoUsuarioPortal } from './info_usuario_portal';
 import { NovaSenha } from './nova_senha';
@@ -235,23 +235,24 @@ describe('"usuario-validado" keeps the password token out of the preference', ()
   });
 
   it('writes the token to protected storage, reads it back, and forgets it on request', async () => {
-    const { ports } = setUpTestContainer();
-    await UsuarioValidadoPreferencias.salvar(new UsuarioValidado({ nome: 'Ana', tokenSenha: 'tns-secreto' }));
+    const secureStorage = new FakeSecureStorage();
+    const validados = new UsuarioValidadoPreferencias(secureStorage);
+    await validados.salvar(new UsuarioValidado({ nome: 'Ana', tokenSenha: 'tns-secreto' }));
     expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado)).toBe('{"nome":"Ana","foto":null,"tokenSenha":""}');
-    expect(ports.secureStorage.entries.get(TOKEN_SENHA_SECRET_KEY)).toBe('tns-secreto');
-    expect((await UsuarioValidadoPreferencias.ler())?.tokenSenha).toBe('tns-secreto');
+    expect(secureStorage.entries.get(TOKEN_SENHA_SECRET_KEY)).toBe('tns-secreto');
+    expect((await validados.ler())?.tokenSenha).toBe('tns-secreto');
 
-    await UsuarioValidadoPreferencias.removerToken();
-    expect(ports.secureStorage.entries.has(TOKEN_SENHA_SECRET_KEY)).toBe(false);
-    expect((await UsuarioValidadoPreferencias.ler())?.equals(new UsuarioValidado({ nome: 'Ana', tokenSenha: '' }))).toBe(true);
+    await validados.removerToken();
+    expect(secureStorage.entries.has(TOKEN_SENHA_SECRET_KEY)).toBe(false);
+    expect((await validados.ler())?.equals(new UsuarioValidado({ nome: 'Ana', tokenSenha: '' }))).toBe(true);
   });
 
   it('a text from before the move still counts, and the token leaves the preference when it is used', async () => {
-    setUpTestContainer();
+    const validados = new UsuarioValidadoPreferencias(new FakeSecureStorage());
     await AsyncStorage.setItem(CADASTRO_PREF_KEYS.usuarioValidado, '{"nome":"Ana","foto":null,"tokenSenha":"antigo"}');
-    expect((await UsuarioValidadoPreferencias.ler())?.tokenSenha).toBe('antigo');
-    await UsuarioValidadoPreferencias.removerToken();
+    expect((await validados.ler())?.tokenSenha).toBe('antigo');
+    await validados.removerToken();
     expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado)).toBe('{"nome":"Ana","foto":null,"tokenSenha":""}');
-    expect(await UsuarioValidadoPreferencias.ler()).not.toBeNull();
+    expect(await validados.ler()).not.toBeNull();
   });
 });

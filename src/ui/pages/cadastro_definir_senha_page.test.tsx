@@ -5,10 +5,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PESSOA_SEM_CONTA } from '@devserver/features/cadastro';
 import { DEMO_RESIDENT_EMAIL, moradorServidor, usuariosSeed } from '@devserver/features/usuarios';
-import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '@/core/services/cadastro_preferencias';
+import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY, UsuarioValidadoPreferencias } from '@/interactor/services/cadastro/cadastro_preferencias';
 import { AppConfig } from '@/core/config/app_config';
 import { HttpService } from '@/core/services/http_service';
-import { USUARIO_PREF_KEY, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { USUARIO_PREF_KEY } from '@/core/services/usuario_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { CadastroRequests } from '@/data/repositories/usuario/cadastro_requests';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
@@ -17,6 +17,7 @@ import { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
 import { apiRequests, onCondominioServer, withLocalServers } from '@/testing/local_servers';
 import { pressAndAwaitLoading } from '@/testing/loading_dialog';
 import { renderApp, setUpTestContainer, stackRouteNames, type TestApp } from '@/testing/render_app';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 function Base() {
   return <Text>Código SMS</Text>;
@@ -38,7 +39,7 @@ async function passosAnteriores(parametro: ParametroUsuario, termo = TermoPrivac
   const validado = await requests.confirmarCodigo(parametro.email, ultimoSms.codigo);
   await AsyncStorage.setItem(CADASTRO_PREF_KEYS.parametroValidacao, parametro.toJson());
   await AsyncStorage.setItem(CADASTRO_PREF_KEYS.termosPrivacidade, termo.toJson());
-  await UsuarioValidadoPreferencias.salvar(validado);
+  await app.di.get(UsuarioValidadoPreferencias).salvar(validado);
   await axios.delete(`${servers.urls.central}/__control/requests`);
 }
 
@@ -107,7 +108,7 @@ describe('the password rules', () => {
 
   it('refuses the resident\'s condominium code as password', async () => {
     await passosAnteriores(maria);
-    await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])));
+    await usuarioGuardado().salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])));
     await abrir();
     const codigo = String(100000 + usuariosSeed[0].idPessoa);
     await senhas(codigo, codigo);
@@ -159,7 +160,7 @@ describe('criarSenha', () => {
     expect(JSON.parse(stored)).toMatchObject({ email: carlos.email, token: null, senha: '' });
     expect(stored).not.toContain('"1234"');
     expect(stored).not.toContain('81dc9bdb52d04dc20036dbd8313ed055');
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await usuarioGuardado().ler();
     expect([usuario?.pwd, usuario?.token]).toEqual(['1234', termo.query.token]);
     expect(app.ports.secureStorage.entries.has(TOKEN_SENHA_SECRET_KEY)).toBe(false);
     expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).toBeNull();
@@ -167,14 +168,14 @@ describe('criarSenha', () => {
 
   it('an empty token from the server leaves no spinner: an error, and the page stays', async () => {
     await passosAnteriores(carlos);
-    await UsuarioValidadoPreferencias.salvar((await UsuarioValidadoPreferencias.ler())!.copyWith({ tokenSenha: 'tns-vencido' }));
+    await app.di.get(UsuarioValidadoPreferencias).salvar((await app.di.get(UsuarioValidadoPreferencias).ler())!.copyWith({ tokenSenha: 'tns-vencido' }));
     await abrir();
     await senhas('1234', '1234');
     await avancar();
     expect(screen.getByText('Não foi possível definir a sua senha. Se o erro persistir, procure a administração.', exact)).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', 'Dialog']);
-    expect(await UsuarioPreferencias.ler()).toMatchObject({ email: carlos.email });
-    expect((await UsuarioPreferencias.ler())?.token).toBeUndefined();
+    expect(await usuarioGuardado().ler()).toMatchObject({ email: carlos.email });
+    expect((await usuarioGuardado().ler())?.token).toBeUndefined();
   });
 
   it('a failing consent still goes on to the home page and keeps the answers for a later try', async () => {
@@ -191,19 +192,19 @@ describe('criarSenha', () => {
     await waitFor(() => expect(stackRouteNames().slice(0, 3)).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
     expect(screen.queryByLabelText('Carregando...')).toBeNull();
     expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).not.toBeNull();
-    expect((await UsuarioPreferencias.ler())?.pwd).toBe('1234');
+    expect((await usuarioGuardado().ler())?.pwd).toBe('1234');
   });
 
   it('a password reset of the stored resident reuses the record: no lookup, and the new password signs in', async () => {
     await passosAnteriores(maria);
-    await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])).copyWith({ pwd: '1234', token: 'antigo' }));
+    await usuarioGuardado().salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])).copyWith({ pwd: '1234', token: 'antigo' }));
     await abrir();
     await senhas('9876', '9876');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
     const paths = (await apiRequests(servers)).map((e) => e.path);
     expect(paths).not.toContain('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await usuarioGuardado().ler();
     expect([usuario?.email, usuario?.pwd]).toEqual([DEMO_RESIDENT_EMAIL, '9876']);
     expect(usuario?.token).not.toBe('antigo');
     const login = await axios.postForm(`${servers.urls.condominio}/api/v1.1/login`, {
@@ -219,13 +220,13 @@ describe('criarSenha', () => {
 
   it('a reset for another e-mail than the stored one looks that e-mail up and leaves the stored person alone', async () => {
     await passosAnteriores(carlos);
-    await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])).copyWith({ pwd: '1234', token: 'da-maria' }));
+    await usuarioGuardado().salvar(new UsuarioMapper().toDomain(moradorServidor(usuariosSeed[0])).copyWith({ pwd: '1234', token: 'da-maria' }));
     await abrir();
     await senhas('2468', '2468');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
     await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
     expect((await apiRequests(servers))[0].path).toBe('/api/v1.1/cadastro/usuarioPortalByEmailAsArray');
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await usuarioGuardado().ler();
     expect([usuario?.email, usuario?.pwd]).toEqual([carlos.email, '2468']);
   });
 });
@@ -252,7 +253,7 @@ describe('a step that fails', () => {
     expect(screen.queryAllByText('Aconteceu um erro!')).toHaveLength(1);
     await fecharDialogo();
     expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage']);
-    expect((await UsuarioPreferencias.ler())?.token).toBeUndefined();
+    expect((await usuarioGuardado().ler())?.token).toBeUndefined();
     expect(screen.getByLabelText('Senha para o aplicativo').props.value).toBe('1234');
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
@@ -283,7 +284,7 @@ describe('a step that fails', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
     expect(screen.queryByLabelText('Carregando...', { includeHiddenElements: true })).toBeNull();
     expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).not.toBeNull();
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await usuarioGuardado().ler();
     expect(usuario?.pwd).toBe('1234');
     expect(usuario?.token).toMatch(/^tk-/);
   });
@@ -305,6 +306,6 @@ describe('a step that fails', () => {
       await fecharDialogo();
     }
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home']), { timeout: 5000 });
-    expect((await UsuarioPreferencias.ler())?.token).toMatch(/^tk-/);
+    expect((await usuarioGuardado().ler())?.token).toMatch(/^tk-/);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -12,6 +12,7 @@ import { digitsOnly } from '@/ui/shared/widget/input_formatters';
 import { IconeCadeado, UsuarioSemFoto } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** Last registration step: the numeric app password, typed twice. */
 export function CadastroDefinirSenhaPage() {
@@ -19,7 +20,7 @@ export function CadastroDefinirSenhaPage() {
   const controller = useController(CadastroDefinirSenhaPageController);
   const [form] = useState(() => new FormState());
 
-  useEffect(() => {
+  usePageLoad(() => {
     // Each read on its own: a missing one is reported and leaves the others to work.
     runWithoutWaiting(() => controller.carregarUsuario());
     runWithoutWaiting(() => controller.getInfoUsuario());

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contaPortal, PESSOA_SEM_CONTA, pessoaCondominio } from '@devserver/features/cadastro';
 import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
 import { HttpService } from '@/core/services/http_service';
-import { CADASTRO_PREF_KEYS } from '@/core/services/cadastro_preferencias';
+import { CADASTRO_PREF_KEYS } from '@/interactor/services/cadastro/cadastro_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { apiRequests, onCondominioServer, refusedUrl, withLocalServers } from '@/testing/local_servers';
 import { pressAndAwaitLoading } from '@/testing/loading_dialog';

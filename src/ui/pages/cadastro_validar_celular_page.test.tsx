@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PESSOA_SEM_CONTA } from '@devserver/features/cadastro';
 import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
-import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY } from '@/core/services/cadastro_preferencias';
+import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY } from '@/interactor/services/cadastro/cadastro_preferencias';
 import { HttpService } from '@/core/services/http_service';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { CadastroValidarCelularPageController } from '@/interactor/controllers/cadastro/cadastro_validar_celular_page_controller';

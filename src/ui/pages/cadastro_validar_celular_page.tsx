@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -16,6 +16,7 @@ import { InputCodigo } from '@/ui/shared/widget/input_codigo';
 import { IconeCelular } from './widgets/cadastro_imagens';
 import { CadastroScaffold } from './widgets/cadastro_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** Second registration step: the four-digit code sent by SMS to the typed cell phone. */
 export function CadastroValidarCelularPage() {
@@ -24,7 +25,7 @@ export function CadastroValidarCelularPage() {
   const controller = useController(CadastroValidarCelularPageController);
   const parametro = useValueListenable(controller.parametroUsuario);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.enviarSms());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { useRouteParams } from '@/core/utils/navigation/use_route_params';
@@ -9,6 +9,7 @@ import type { CondominioPageProps } from '@/models/condominio_page_props';
 import { Estado } from '@/models/estado';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** The cities of the state chosen on the state page; pushed built in place with that state. */
 export function CidadePage() {
@@ -20,7 +21,7 @@ export function CidadePage() {
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.fetch(estado.slug));
   }, [controller, estado]);
 

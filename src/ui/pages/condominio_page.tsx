@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -11,6 +11,7 @@ import { CondominioPageController } from '@/interactor/controllers/condominio/co
 import type { Condominio } from '@/models/condominio';
 import { EscolhaRow, EscolhaScaffold } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** The condominiums of a city ("/condominio", opened with `CondominioPageProps`). */
 export function CondominioPage() {
@@ -23,7 +24,7 @@ export function CondominioPage() {
   const { estado, cidade } = props;
 
   // Once per opening: reloading on every redraw would send a request each time a route is put over the page.
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.fetch(estado, cidade));
   }, [controller, estado, cidade]);
 

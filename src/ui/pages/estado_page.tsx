@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
@@ -6,6 +6,7 @@ import { ROTA_CIDADE } from '@/core/utils/navigation/rotas';
 import { EstadoPageController } from '@/interactor/controllers/estado/estado_page_controller';
 import { EscolhaRow, EscolhaScaffold, SlugBadge } from './widgets/escolha_scaffold';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** "Qual seu estado?": the states of the central directory. */
 export function EstadoPage() {
@@ -15,7 +16,7 @@ export function EstadoPage() {
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     // A failure is recorded and said where the list would be, with another try.
     runWithoutWaiting(() => controller.fetch());
   }, [controller]);

@@ -7,11 +7,9 @@ import { issueToken } from '@devserver/auth';
 import { demoHistorico } from '@devserver/features/liberacoes';
 import { DEMO_RESIDENT_EMAIL, moradorServidor, usuariosSeed } from '@devserver/features/usuarios';
 import type { LoggedRequest } from '@devserver/request_log';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { HttpService } from '@/core/services/http_service';
-import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
-import { HISTORICO_LIBERACOES } from '@/core/services/historico_liberacoes_preferencias';
+import { HISTORICO_LIBERACOES } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { CondominioMapper } from '@/mappers/condominio_mapper';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
@@ -21,6 +19,7 @@ import { loggedRequests, withLocalServers } from '@/testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import type { FakePlatformPorts } from '@/core/platform/fakes';
 import { appRoutes } from '@/ui/routes';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 // A 1×1 PNG, as the server keeps profile photos: base64 behind a data-URI prefix.
 const FOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -47,8 +46,8 @@ async function signedIn(options: { usuario?: Usuario | null; condominio?: Condom
   const usuario = options.usuario === undefined ? maria() : options.usuario;
   const condominio = options.condominio === undefined ? demoCondominio : options.condominio;
   token = issueToken(usuario?.email ?? DEMO_RESIDENT_EMAIL);
-  if (usuario) await UsuarioPreferencias.salvar(usuario.copyWith({ token }));
-  if (condominio) await CondominioPreferencias.salvar(condominio);
+  if (usuario) await usuarioGuardado().salvar(usuario.copyWith({ token }));
+  if (condominio) await condominioGuardado().salvar(condominio);
   const http = container.di.get(HttpService);
   http.setUp();
   http.setUpBaseUrl(condominio?.url ?? servers.urls.condominio);

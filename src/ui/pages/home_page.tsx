@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
@@ -18,6 +18,7 @@ import { PanicoButton } from '@/ui/shared/widget/panico_button';
 import { AvatarArea } from './widgets/avatar_area';
 import { GridModulos } from './widgets/grid_modulos';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** Where the resident lands after signing in: greeting, shortcuts, module grid and panic button. */
 export function HomePage() {
@@ -35,7 +36,7 @@ function ConteudoHome() {
     if (rotas.includes(rota)) pushRoute(rota);
   };
 
-  useEffect(() => {
+  usePageLoad(() => {
     // Every new home page re-reads the user and refreshes the authorization history cache.
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);

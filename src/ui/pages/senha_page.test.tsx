@@ -7,8 +7,7 @@ import { requestLog } from '@devserver/request_log';
 import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '@devserver/features/usuarios';
 import type { FakePlatformPorts } from '@/core/platform/fakes';
 import { HttpService } from '@/core/services/http_service';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { USUARIO_SECRET_KEYS } from '@/core/services/usuario_preferencias';
 import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_HOME } from '@/core/utils/navigation/rotas';
 import { paramsOnTop } from '@/testing/test_routes';
@@ -17,6 +16,7 @@ import { Condominio } from '@/models/condominio';
 import { onCondominioServer, withLocalServers } from '@/testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { appRoutes } from '@/ui/routes';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 function Inicio() {
   return <Text>Início</Text>;
@@ -42,8 +42,8 @@ beforeEach(async () => {
   const app = setUpTestContainer();
   ports = app.ports;
   http = app.di.get(HttpService);
-  await CondominioPreferencias.salvar(new Condominio({ id: 100, nome: 'Demo', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] }));
-  await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
+  await condominioGuardado().salvar(new Condominio({ id: 100, nome: 'Demo', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] }));
+  await usuarioGuardado().salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
   await onCondominioServer(http, servers);
 });
 
@@ -94,7 +94,7 @@ describe('password screen', () => {
       ['token', ''],
       ['platform', 'android'],
     ]);
-    const stored = await UsuarioPreferencias.ler();
+    const stored = await usuarioGuardado().ler();
     expect(stored?.token).toMatch(/^tk-/);
     expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.pwd)).toBe('1234');
     // The preference text itself holds neither.
@@ -143,7 +143,7 @@ describe('password screen', () => {
     expect(await screen.findByText('Erro ao efetuar login!')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['/login/senha', 'Dialog']);
     expect(screen.queryByText('Carregando...', { includeHiddenElements: true })).toBeNull();
-    expect((await UsuarioPreferencias.ler())?.token).toBeUndefined();
+    expect((await usuarioGuardado().ler())?.token).toBeUndefined();
   });
 
   it('confirming an empty password sends nothing and says why', async () => {

@@ -7,14 +7,14 @@ import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '@devserver/features/us
 import type { FakePlatformPorts } from '@/core/platform/fakes';
 import { HttpError } from '@/core/errors/http_error';
 import { HttpService } from '@/core/services/http_service';
-import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { USUARIO_SECRET_KEYS } from '@/core/services/usuario_preferencias';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { Condominio } from '@/models/condominio';
 import { Usuario } from '@/models/usuario';
 import { withLocalServers } from '@/testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { appRoutes } from '@/ui/routes';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 function SenhaStub() {
   return <Text>Tela de senha</Text>;
@@ -84,9 +84,9 @@ describe('splash', () => {
     ['with a stored condominium', true],
     ['without a stored condominium', false],
   ])('a stored user %s opens the password screen on a new client at the condominium address', async (_name, comCondominio) => {
-    await UsuarioPreferencias.salvar(morador);
+    await usuarioGuardado().salvar(morador);
     if (comCondominio) {
-      await CondominioPreferencias.salvar(new Condominio({ id: 1, nome: 'Demo', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] }));
+      await condominioGuardado().salvar(new Condominio({ id: 1, nome: 'Demo', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] }));
     }
     await runSplash();
     expect(stackRouteNames()).toEqual(['SenhaPage']);
@@ -116,7 +116,7 @@ describe('splash', () => {
     }
 
     it('a user text that is not JSON: the e-mail screen with nothing of it kept, and the resident signs in', async () => {
-      await CondominioPreferencias.salvar(demo());
+      await condominioGuardado().salvar(demo());
       await AsyncStorage.setItem('vitrana-usuario', '{não é json');
       await ports.secureStorage.write(USUARIO_SECRET_KEYS.token, 'tk-antigo');
       await AsyncStorage.setItem('historico-liberacoes', '[]');
@@ -144,7 +144,7 @@ describe('splash', () => {
     });
 
     it('a condominium text that is not a record: the e-mail screen with neither record kept', async () => {
-      await UsuarioPreferencias.salvar(morador.copyWith({ token: 'tk-1', pwd: '1234' }));
+      await usuarioGuardado().salvar(morador.copyWith({ token: 'tk-1', pwd: '1234' }));
       await AsyncStorage.setItem('vitrana-condominio', '{"id":"x"}');
       await runSplash();
       jest.useRealTimers();
@@ -159,8 +159,8 @@ describe('splash', () => {
     });
 
     it('a read that fails for another reason: the password screen on a client at the condominium, and the sign-in works', async () => {
-      await CondominioPreferencias.salvar(demo());
-      await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
+      await condominioGuardado().salvar(demo());
+      await usuarioGuardado().salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
       const read = ports.secureStorage.read.bind(ports.secureStorage);
       let falhando = true;
       ports.secureStorage.read = async (key: string) => {

@@ -7,6 +7,7 @@ import { SplashController } from '@/interactor/controllers/splash/splash_control
 import { Background } from '@/ui/shared/widget/background';
 import { Logo } from '@/ui/shared/images/logo';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 const WAIT_MS = 2000;
 const FADE_MS = 500;
@@ -18,7 +19,7 @@ export function SplashPage() {
   const controller = useController(SplashController);
   const [opacity] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
+  usePageLoad(() => {
     // An early read; a record it cannot read is dealt with when the splash decides where to go.
     queueMicrotask(() => runWithoutWaiting(() => controller.carregarUsuario(), { fatal: false }));
   }, [controller]);

@@ -6,14 +6,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { requestLog } from '@devserver/request_log';
 import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
 import type { FakePlatformPorts } from '@/core/platform/fakes';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { USUARIO_SECRET_KEYS } from '@/core/services/usuario_preferencias';
 import { Condominio } from '@/models/condominio';
 import { Usuario } from '@/models/usuario';
 import { navigatorKey, pushRoute } from '@/core/utils/navigation/navigator';
 import { appRoutes } from '@/ui/routes';
 import { withLocalServers } from '@/testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 function CadastroStub() {
   return <Text>Cadastro</Text>;
@@ -53,7 +53,7 @@ const planFailure = (plan: Record<string, unknown>) =>
   axios.post(`${servers.urls.central}/__control/fail`, { server: 'condominio', pathPrefix: '/api/v1.1/cadastro', ...plan });
 
 async function open(condominio: Condominio | null = demo()) {
-  if (condominio) await CondominioPreferencias.salvar(condominio);
+  if (condominio) await condominioGuardado().salvar(condominio);
   await renderApp({ initialRouteName: '/login/usuario', extraRoutes });
   await screen.findByLabelText('E-mail');
 }
@@ -82,13 +82,13 @@ describe('e-mail screen', () => {
   });
 
   it('a known e-mail is sent as typed, replaces the stored user and opens the password screen with no spinner left', async () => {
-    await UsuarioPreferencias.salvar(Usuario.empty.copyWith({ hashId: 'old', nome: 'Antigo', token: 'tk-velho', pwd: '9999' }));
+    await usuarioGuardado().salvar(Usuario.empty.copyWith({ hashId: 'old', nome: 'Antigo', token: 'tk-velho', pwd: '9999' }));
     await open();
     await avancar(` ${DEMO_RESIDENT_EMAIL} `);
     await waitFor(() => expect(stackRouteNames()).toEqual(['/login/usuario', '/login/senha']));
     expect(lookups()).toHaveLength(1);
     expect(lookups()[0]).toMatchObject({ server: 'condominio', method: 'POST', fields: [['email', ` ${DEMO_RESIDENT_EMAIL} `]] });
-    const stored = await UsuarioPreferencias.ler();
+    const stored = await usuarioGuardado().ler();
     expect(stored?.nome).toBe('Maria da Silva');
     expect(stored?.token).toBeUndefined();
     expect(stored?.pwd).toBeUndefined();
@@ -96,7 +96,7 @@ describe('e-mail screen', () => {
   });
 
   it('an unknown e-mail removes the stored user and starts the registration with the typed e-mail', async () => {
-    await UsuarioPreferencias.salvar(Usuario.empty.copyWith({ hashId: 'old', nome: 'Antigo' }));
+    await usuarioGuardado().salvar(Usuario.empty.copyWith({ hashId: 'old', nome: 'Antigo' }));
     await open();
     await avancar('ninguem@exemplo.com');
     await waitFor(() => expect(stackRouteNames()).toEqual(['/login/usuario', 'CadastroPage']));
@@ -185,7 +185,7 @@ describe('e-mail screen', () => {
   });
 
   it('the system back does nothing on it', async () => {
-    await CondominioPreferencias.salvar(demo());
+    await condominioGuardado().salvar(demo());
     await renderApp({ initialRouteName: 'Inicio', extraRoutes });
     await act(async () => pushRoute('/login/usuario'));
     await screen.findByLabelText('E-mail');

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -15,6 +15,7 @@ import { Input } from '@/ui/shared/widget/input';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { useBloquearVoltar } from './widgets/bloquear_voltar';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** "/login/usuario": the chosen condominium and the resident's e-mail, the first step of signing in. */
 export function UsuarioPage() {
@@ -25,7 +26,7 @@ export function UsuarioPage() {
   const loading = useValueListenable(controller.loading);
   useBloquearVoltar();
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.carregarCondominio());
   }, [controller]);
 

@@ -27,6 +27,9 @@ import { QuestaoOrdemService } from '@/interactor/services/questao_ordem/questao
 import { CriarQuestaoOrdemAssembleiaUsecase } from '@/usecases/questao_ordem/criar_questao_ordem_assembleia_usecase';
 import { ObterQuestaoOrdemPorIdUsecase } from '@/usecases/questao_ordem/obter_questao_ordem_por_id_usecase';
 import { ObterQuestoesAssembleiaUsecase } from '@/usecases/questao_ordem/obter_questoes_assembleia_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { Clock } from '@/core/platform/clock';
 
 export function initializeAssembleiaModule(di: DependencyInjector): void {
   di.register(AssembleiaRepository, () => new AssembleiaRepositoryImpl(di.get(HttpService)));
@@ -44,10 +47,16 @@ export function initializeAssembleiaModule(di: DependencyInjector): void {
   di.register(AssembleiaDetalheController, () => new AssembleiaDetalheController(di.get(ObterAssembleiaPorIdUsecase), di.get(UrlLauncherPort)));
   di.register(
     AssembleiaAnexoController,
-    () => new AssembleiaAnexoController(di.get(ObterAnexosAssembleiaUsecase), di.get(ExibirAnexoAssembleiaUsecase), di.get(UrlLauncherPort)),
+    () =>
+      new AssembleiaAnexoController(
+        di.get(ObterAnexosAssembleiaUsecase),
+        di.get(ExibirAnexoAssembleiaUsecase),
+        di.get(UrlLauncherPort),
+        di.get(CondominioPreferencias),
+      ),
   );
   // Each agenda-item card sends its own vote.
-  di.register(VotoPautaController, () => new VotoPautaController(di.get(EnviarVotacaoUsecase)), { isSingleton: false });
+  di.register(VotoPautaController, () => new VotoPautaController(di.get(EnviarVotacaoUsecase), di.get(UsuarioPreferencias)), { isSingleton: false });
 
   // Points of order of an assembly.
   di.register(QuestaoOrdemRepository, () => new QuestaoOrdemRepositoryImpl(di.get(HttpService)));
@@ -56,10 +65,10 @@ export function initializeAssembleiaModule(di: DependencyInjector): void {
   di.register(CriarQuestaoOrdemAssembleiaUsecase, () => new CriarQuestaoOrdemAssembleiaUsecase(di.get(QuestaoOrdemService)));
   di.register(ObterQuestaoOrdemPorIdUsecase, () => new ObterQuestaoOrdemPorIdUsecase(di.get(QuestaoOrdemService)));
   // The list and its switch outlive the page; the form and the detail start anew on every page.
-  di.register(QuestoesEnviadasController, () => new QuestoesEnviadasController(di.get(ObterQuestoesAssembleiaUsecase)));
+  di.register(QuestoesEnviadasController, () => new QuestoesEnviadasController(di.get(ObterQuestoesAssembleiaUsecase), di.get(UsuarioPreferencias), di.get(Clock)));
   di.register(
     QuestaoOrdemNovaController,
-    () => new QuestaoOrdemNovaController(di.get(CriarQuestaoOrdemAssembleiaUsecase), di.get(ObterPautasAssembleiaUsecase)),
+    () => new QuestaoOrdemNovaController(di.get(CriarQuestaoOrdemAssembleiaUsecase), di.get(ObterPautasAssembleiaUsecase), di.get(UsuarioPreferencias)),
     { isSingleton: false },
   );
   di.register(QuestaoOrdemDetalheController, () => new QuestaoOrdemDetalheController(di.get(ObterQuestaoOrdemPorIdUsecase)), { isSingleton: false });

@@ -23,6 +23,8 @@ import { ObterNotificacaoUsecase } from '@/usecases/notificacao/obter_notificaca
 import { CadastrarVeiculoUsecase } from '@/usecases/veiculo/cadastrar_veiculo_usecase';
 import { DeletarVeiculoUsecase } from '@/usecases/veiculo/deletar_veiculo_usecase';
 import { ObterVeiculosUsecase } from '@/usecases/veiculo/obter_veiculos_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { VeiculosPreferencias } from '@/interactor/services/veiculo/veiculos_preferencias';
 
 const factory = { isSingleton: false };
 
@@ -32,27 +34,63 @@ export function initializeConfiguracaoModule(di: DependencyInjector): void {
   di.register(AlterarVisibilidadeUsecase, () => new AlterarVisibilidadeUsecase(di.get(UsuarioService)));
   di.register(
     ConfiguracaoController,
-    () => new ConfiguracaoController(di.get(ObterVisibilidadeUsecase), di.get(AlterarVisibilidadeUsecase), di.get(ObterVeiculosUsecase), AppConfig.appVersion),
+    () =>
+      new ConfiguracaoController(
+        di.get(ObterVisibilidadeUsecase),
+        di.get(AlterarVisibilidadeUsecase),
+        di.get(ObterVeiculosUsecase),
+        AppConfig.appVersion,
+        di.get(UsuarioPreferencias),
+        di.get(VeiculosPreferencias),
+      ),
     factory,
   );
 
   // Password change.
   di.register(AlterarSenhaUsecase, () => new AlterarSenhaUsecase(di.get(UsuarioService)));
-  di.register(ConfiguracoesSenhaController, () => new ConfiguracoesSenhaController(di.get(AlterarSenhaUsecase)), factory);
+  di.register(ConfiguracoesSenhaController, () => new ConfiguracoesSenhaController(di.get(AlterarSenhaUsecase), di.get(UsuarioPreferencias)), factory);
 
-  // Vehicles.
+  // Vehicles, and the device's copy of their list.
+  di.register(VeiculosPreferencias, () => new VeiculosPreferencias());
   di.register(VeiculoRepository, () => new VeiculoRepositoryImpl(di.get(HttpService)));
   di.register(VeiculoService, () => new VeiculoServiceImpl(di.get(VeiculoRepository)));
   di.register(ObterVeiculosUsecase, () => new ObterVeiculosUsecase(di.get(VeiculoService)));
   di.register(CadastrarVeiculoUsecase, () => new CadastrarVeiculoUsecase(di.get(VeiculoService)));
   di.register(DeletarVeiculoUsecase, () => new DeletarVeiculoUsecase(di.get(VeiculoService)));
-  di.register(ConfiguracoesVeiculoController, () => new ConfiguracoesVeiculoController(di.get(ObterVeiculosUsecase), di.get(DeletarVeiculoUsecase)), factory);
-  di.register(ConfiguracoesCadastroVeiculoController, () => new ConfiguracoesCadastroVeiculoController(di.get(CadastrarVeiculoUsecase)), factory);
+  di.register(
+    ConfiguracoesVeiculoController,
+    () =>
+      new ConfiguracoesVeiculoController(
+        di.get(ObterVeiculosUsecase),
+        di.get(DeletarVeiculoUsecase),
+        di.get(UsuarioPreferencias),
+        di.get(VeiculosPreferencias),
+      ),
+    factory,
+  );
+  di.register(
+    ConfiguracoesCadastroVeiculoController,
+    () =>
+      new ConfiguracoesCadastroVeiculoController(
+        di.get(CadastrarVeiculoUsecase),
+        di.get(UsuarioPreferencias),
+      ),
+    factory,
+  );
 
   // Notification switches.
   di.register(NotificacaoRepository, () => new NotificacaoRepositoryImp(di.get(HttpService)));
   di.register(NotificacaoService, () => new NotificacaoServiceImp(di.get(NotificacaoRepository)));
   di.register(ObterNotificacaoUsecase, () => new ObterNotificacaoUsecase(di.get(NotificacaoService)));
   di.register(AlterarNotificacaoUsecase, () => new AlterarNotificacaoUsecase(di.get(NotificacaoService)));
-  di.register(ConfiguracoesNotificacoesController, () => new ConfiguracoesNotificacoesController(di.get(ObterNotificacaoUsecase), di.get(AlterarNotificacaoUsecase)), factory);
+  di.register(
+    ConfiguracoesNotificacoesController,
+    () =>
+      new ConfiguracoesNotificacoesController(
+        di.get(ObterNotificacaoUsecase),
+        di.get(AlterarNotificacaoUsecase),
+        di.get(UsuarioPreferencias),
+      ),
+    factory,
+  );
 }

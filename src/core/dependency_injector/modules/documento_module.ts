@@ -9,6 +9,7 @@ import { DocumentoService } from '@/interactor/services/documento/documento_serv
 import { ExibirDocumentoUsecase } from '@/usecases/documento/exibir_documento_usecase';
 import { ObterCategoriasDocumentoUsecase } from '@/usecases/documento/obter_categorias_documento_usecase';
 import { ObterDocumentosUsecase } from '@/usecases/documento/obter_documentos_usecase';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 
 export function initializeDocumentoModule(di: DependencyInjector): void {
   di.register(DocumentoRepository, () => new DocumentoRepositoryImpl(di.get(HttpService)));
@@ -18,7 +19,14 @@ export function initializeDocumentoModule(di: DependencyInjector): void {
   di.register(ExibirDocumentoUsecase, () => new ExibirDocumentoUsecase(di.get(DocumentoService)));
   di.register(
     DocumentosPageController,
-    () => new DocumentosPageController(di.get(ObterDocumentosUsecase), di.get(ObterCategoriasDocumentoUsecase), di.get(ExibirDocumentoUsecase), di.get(UrlLauncherPort)),
+    () =>
+      new DocumentosPageController(
+        di.get(ObterDocumentosUsecase),
+        di.get(ObterCategoriasDocumentoUsecase),
+        di.get(ExibirDocumentoUsecase),
+        di.get(UrlLauncherPort),
+        di.get(CondominioPreferencias),
+      ),
     { isSingleton: false },
   );
 }

@@ -12,6 +12,8 @@ import { ObterEnquetesHistoricoUsecase } from '@/usecases/enquete/obter_enquetes
 import { ObterVotosEnqueteUsecase } from '@/usecases/enquete/obter_votos_enquete_usecase';
 import { RegistrarVotoEnqueteUsecase } from '@/usecases/enquete/registrar_voto_enquete_usecase';
 import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 
 export function initializeEnquetesModule(di: DependencyInjector): void {
   di.register(EnqueteRepository, () => new EnqueteRepositoryImpl(di.get(HttpService)));
@@ -32,6 +34,8 @@ export function initializeEnquetesModule(di: DependencyInjector): void {
         di.get(ObterImoveisUsecase),
         di.get(AvisarEncerramentoEnqueteUsecase),
         di.get(UrlLauncherPort),
+        di.get(UsuarioPreferencias),
+        di.get(CondominioPreferencias),
       ),
   );
 }

@@ -11,6 +11,7 @@ import { GrupoInformativoMapper } from '@/mappers/informativo/grupo_informativo_
 import { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
 import { ObterGruposInformativosUsecase } from '@/usecases/informativo/obter_grupos_informativos_usecase';
 import { ObterInformativosUsecase } from '@/usecases/informativo/obter_informativos_usecase';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 
 export function initializeInformativoModule(di: DependencyInjector): void {
   di.register(GrupoInformativoMapper, () => new GrupoInformativoMapper());
@@ -23,8 +24,8 @@ export function initializeInformativoModule(di: DependencyInjector): void {
   di.register(InformativosCache, () => new InformativosCache(di.get(InformativoMapper)));
   di.register(
     InformativosController,
-    () => new InformativosController(di.get(ObterGruposInformativosUsecase), di.get(ObterInformativosUsecase), di.get(InformativosCache)),
+    () => new InformativosController(di.get(ObterGruposInformativosUsecase), di.get(ObterInformativosUsecase), di.get(InformativosCache), di.get(CondominioPreferencias)),
     { isSingleton: false },
   );
-  di.register(MinhaTelaController, () => new MinhaTelaController(di.get(InformativosCache)), { isSingleton: false });
+  di.register(MinhaTelaController, () => new MinhaTelaController(di.get(InformativosCache), di.get(CondominioPreferencias)), { isSingleton: false });
 }

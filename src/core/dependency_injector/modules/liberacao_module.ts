@@ -24,6 +24,9 @@ import { ContactsPort } from '@/core/platform/contacts';
 import { ContatoTabPageController } from '@/interactor/controllers/liberacao/contato_tab_page_controller';
 import { LiberacaoNovaTabPageController } from '@/interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
 import { LiberacaoNovaController } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { Clock } from '@/core/platform/clock';
+import { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 
 export function initializeLiberacaoModule(di: DependencyInjector): void {
   // The resident's properties, shared by every feature that works on one of them.
@@ -44,6 +47,8 @@ export function initializeLiberacaoModule(di: DependencyInjector): void {
       ),
   );
   di.register(LiberacaoService, () => new LiberacaoServiceImpl(di.get(LiberacaoRepository)));
+  // The device's copy of the history, for the recent persons of a new authorization or guest list.
+  di.register(HistoricoLiberacoesPreferencias, () => new HistoricoLiberacoesPreferencias(new LiberacaoCompletaMapper()));
   di.register(CriarLiberacaoUsecase, () => new CriarLiberacaoUsecase(di.get(LiberacaoService)));
   di.register(ObterLiberacoesAtivasUsecase, () => new ObterLiberacoesAtivasUsecase(di.get(LiberacaoService)));
   di.register(ObterLiberacoesHistoricoUsecase, () => new ObterLiberacoesHistoricoUsecase(di.get(LiberacaoService)));
@@ -51,17 +56,32 @@ export function initializeLiberacaoModule(di: DependencyInjector): void {
   // The lists' tabs: every tab page gets its own controller.
   di.register(
     LiberacaoAtivasTabPageController,
-    () => new LiberacaoAtivasTabPageController(di.get(ObterLiberacoesAtivasUsecase), di.get(DeletarLiberacaoUsecase), di.get(Compartilhamento)),
+    () =>
+      new LiberacaoAtivasTabPageController(
+        di.get(ObterLiberacoesAtivasUsecase),
+        di.get(DeletarLiberacaoUsecase),
+        di.get(Compartilhamento),
+        di.get(CondominioPreferencias),
+      ),
     { isSingleton: false },
   );
   di.register(
     LiberacaoHistoricoTabPageController,
-    () => new LiberacaoHistoricoTabPageController(di.get(ObterLiberacoesHistoricoUsecase), di.get(DeletarLiberacaoUsecase)),
+    () => new LiberacaoHistoricoTabPageController(di.get(ObterLiberacoesHistoricoUsecase), di.get(DeletarLiberacaoUsecase), di.get(HistoricoLiberacoesPreferencias)),
     { isSingleton: false },
   );
   // The new-authorization page's tabs: a new controller per tab.
   di.register(ContatoTabPageController, () => new ContatoTabPageController(di.get(ContactsPort)), { isSingleton: false });
-  di.register(LiberacaoNovaTabPageController, () => new LiberacaoNovaTabPageController(), { isSingleton: false });
+  di.register(LiberacaoNovaTabPageController, () => new LiberacaoNovaTabPageController(di.get(HistoricoLiberacoesPreferencias)), { isSingleton: false });
   // The authorization form: a new controller per form, on the device's clock.
-  di.register(LiberacaoNovaController, () => new LiberacaoNovaController(di.get(ObterImoveisUsecase), di.get(CriarLiberacaoUsecase)), { isSingleton: false });
+  di.register(
+    LiberacaoNovaController,
+    () =>
+      new LiberacaoNovaController(
+        di.get(ObterImoveisUsecase),
+        di.get(CriarLiberacaoUsecase),
+        di.get(Clock),
+      ),
+    { isSingleton: false },
+  );
 }

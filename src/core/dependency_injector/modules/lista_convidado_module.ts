@@ -11,6 +11,8 @@ import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
 import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
 import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { Clock } from '@/core/platform/clock';
 
 export function initializeListaConvidadoModule(di: DependencyInjector): void {
   di.register(ListaConvidadosRepository, () => new ListaConvidadosRepositoryRemoteImpl(di.get(HttpService), new ListaConvidadoCompletaMapper()));
@@ -28,6 +30,8 @@ export function initializeListaConvidadoModule(di: DependencyInjector): void {
         di.get(ObterImoveisUsecase),
         di.get(SalvarListaConvidadosUsecase),
         di.get(ExcluirListaConvidadosUsecase),
+        di.get(UsuarioPreferencias),
+        di.get(Clock),
       ),
   );
   // The guests of a saved list: a new controller per page.

@@ -44,6 +44,10 @@ import { ObterUsuarioPorEmailUsecase } from '@/usecases/usuario/obter_usuario_po
 import { UsuarioPageController } from '@/interactor/controllers/login/usuario_page_controller';
 import { SenhaFormController } from '@/interactor/controllers/login/senha_form_controller';
 import { AvatarAreaController } from '@/interactor/controllers/login/avatar_area_controller';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { CadastroPreferencias, UsuarioValidadoPreferencias } from '@/interactor/services/cadastro/cadastro_preferencias';
+import { SecureStorage } from '@/core/platform/secure_storage';
 
 export function initializeLoginModule(di: DependencyInjector): void {
   di.register(UsuarioMapper, () => new UsuarioMapper());
@@ -53,19 +57,29 @@ export function initializeLoginModule(di: DependencyInjector): void {
   di.register(UsuarioService, () => new UsuarioServiceImpl(di.get(UsuarioRepository)));
   di.register(EfetuarLoginUsecase, () => new EfetuarLoginUsecase(di.get(UsuarioService)));
 
-  // First access and password reset.
+  // First access and password reset; its steps hand their results to the next through these stores.
+  di.register(CadastroPreferencias, () => new CadastroPreferencias());
+  di.register(UsuarioValidadoPreferencias, () => new UsuarioValidadoPreferencias(di.get(SecureStorage)));
   di.register(ConfirmarDadosUsecase, () => new ConfirmarDadosUsecase(di.get(UsuarioService)));
   di.register(ValidarUsuarioPortalUsecase, () => new ValidarUsuarioPortalUsecase(di.get(UsuarioService)));
   di.register(EnviarSmsUsecase, () => new EnviarSmsUsecase(di.get(UsuarioService)));
   di.register(ConfirmarCodigoUsecase, () => new ConfirmarCodigoUsecase(di.get(UsuarioService)));
   di.register(CriarSenhaUsecase, () => new CriarSenhaUsecase(di.get(UsuarioService)));
   di.register(SalvarTermoPrivacidadeUsecase, () => new SalvarTermoPrivacidadeUsecase(di.get(UsuarioService)));
-  di.register(CadastroPageController, () => new CadastroPageController(di.get(ConfirmarDadosUsecase), di.get(ValidarUsuarioPortalUsecase)), {
+  di.register(CadastroPageController, () => new CadastroPageController(di.get(ConfirmarDadosUsecase), di.get(ValidarUsuarioPortalUsecase), di.get(CadastroPreferencias)), {
     isSingleton: false,
   });
-  di.register(CadastroValidarCelularPageController, () => new CadastroValidarCelularPageController(di.get(EnviarSmsUsecase), di.get(ConfirmarCodigoUsecase)), {
-    isSingleton: false,
-  });
+  di.register(
+    CadastroValidarCelularPageController,
+    () =>
+      new CadastroValidarCelularPageController(
+        di.get(EnviarSmsUsecase),
+        di.get(ConfirmarCodigoUsecase),
+        di.get(CadastroPreferencias),
+        di.get(UsuarioValidadoPreferencias),
+      ),
+    { isSingleton: false },
+  );
   di.register(
     CadastroDefinirSenhaPageController,
     () =>
@@ -76,6 +90,9 @@ export function initializeLoginModule(di: DependencyInjector): void {
         di.get(HttpService),
         di.get(PushMessaging),
         di.get(DeviceInfo),
+        di.get(UsuarioPreferencias),
+        di.get(CadastroPreferencias),
+        di.get(UsuarioValidadoPreferencias),
       ),
     { isSingleton: false },
   );
@@ -94,13 +111,34 @@ export function initializeLoginModule(di: DependencyInjector): void {
   di.register(ObterCondominiosUsecase, () => new ObterCondominiosUsecase(di.get(CondominioService)));
   di.register(EstadoPageController, () => new EstadoPageController(di.get(ObterEstadosUsecase)), { isSingleton: false });
   di.register(CidadePageController, () => new CidadePageController(di.get(ObterCidadesUsecase)), { isSingleton: false });
-  di.register(CondominioPageController, () => new CondominioPageController(di.get(ObterCondominiosUsecase)), { isSingleton: false });
+  di.register(CondominioPageController, () => new CondominioPageController(di.get(ObterCondominiosUsecase), di.get(CondominioPreferencias)), { isSingleton: false });
 
   // The e-mail screen and its lookup.
   di.register(ObterUsuarioPorEmailUsecase, () => new ObterUsuarioPorEmailUsecase(di.get(UsuarioService)));
-  di.register(UsuarioPageController, () => new UsuarioPageController(di.get(ObterUsuarioPorEmailUsecase), di.get(HttpService)), { isSingleton: false });
-  di.register(SenhaFormController, () => new SenhaFormController(di.get(EfetuarLoginUsecase), di.get(HttpService), di.get(PushMessaging), di.get(DeviceInfo)), { isSingleton: false });
+  di.register(
+    UsuarioPageController,
+    () =>
+      new UsuarioPageController(
+        di.get(ObterUsuarioPorEmailUsecase),
+        di.get(HttpService),
+        di.get(UsuarioPreferencias),
+        di.get(CondominioPreferencias),
+      ),
+    { isSingleton: false },
+  );
+  di.register(
+    SenhaFormController,
+    () =>
+      new SenhaFormController(
+        di.get(EfetuarLoginUsecase),
+        di.get(HttpService),
+        di.get(PushMessaging),
+        di.get(DeviceInfo),
+        di.get(UsuarioPreferencias),
+      ),
+    { isSingleton: false },
+  );
 
   // A new one for each avatar area (home page and password page).
-  di.register(AvatarAreaController, () => new AvatarAreaController(), { isSingleton: false });
+  di.register(AvatarAreaController, () => new AvatarAreaController(di.get(UsuarioPreferencias), di.get(CondominioPreferencias)), { isSingleton: false });
 }

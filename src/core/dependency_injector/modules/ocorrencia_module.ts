@@ -14,9 +14,11 @@ import { ObterCategoriasOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_ca
 import { ObterHorarioAtendimentoOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_horario_atendimento_usecase';
 import { ObterInteracoesOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_interacoes_ocorrencia_usecase';
 import { ObterOcorrenciasUsuarioUsecase } from '@/usecases/ocorrencia/obter_ocorrencias_usuario_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { Clock } from '@/core/platform/clock';
 
 export function initializeOcorrenciaModule(di: DependencyInjector): void {
-  di.register(OcorrenciaRepository, () => new OcorrenciaRepositoryImpl(di.get(HttpService)));
+  di.register(OcorrenciaRepository, () => new OcorrenciaRepositoryImpl(di.get(HttpService), di.get(Clock)));
   di.register(OcorrenciaService, () => new OcorrenciaServiceImpl(di.get(OcorrenciaRepository)));
   di.register(ObterOcorrenciasUsuarioUsecase, () => new ObterOcorrenciasUsuarioUsecase(di.get(OcorrenciaService)));
   di.register(ObterInteracoesOcorrenciaUsecase, () => new ObterInteracoesOcorrenciaUsecase(di.get(OcorrenciaService)));
@@ -25,15 +27,22 @@ export function initializeOcorrenciaModule(di: DependencyInjector): void {
   di.register(CriarOcorrenciaUsecase, () => new CriarOcorrenciaUsecase(di.get(OcorrenciaService)));
   di.register(CriarInteracaoOcorrenciaUsecase, () => new CriarInteracaoOcorrenciaUsecase(di.get(OcorrenciaService)));
   // The lists and the new-incident flow outlive their pages: one controller each for the whole app.
-  di.register(OcorrenciasController, () => new OcorrenciasController(di.get(ObterOcorrenciasUsuarioUsecase)));
+  di.register(OcorrenciasController, () => new OcorrenciasController(di.get(ObterOcorrenciasUsuarioUsecase), di.get(UsuarioPreferencias)));
   di.register(
     OcorrenciaNovaController,
-    () => new OcorrenciaNovaController(di.get(ObterCategoriasOcorrenciaUsecase), di.get(ObterHorarioAtendimentoOcorrenciaUsecase), di.get(CriarOcorrenciaUsecase), di.get(ObterImoveisUsecase)),
+    () =>
+      new OcorrenciaNovaController(
+        di.get(ObterCategoriasOcorrenciaUsecase),
+        di.get(ObterHorarioAtendimentoOcorrenciaUsecase),
+        di.get(CriarOcorrenciaUsecase),
+        di.get(ObterImoveisUsecase),
+        di.get(UsuarioPreferencias),
+      ),
   );
   // Each detail page has its own thread and composer.
   di.register(
     OcorrenciasDetalheController,
-    () => new OcorrenciasDetalheController(di.get(ObterInteracoesOcorrenciaUsecase), di.get(CriarInteracaoOcorrenciaUsecase)),
+    () => new OcorrenciasDetalheController(di.get(ObterInteracoesOcorrenciaUsecase), di.get(CriarInteracaoOcorrenciaUsecase), di.get(UsuarioPreferencias)),
     { isSingleton: false },
   );
 }

@@ -15,6 +15,9 @@ import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { ObterHistoricoAcessosUsecase } from '@/usecases/pessoas/obter_historico_acessos_usecase';
 import { ObterPessoasDependentesUsecase } from '@/usecases/pessoas/obter_pessoas_dependentes_usecase';
 import { ObterPessoasTemporariosUsecase } from '@/usecases/pessoas/obter_pessoas_temporarios_usecase';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { Clock } from '@/core/platform/clock';
 
 export function initializePessoasModule(di: DependencyInjector): void {
   di.register(PessoaMapper, () => new PessoaMapper());
@@ -27,16 +30,16 @@ export function initializePessoasModule(di: DependencyInjector): void {
   // Each screen gets its own controller: every tab, history page and detail card loads afresh.
   di.register(
     DependentesTabController,
-    () => new DependentesTabController(di.get(ObterPessoasDependentesUsecase), di.get(ObterImoveisUsecase)),
+    () => new DependentesTabController(di.get(ObterPessoasDependentesUsecase), di.get(ObterImoveisUsecase), di.get(UsuarioPreferencias)),
     { isSingleton: false },
   );
   di.register(
     TemporarioTabController,
-    () => new TemporarioTabController(di.get(ObterPessoasTemporariosUsecase), di.get(ObterImoveisUsecase)),
+    () => new TemporarioTabController(di.get(ObterPessoasTemporariosUsecase), di.get(ObterImoveisUsecase), di.get(UsuarioPreferencias)),
     { isSingleton: false },
   );
-  di.register(DependenteHistoricoAcessosController, () => new DependenteHistoricoAcessosController(di.get(ObterHistoricoAcessosUsecase)), {
+  di.register(DependenteHistoricoAcessosController, () => new DependenteHistoricoAcessosController(di.get(ObterHistoricoAcessosUsecase), di.get(Clock)), {
     isSingleton: false,
   });
-  di.register(CardDetalheController, () => new CardDetalheController(di.get(Compartilhamento)), { isSingleton: false });
+  di.register(CardDetalheController, () => new CardDetalheController(di.get(Compartilhamento), di.get(CondominioPreferencias)), { isSingleton: false });
 }

@@ -18,6 +18,9 @@ import { ObterReservasHistoricoUsecase } from '@/usecases/reserva/obter_reservas
 import { ReservaContatoController } from '@/interactor/controllers/reserva/reserva_contato_controller';
 import { ReservaNovaController } from '@/interactor/controllers/reserva/reserva_nova_controller';
 import { ReservaNovoTabController } from '@/interactor/controllers/reserva/reserva_novo_tab_controller';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { Clock } from '@/core/platform/clock';
 
 export function initializeReservaModule(di: DependencyInjector): void {
   di.register(ReservaRepository, () => new ReservaRepositoryRemoteImpl(di.get(HttpService)));
@@ -36,14 +39,30 @@ export function initializeReservaModule(di: DependencyInjector): void {
     () => new ReservaHistoricoController(di.get(ObterReservasHistoricoUsecase), di.get(ObterImoveisUsecase)),
     { isSingleton: false },
   );
-  di.register(ReservaDetalheController, () => new ReservaDetalheController(di.get(CancelarReservaUsecase), di.get(UrlLauncherPort)), { isSingleton: false });
+  di.register(
+    ReservaDetalheController,
+    () =>
+      new ReservaDetalheController(
+        di.get(CancelarReservaUsecase),
+        di.get(UrlLauncherPort),
+        di.get(CondominioPreferencias),
+      ),
+    { isSingleton: false },
+  );
 
   // The booking flow: the place, the day and its periods, the confirmation.
-  di.register(ReservaNovaController, () => new ReservaNovaController(di.get(ObterLocaisReservaveisUsecase)), { isSingleton: false });
-  di.register(ReservaContatoController, () => new ReservaContatoController(di.get(ObterPeriodosPorDataLocalUsecase)), { isSingleton: false });
+  di.register(ReservaNovaController, () => new ReservaNovaController(di.get(ObterLocaisReservaveisUsecase), di.get(UsuarioPreferencias)), { isSingleton: false });
+  di.register(ReservaContatoController, () => new ReservaContatoController(di.get(ObterPeriodosPorDataLocalUsecase), di.get(Clock)), { isSingleton: false });
   di.register(
     ReservaNovoTabController,
-    () => new ReservaNovoTabController(di.get(CriarReservaUsecase), di.get(ObterImoveisUsecase), di.get(UrlLauncherPort)),
+    () =>
+      new ReservaNovoTabController(
+        di.get(CriarReservaUsecase),
+        di.get(ObterImoveisUsecase),
+        di.get(UrlLauncherPort),
+        di.get(UsuarioPreferencias),
+        di.get(CondominioPreferencias),
+      ),
     { isSingleton: false },
   );
 }

@@ -21,6 +21,7 @@ import { File } from 'expo-file-system';
 import Share, { type ShareOptions } from 'react-native-share';
 import { bytesToBase64 } from '@/core/utils/base64';
 import { Biometrics } from '../biometrics';
+import { SystemClock } from '../clock';
 import { ContactsPort, type ContactsPermission, type DeviceContact } from '../contacts';
 import { CrashReporting } from '../crash_reporting';
 import { DeviceInfo, type PlatformName } from '../device_info';
@@ -213,5 +214,6 @@ export function createPlatformPorts(): PlatformPorts {
     share: new NativeShare(),
     urlLauncher: new LinkingUrlLauncher(),
     clipboard: new ExpoClipboard(),
+    clock: new SystemClock(),
   };
 }

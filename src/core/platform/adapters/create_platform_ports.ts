@@ -1,4 +1,5 @@
 import { Biometrics } from '../biometrics';
+import { SystemClock } from '../clock';
 import { ContactsPort } from '../contacts';
 import { CrashReporting } from '../crash_reporting';
 import { DeviceInfo, type PlatformName } from '../device_info';
@@ -137,5 +138,6 @@ export function createPlatformPorts(): PlatformPorts {
     share: new WebShare(),
     urlLauncher: new WebUrlLauncher(),
     clipboard: new ExpoClipboard(),
+    clock: new SystemClock(),
   };
 }

@@ -1,6 +1,6 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import type { HttpService } from '@/core/services/http_service';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import type { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { bodyAsText, responseOf } from '@/core/services/reply_envelopes';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { FacialRepository } from '@/interactor/repositories/facial/facial_repository';
@@ -8,9 +8,9 @@ import type { FacialMapper } from '@/mappers/facial/facial_mapper';
 import { Facial } from '@/models/facial/facial';
 
 /** The stored condominium's server address, or "" when none is stored (or it cannot be read). */
-export async function urlDoCondominioGuardado(): Promise<string> {
+export async function urlDoCondominioGuardado(condominioPreferencias: CondominioPreferencias): Promise<string> {
   try {
-    return (await CondominioPreferencias.ler())?.url ?? '';
+    return (await condominioPreferencias.ler())?.url ?? '';
   } catch {
     return '';
   }
@@ -41,7 +41,7 @@ export class FacialRepositoryImpl extends FacialRepository {
   constructor(
     private readonly http: HttpService,
     private readonly mapper: FacialMapper,
-    private readonly urlCondominio: () => Promise<string> = urlDoCondominioGuardado,
+    private readonly urlCondominio: () => Promise<string>,
   ) {
     super();
   }

@@ -1,4 +1,5 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { FakeClock } from '@/core/platform/fakes';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
 import { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const repo = (http: RecordingHttp, agora = new Date(2024, 2, 5, 10, 0)) => new OcorrenciaRepositoryImpl(http, () => agora);
+const repo = (http: RecordingHttp, agora = new Date(2024, 2, 5, 10, 0)) => new OcorrenciaRepositoryImpl(http, new FakeClock(agora));
 
 describe('incident requests', () => {
   it('asks for the list, the thread and today\'s hours at their paths', async () => {

@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/platform/clock';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import type { HttpService } from '@/core/services/http_service';
 import { bodyAsText } from '@/core/services/reply_envelopes';
@@ -21,7 +22,7 @@ export function diaDaSemana(data: Date): number {
 export class OcorrenciaRepositoryImpl extends OcorrenciaRepository {
   constructor(
     private readonly http: HttpService,
-    private readonly agora: () => Date = () => new Date(),
+    private readonly clock: Clock,
   ) {
     super();
   }
@@ -53,7 +54,7 @@ export class OcorrenciaRepositoryImpl extends OcorrenciaRepository {
   }
 
   async getHorario(): Promise<HorarioAtendimentoOcorrencia> {
-    const reply = await this.http.get(`${COMUNICACAO}/horarioAtendimento/${diaDaSemana(this.agora())}`);
+    const reply = await this.http.get(`${COMUNICACAO}/horarioAtendimento/${diaDaSemana(this.clock.now())}`);
     const horario = ReplyCheck.keyedRecord(reply.data, 'data', HorarioAtendimentoOcorrencia.fromMap);
     // The server's error has been shown; there are no hours to go on with.
     if (horario === null) throw new MalformedReplyError(`Horário de atendimento recusado pelo servidor: ${bodyAsText(reply.data)}`);

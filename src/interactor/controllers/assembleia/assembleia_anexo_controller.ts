@@ -29,6 +29,7 @@ export class AssembleiaAnexoController {
     private readonly obterAnexos: ObterAnexosAssembleiaUsecase,
     private readonly exibirAnexoUsecase: ExibirAnexoAssembleiaUsecase,
     private readonly launcher: UrlLauncherPort,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /** Reads the stored condominium again, then lists the attachments of assembly `id`. */
@@ -49,7 +50,7 @@ export class AssembleiaAnexoController {
   }
 
   private async carregarCondominio(): Promise<void> {
-    const condominio = await CondominioPreferencias.ler();
+    const condominio = await this.condominioPreferencias.ler();
     if (condominio !== null) this.condominio.value = condominio;
   }
 

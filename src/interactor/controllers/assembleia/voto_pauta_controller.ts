@@ -17,9 +17,9 @@ export const SEM_RESPOSTA_DA_VOTACAO = 'O servidor de votação não respondeu. 
 export type AvisoVoto = { tipo: 'selecione' } | { tipo: 'confirmado' } | { tipo: 'falhou'; motivo: string | null };
 
 /** The signed-in resident's person id as decimal text, or null when none can be read. */
-async function idDoVotante(): Promise<string | null> {
+async function idDoVotante(usuarioPreferencias: UsuarioPreferencias): Promise<string | null> {
   try {
-    const texto = await UsuarioPreferencias.lerTexto();
+    const texto = await usuarioPreferencias.lerTexto();
     if (texto === null) return null;
     const id: unknown = (JSON.parse(texto) as { idPessoaVitrana?: unknown } | null)?.idPessoaVitrana;
     if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) return String(id);
@@ -42,11 +42,14 @@ export class VotoPautaController {
   readonly confirmado = new ValueNotifier(false);
   private votante: Promise<string | null> | undefined;
 
-  constructor(private readonly enviarVotacao: EnviarVotacaoUsecase) {}
+  constructor(
+    private readonly enviarVotacao: EnviarVotacaoUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+  ) {}
 
   /** Reads who is voting; the vote waits for this read when it comes first. */
   carregarDados(): Promise<string | null> {
-    this.votante ??= idDoVotante();
+    this.votante ??= idDoVotante(this.usuarioPreferencias);
     return this.votante;
   }
 

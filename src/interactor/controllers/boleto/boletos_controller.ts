@@ -36,9 +36,6 @@ export class BoletosController extends CargaPorImovel<Boleto[]> {
     this.boletosAtivos.value = [];
     this.boletosQuitados.value = [];
   }
-
-  /** One for the whole app: a page that closes must not stop the loads of the next one. */
-  override dispose(): void {}
 }
 
 /** How many of the open bills are overdue. */

@@ -1,7 +1,7 @@
+import type { CadastroPreferencias, UsuarioValidadoPreferencias } from '@/interactor/services/cadastro/cadastro_preferencias';
 import { md5 } from 'js-md5';
 import type { DeviceInfo, PlatformName } from '@/core/platform/device_info';
 import type { PushMessaging } from '@/core/platform/push_messaging';
-import { CadastroPreferencias, UsuarioValidadoPreferencias } from '@/core/services/cadastro_preferencias';
 import type { HttpService } from '@/core/services/http_service';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import type { LoadingDialog } from '@/core/utils/loading_dialog';
@@ -56,18 +56,21 @@ export class CadastroDefinirSenhaPageController {
     readonly http: HttpService,
     private readonly push: PushMessaging,
     private readonly device: DeviceInfo,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly cadastroPreferencias: CadastroPreferencias,
+    private readonly usuarioValidadoPreferencias: UsuarioValidadoPreferencias,
   ) {}
 
   async carregarUsuario(): Promise<void> {
-    this.usuario = (await UsuarioPreferencias.ler()) ?? undefined;
+    this.usuario = (await this.usuarioPreferencias.ler()) ?? undefined;
   }
 
   async getInfoUsuario(): Promise<void> {
-    this.parametroUsuario = await CadastroPreferencias.lerParametro();
+    this.parametroUsuario = await this.cadastroPreferencias.lerParametro();
   }
 
   async getUsuarioValidado(): Promise<void> {
-    const validado = await UsuarioValidadoPreferencias.ler();
+    const validado = await this.usuarioValidadoPreferencias.ler();
     if (validado) this.usuarioValidado.value = validado;
   }
 
@@ -180,7 +183,7 @@ export class CadastroDefinirSenhaPageController {
   }
 
   async setUsuario(): Promise<void> {
-    if (this.usuario) await UsuarioPreferencias.salvar(this.usuario);
+    if (this.usuario) await this.usuarioPreferencias.salvar(this.usuario);
   }
 
   async obterPlataforma(): Promise<void> {
@@ -214,8 +217,8 @@ export class CadastroDefinirSenhaPageController {
     // The stored digest must be that of the new password, or the password change would refuse it.
     const usuario = this.usuario.copyWith({ pwd: senha, token, senha: md5(senha) });
     this.usuario = usuario;
-    await UsuarioPreferencias.salvar(usuario);
-    await UsuarioValidadoPreferencias.removerToken();
+    await this.usuarioPreferencias.salvar(usuario);
+    await this.usuarioValidadoPreferencias.removerToken();
     await this.http.setUpAuthenticationInterceptor(token);
   }
 
@@ -227,11 +230,11 @@ export class CadastroDefinirSenhaPageController {
   }
 
   async getTermoPrivacidade(): Promise<void> {
-    this.termoPrivacidade = await CadastroPreferencias.lerTermo();
+    this.termoPrivacidade = await this.cadastroPreferencias.lerTermo();
   }
 
   async removeTermoPrivacidade(): Promise<void> {
-    await CadastroPreferencias.removerTermo();
+    await this.cadastroPreferencias.removerTermo();
   }
 
   dispose(): void {

@@ -1,4 +1,4 @@
-import { CadastroPreferencias } from '@/core/services/cadastro_preferencias';
+import type { CadastroPreferencias } from '@/interactor/services/cadastro/cadastro_preferencias';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
@@ -33,6 +33,7 @@ export class CadastroPageController {
   constructor(
     private readonly confirmarDadosUsecase: ConfirmarDadosUsecase,
     private readonly validarUsuarioPortalUsecase: ValidarUsuarioPortalUsecase,
+    private readonly cadastroPreferencias: CadastroPreferencias,
   ) {}
 
   onChange({ cpfCnpj, email, telefone }: { cpfCnpj?: string; email?: string; telefone?: string }): void {
@@ -100,14 +101,14 @@ export class CadastroPageController {
   }
 
   async salvarParametroUsuario(parametro: ParametroUsuario = this.parametroUsuario.value): Promise<void> {
-    await CadastroPreferencias.salvarParametro(parametro);
+    await this.cadastroPreferencias.salvarParametro(parametro);
   }
 
   async salvarTermosPrivacidade(): Promise<void> {
-    await CadastroPreferencias.salvarTermo(this.termoPrivacidade.value);
+    await this.cadastroPreferencias.salvarTermo(this.termoPrivacidade.value);
   }
 
   async salvarInfo(portal: InfoUsuarioPortal): Promise<void> {
-    await CadastroPreferencias.salvarPortaria(portal);
+    await this.cadastroPreferencias.salvarPortaria(portal);
   }
 }

@@ -1,4 +1,4 @@
-import { CadastroPreferencias, UsuarioValidadoPreferencias } from '@/core/services/cadastro_preferencias';
+import type { CadastroPreferencias, UsuarioValidadoPreferencias } from '@/interactor/services/cadastro/cadastro_preferencias';
 import { ERRO_GENERICO } from '@/core/utils/failures';
 import { FocusNode } from '@/core/utils/focus_node';
 import { SubmitGuard } from '@/core/utils/submit_guard';
@@ -33,6 +33,8 @@ export class CadastroValidarCelularPageController {
   constructor(
     private readonly enviarSmsUsecase: EnviarSmsUsecase,
     private readonly confirmarCodigoUsecase: ConfirmarCodigoUsecase,
+    private readonly cadastroPreferencias: CadastroPreferencias,
+    private readonly usuarioValidadoPreferencias: UsuarioValidadoPreferencias,
   ) {}
 
   /**
@@ -74,7 +76,7 @@ export class CadastroValidarCelularPageController {
   }
 
   async infoUsuario(): Promise<void> {
-    this.parametroUsuario.value = await CadastroPreferencias.lerParametro();
+    this.parametroUsuario.value = await this.cadastroPreferencias.lerParametro();
   }
 
   /** A box's new text (one digit, or "" when emptied); the focus follows the typing. */
@@ -107,7 +109,7 @@ export class CadastroValidarCelularPageController {
   }
 
   async setUsuarioValidado(validado: UsuarioValidado): Promise<void> {
-    await UsuarioValidadoPreferencias.salvar(validado);
+    await this.usuarioValidadoPreferencias.salvar(validado);
   }
 
   dispose(): void {

@@ -11,7 +11,10 @@ export class CondominioPageController {
   /** The last load failed: the page says so instead of showing an empty list. */
   readonly falhou = this.carga.failed;
 
-  constructor(private readonly obterCondominiosUsecase: ObterCondominiosUsecase) {}
+  constructor(
+    private readonly obterCondominiosUsecase: ObterCondominiosUsecase,
+    private readonly condominioPreferencias: CondominioPreferencias,
+  ) {}
 
   /** Loads the condominiums of a city; a failure leaves the list as it was, marks the load failed and is raised again. */
   fetch(estado: string, cidade: string): Promise<void> {
@@ -25,7 +28,7 @@ export class CondominioPageController {
 
   /** Stores the chosen condominium in place of any chosen before. */
   async selecionarCondominio(condominio: Condominio): Promise<void> {
-    await CondominioPreferencias.salvar(condominio);
+    await this.condominioPreferencias.salvar(condominio);
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
+import type { VeiculosPreferencias } from '@/interactor/services/veiculo/veiculos_preferencias';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
-import { salvarVeiculos } from '@/core/services/veiculos_preferencias';
 import { mostrarErro, mostrarFalha } from '@/core/utils/failures';
 import { LatestRequest, STALE } from '@/core/utils/latest_request';
 import { SubmitGuard } from '@/core/utils/submit_guard';
@@ -41,6 +41,8 @@ export class ConfiguracaoController {
     private readonly obterVeiculos: ObterVeiculosUsecase,
     /** The app's version, shown in the footer. */
     readonly versao: string,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly veiculosPreferencias: VeiculosPreferencias,
   ) {}
 
   /** The user, then the visibility, then the vehicles; a step that fails ends the load, marked failed, and is raised again. */
@@ -59,7 +61,7 @@ export class ConfiguracaoController {
   private async carregarUsuarioLogado(): Promise<void> {
     this.carregando.value = true;
     try {
-      const usuario = await UsuarioPreferencias.ler();
+      const usuario = await this.usuarioPreferencias.ler();
       if (usuario !== null) {
         this.usuario.value = usuario;
         this.fotoPerfil.value = Util.convertBase64StringToBytes(usuario.urlImgPerfil);
@@ -82,7 +84,7 @@ export class ConfiguracaoController {
   private async carregarVeiculos(): Promise<void> {
     const veiculos = await this.obterVeiculos.call(this.usuario.value.idPessoa);
     // The copy on the device is written even when the page has gone: it is what the list page draws from.
-    await salvarVeiculos(veiculos);
+    await this.veiculosPreferencias.salvar(veiculos);
     if (this.leitura.isDisposed) return;
     this.veiculos.value = veiculos;
     this.veiculosLidos.value = true;

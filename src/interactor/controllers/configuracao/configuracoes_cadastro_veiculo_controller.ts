@@ -32,7 +32,10 @@ export class ConfiguracoesCadastroVeiculoController {
   readonly validadorModeloMarca = obrigatorio('Modelo/Marca deve ser informada');
   readonly validadorCor = obrigatorio('Cor deve ser informada');
 
-  constructor(private readonly cadastrarVeiculo: CadastrarVeiculoUsecase) {}
+  constructor(
+    private readonly cadastrarVeiculo: CadastrarVeiculoUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+  ) {}
 
   /** Each field's change callback stores what it now shows. */
   readonly alterarPlaca = (texto: string): void => {
@@ -51,7 +54,7 @@ export class ConfiguracoesCadastroVeiculoController {
   }
 
   async inicializar(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario !== null) this._idUsuario = usuario.idPessoa;
   }
 

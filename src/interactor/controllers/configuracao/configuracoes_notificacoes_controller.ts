@@ -27,6 +27,7 @@ export class ConfiguracoesNotificacoesController {
   constructor(
     private readonly obterNotificacao: ObterNotificacaoUsecase,
     private readonly alterarNotificacaoUsecase: AlterarNotificacaoUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {}
 
   async inicializar(): Promise<void> {
@@ -35,7 +36,7 @@ export class ConfiguracoesNotificacoesController {
   }
 
   private async carregarDadosToken(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario === null) return;
     this.associado.value = usuario.associado;
     this.imovelPrincipal.value = toTitleCase(`Qd ${usuario.quadra}, Lt ${usuario.lote} - ${usuario.rua}`);

@@ -28,10 +28,13 @@ export class ConfiguracoesSenhaController {
   /** One change at a time: taps on the button while one is on its way send nothing. */
   readonly envio = new SubmitGuard();
 
-  constructor(private readonly alterarSenhaUsecase: AlterarSenhaUsecase) {}
+  constructor(
+    private readonly alterarSenhaUsecase: AlterarSenhaUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+  ) {}
 
   async inicializar(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario !== null) this.usuario.value = usuario;
   }
 
@@ -89,10 +92,10 @@ export class ConfiguracoesSenhaController {
    * and the password the biometric re-login replays follow it.
    */
   private async guardarSenhaNova(nova: string): Promise<void> {
-    const guardado = await UsuarioPreferencias.ler();
+    const guardado = await this.usuarioPreferencias.ler();
     if (guardado === null) return;
     const atualizado = guardado.copyWith({ senha: md5(nova), pwd: nova });
-    await UsuarioPreferencias.salvar(atualizado);
+    await this.usuarioPreferencias.salvar(atualizado);
     this.usuario.value = atualizado;
   }
 }

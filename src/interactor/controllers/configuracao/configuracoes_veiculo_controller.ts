@@ -1,5 +1,5 @@
+import type { VeiculosPreferencias } from '@/interactor/services/veiculo/veiculos_preferencias';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
-import { lerVeiculos, salvarVeiculos } from '@/core/services/veiculos_preferencias';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LatestRequest, STALE } from '@/core/utils/latest_request';
 import { SubmitGuard } from '@/core/utils/submit_guard';
@@ -21,13 +21,15 @@ export class ConfiguracoesVeiculoController {
   constructor(
     private readonly obterVeiculos: ObterVeiculosUsecase,
     private readonly deletarVeiculo: DeletarVeiculoUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly veiculosPreferencias: VeiculosPreferencias,
   ) {}
 
   /** Opened from the hub: the copy the hub has just written, or the server when there is none. */
   async inicializar(): Promise<void> {
     this.carregando.value = true;
     try {
-      const guardados = await lerVeiculos();
+      const guardados = await this.veiculosPreferencias.ler();
       if (guardados === null) await this.carregarVeiculos();
       else this.veiculos.value = guardados;
     } finally {
@@ -40,12 +42,12 @@ export class ConfiguracoesVeiculoController {
     this.carregando.value = true;
     this.falhou.value = false;
     try {
-      const usuario = await UsuarioPreferencias.ler();
+      const usuario = await this.usuarioPreferencias.ler();
       if (usuario !== null) {
         const veiculos = await this.lista.run(() => this.obterVeiculos.call(usuario.idPessoa));
         if (veiculos === STALE) return;
         this.veiculos.value = veiculos;
-        await salvarVeiculos(veiculos);
+        await this.veiculosPreferencias.salvar(veiculos);
       }
     } catch (error) {
       if (!this.lista.isDisposed) this.falhou.value = true;

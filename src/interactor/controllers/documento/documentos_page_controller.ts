@@ -41,6 +41,7 @@ export class DocumentosPageController {
     private readonly obterCategorias: ObterCategoriasDocumentoUsecase,
     private readonly exibirDocumentoUsecase: ExibirDocumentoUsecase,
     private readonly launcher: UrlLauncherPort,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /**
@@ -50,7 +51,7 @@ export class DocumentosPageController {
   async inicializar(): Promise<void> {
     await this.carga.run(
       async () => {
-        const condominio = await CondominioPreferencias.ler();
+        const condominio = await this.condominioPreferencias.ler();
         const categorias = await this.obterCategorias.call();
         const documentos = await this.obterDocumentos.call();
         return { condominio, categorias, documentos };

@@ -82,6 +82,8 @@ export class EnquetesController {
     private readonly obterImoveis: ObterImoveisUsecase,
     private readonly avisarEncerramento: AvisarEncerramentoEnqueteUsecase,
     private readonly launcher: UrlLauncherPort,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /** Loads the open polls, then the closed ones, each under its own loading dialog. Never fails. */
@@ -135,7 +137,7 @@ export class EnquetesController {
   }
 
   private async carregarUsuarioLogado(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario !== null) this.usuarioLogado = usuario;
   }
 
@@ -235,7 +237,7 @@ export class EnquetesController {
     await this.abertura.run(async () => {
       let base = '';
       try {
-        base = (await CondominioPreferencias.ler())?.url ?? '';
+        base = (await this.condominioPreferencias.ler())?.url ?? '';
       } catch (error) {
         mostrarFalha(error);
         return;

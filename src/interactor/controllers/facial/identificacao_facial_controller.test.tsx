@@ -1,6 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { FAKE_JPEG } from '@/core/platform/fakes';
 import { bytesToBase64 } from '@/core/utils/base64';
 import { Condominio } from '@/models/condominio';
@@ -9,6 +7,7 @@ import { enviosRecebidos, semearFacial } from '@/testing/facial_fixture';
 import { abrirComInicio } from '@/testing/panico_fixture';
 import { stackRouteNames } from '@/testing/render_app';
 import { FOTO_NAO_ENVIADA, IdentificacaoFacialController, SEM_USUARIO } from './identificacao_facial_controller';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 const ENVIO = '/api/v1.1/facial/create-or-update';
@@ -17,7 +16,7 @@ const FOTO = { bytes: FAKE_JPEG, uri: 'file:///foto.jpg' };
 /** Signed in on the demo condominium, the app on a plain page (the dialogs need one), the photo loaded. */
 async function pronto(opcoes: { antes?: () => Promise<void> | void } = {}): Promise<IdentificacaoFacialController> {
   await entrar(contexto);
-  await CondominioPreferencias.salvar(new Condominio({ nome: 'Demo', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Facial'] }));
+  await condominioGuardado().salvar(new Condominio({ nome: 'Demo', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Facial'] }));
   await opcoes.antes?.();
   await abrirComInicio();
   const controller = contexto.di.get(IdentificacaoFacialController);
@@ -59,7 +58,7 @@ describe('IdentificacaoFacialController', () => {
   });
 
   it.each([
-    ['no stored user', () => UsuarioPreferencias.remover()],
+    ['no stored user', () => usuarioGuardado().remover()],
     ['a stored user without a person id', async () => void (await entrar(contexto, maria, { idPessoa: 0 }))],
   ])('%s: nothing is sent, under person 0 or any other, and the resident is told', async (_caso, antes) => {
     const c = await pronto({ antes });

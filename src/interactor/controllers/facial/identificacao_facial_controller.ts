@@ -53,6 +53,7 @@ export class IdentificacaoFacialController {
   constructor(
     private readonly obterFacial: ObterFacialUsecase,
     private readonly salvarFacial: SalvarFacialUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {}
 
   get fotoTirada(): FotoTirada | null {
@@ -149,7 +150,7 @@ export class IdentificacaoFacialController {
     this.carregando.value = true;
     try {
       // Nobody stored is nobody to send for, not the person read before.
-      this.usuario.value = (await UsuarioPreferencias.ler()) ?? Usuario.empty;
+      this.usuario.value = (await this.usuarioPreferencias.ler()) ?? Usuario.empty;
     } catch (error) {
       // An unreadable record was removed: with nobody signed in the photo still loads, nothing is sent.
       reportNonFatal(error);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { Condominio } from '@/models/condominio';
 import { GridModulosController } from './grid_modulos_controller';
 
@@ -19,10 +19,12 @@ const SEMPRE = [
 const condominio = (modulos: string[]) =>
   new Condominio({ id: 100, nome: 'Residencial', url: 'http://127.0.0.1:1', urlLogoColorida: '', modulos });
 
+const condominios = new CondominioPreferencias();
+
 beforeEach(() => AsyncStorage.clear());
 
 async function abrirGrade(): Promise<GridModulosController> {
-  const controller = new GridModulosController();
+  const controller = new GridModulosController(condominios);
   // As the grid starts them: both at once, neither awaited.
   runWithoutWaiting(controller.carregarModulosCondominio());
   const carregando = controller.carregarModulos();
@@ -48,7 +50,7 @@ describe('GridModulosController', () => {
       ['Lista de convidados', 'Informativos', 'Minhas Liberações', 'Ocorrências', 'Pessoas', 'Reservas', 'Agenda de eventos', 'Assembleia online', 'Enquetes', 'Documentos', 'Boletos', 'Identificação facial', 'Ajuda e feedback', 'Configurações'],
     ],
   ])('with %s shows the tiles in table order', async (_name, modulos, titulos) => {
-    if (modulos) await CondominioPreferencias.salvar(condominio(modulos));
+    if (modulos) await condominios.salvar(condominio(modulos));
     const controller = await abrirGrade();
     expect(controller.modulos.value.map((m) => m.titulo)).toEqual(titulos);
   });
@@ -63,7 +65,7 @@ describe('GridModulosController', () => {
   });
 
   it('waits for a slow read of the stored condominium before deciding the optional tiles', async () => {
-    await CondominioPreferencias.salvar(condominio(['Boletos']));
+    await condominios.salvar(condominio(['Boletos']));
     // The storage library's mock: slowed down here, its own behaviour put back afterwards.
     const getItem = AsyncStorage.getItem as jest.Mock;
     const original = getItem.getMockImplementation()!;
@@ -80,7 +82,7 @@ describe('GridModulosController', () => {
   });
 
   it('keeps the names it had when the condominium is no longer stored', async () => {
-    await CondominioPreferencias.salvar(condominio(['Dependentes']));
+    await condominios.salvar(condominio(['Dependentes']));
     const controller = await abrirGrade();
     await AsyncStorage.clear();
     runWithoutWaiting(controller.carregarModulosCondominio());

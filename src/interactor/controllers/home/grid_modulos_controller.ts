@@ -55,10 +55,12 @@ export class GridModulosController {
   readonly loading = new ValueNotifier<boolean>(false);
   private leitura: Promise<void> = Promise.resolve();
 
+  constructor(private readonly condominioPreferencias: CondominioPreferencias) {}
+
   /** Reads the module names of the stored condominium; with none stored they stay as they were. */
   carregarModulosCondominio(): Promise<void> {
     const leitura = (async () => {
-      const condominio = await CondominioPreferencias.ler();
+      const condominio = await this.condominioPreferencias.ler();
       if (condominio) this.nomesModulos = [...condominio.modulos];
     })();
     this.leitura = leitura;

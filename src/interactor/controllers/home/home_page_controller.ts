@@ -1,4 +1,4 @@
-import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import type { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
@@ -12,7 +12,11 @@ import type { ObterLiberacoesHistoricoUsecase } from '@/usecases/liberacao/obter
 export class HomePageController {
   readonly user = new ValueNotifier<Usuario>(Usuario.empty);
 
-  constructor(private readonly historicoUsecase: ObterLiberacoesHistoricoUsecase) {}
+  constructor(
+    private readonly historicoUsecase: ObterLiberacoesHistoricoUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly historicoLiberacoesPreferencias: HistoricoLiberacoesPreferencias,
+  ) {}
 
   /** Re-reads the stored user, then refreshes the history cache from the server. */
   async inicializar(): Promise<void> {
@@ -21,7 +25,7 @@ export class HomePageController {
   }
 
   async carregarUsuarioLogado(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario) this.user.value = usuario;
   }
 
@@ -32,7 +36,7 @@ export class HomePageController {
   }
 
   salvarHistorico(historico: readonly LiberacaoCompleta[]): Promise<void> {
-    return salvarHistoricoLiberacoes(historico);
+    return this.historicoLiberacoesPreferencias.salvar(historico);
   }
 }
 

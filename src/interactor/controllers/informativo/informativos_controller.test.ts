@@ -4,6 +4,7 @@ import { GrupoInformativo } from '@/models/informativo/grupo_informativo';
 import { Informativo } from '@/models/informativo/informativo';
 import { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
 import { deferred } from '@/testing/deferred';
+import { condominioGuardado } from '@/testing/preferencias_guardadas';
 import { setUpTestContainer } from '@/testing/render_app';
 import { ObterGruposInformativosUsecase } from '@/usecases/informativo/obter_grupos_informativos_usecase';
 import { ObterInformativosUsecase } from '@/usecases/informativo/obter_informativos_usecase';
@@ -36,7 +37,7 @@ beforeEach(async () => {
   servico = new Servico();
   cache = new InformativosCache(new InformativoMapper());
 });
-const controller = () => new InformativosController(new ObterGruposInformativosUsecase(servico), new ObterInformativosUsecase(servico), cache);
+const controller = () => new InformativosController(new ObterGruposInformativosUsecase(servico), new ObterInformativosUsecase(servico), cache, condominioGuardado());
 const guardados = async () => (await cache.ler())?.map((m) => m.id) ?? null;
 
 describe('the news groups page', () => {
@@ -110,7 +111,7 @@ describe('the news groups page', () => {
 describe('a group\'s messages', () => {
   it('are its own only, newest first, read from the copy', async () => {
     await cache.salvar([mensagem(1, 1, '2023-03-05 09:00:00'), mensagem(2, 2, '2023-03-06 09:00:00'), mensagem(3, 1, '2023-03-05T10:00:00'), mensagem(4, 1, '2022-12-31 23:59:00')]);
-    const c = new MinhaTelaController(cache);
+    const c = new MinhaTelaController(cache, condominioGuardado());
     await c.inicializar(1);
     expect(c.informativos.value.map((m) => m.id)).toEqual([3, 1, 4]);
   });
@@ -121,7 +122,7 @@ describe('a group\'s messages', () => {
     ['an entry of the copy is no JSON', '["{quebrado"]', { falhou: true, ids: [] }],
   ])('when %s', async (_caso, texto, esperado) => {
     if (texto !== null) await AsyncStorage.setItem('informativos', texto);
-    const c = new MinhaTelaController(cache);
+    const c = new MinhaTelaController(cache, condominioGuardado());
     await c.inicializar(1).catch(() => undefined);
     expect({ falhou: c.falhou.value, ids: c.informativos.value.map((m) => m.id) }).toEqual(esperado);
     expect(c.carregando.value).toBe(false);

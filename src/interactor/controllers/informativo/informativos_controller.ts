@@ -53,6 +53,7 @@ export class InformativosController {
     private readonly obterGrupos: ObterGruposInformativosUsecase,
     private readonly obterInformativos: ObterInformativosUsecase,
     private readonly cache: InformativosCache,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /**
@@ -62,7 +63,7 @@ export class InformativosController {
   async inicializar(): Promise<void> {
     await this.cargaGrupos.run(
       async () => {
-        const condominio = await CondominioPreferencias.ler();
+        const condominio = await this.condominioPreferencias.ler();
         return { condominio, grupos: await this.obterGrupos.call() };
       },
       ({ condominio, grupos }) => {

@@ -37,10 +37,13 @@ export class MinhaTelaController {
   /** The copy could not be read: the page says so rather than showing no messages. */
   readonly falhou = this.carga.failed;
 
-  constructor(private readonly cache: InformativosCache) {}
+  constructor(
+    private readonly cache: InformativosCache,
+    private readonly condominioPreferencias: CondominioPreferencias,
+  ) {}
 
   async carregarCondominio(): Promise<void> {
-    const condominio = await CondominioPreferencias.ler();
+    const condominio = await this.condominioPreferencias.ler();
     if (condominio !== null) this.condominio.value = condominio;
   }
 

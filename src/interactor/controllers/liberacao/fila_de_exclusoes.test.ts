@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registroLiberacao } from '@devserver/features/liberacoes';
 import { Compartilhamento } from '@/core/services/compartilhamento';
-import { HISTORICO_LIBERACOES } from '@/core/services/historico_liberacoes_preferencias';
+import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
+import { HISTORICO_LIBERACOES, HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { FakeCrashReporting, FakeShare } from '@/core/platform/fakes';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
@@ -53,8 +54,8 @@ const assentar = () => new Promise((resolve) => setTimeout(resolve, 20));
 type Controlador = LiberacaoAtivasTabPageController | LiberacaoHistoricoTabPageController;
 
 const tabs: Array<[string, (s: ReturnType<typeof servidorManual>) => Controlador]> = [
-  ['active', (s) => new LiberacaoAtivasTabPageController(s.lista, s.apagar, new Compartilhamento(new FakeShare(), new FakeCrashReporting()))],
-  ['history', (s) => new LiberacaoHistoricoTabPageController(s.lista, s.apagar)],
+  ['active', (s) => new LiberacaoAtivasTabPageController(s.lista, s.apagar, new Compartilhamento(new FakeShare(), new FakeCrashReporting()), new CondominioPreferencias())],
+  ['history', (s) => new LiberacaoHistoricoTabPageController(s.lista, s.apagar, new HistoricoLiberacoesPreferencias(new LiberacaoCompletaMapper()))],
 ];
 
 const nomes = (c: Controlador) => c.liberacoes.value.map((l) => l.nomeLiberado);

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react-native';
 import { liberacoesFeature, registroLiberacao } from '@devserver/features/liberacoes';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { SEM_CODIGO_PARA_QR } from '@/core/services/compartilhamento';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import type { ShareOutcome } from '@/core/platform/share';
 import { Condominio } from '@/models/condominio';
 import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
@@ -12,11 +11,12 @@ import {
   AVISO_FALHOU,
   LiberacaoAtivasTabPageController,
 } from './liberacao_ativas_tab_page_controller';
+import { condominioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
 const controller = () => contexto.di.get(LiberacaoAtivasTabPageController);
-const condominioCom = (modulos: string[]) => CondominioPreferencias.salvar(new Condominio({ nome: 'Jardim', url: 'http://x', urlLogoColorida: '', modulos }));
+const condominioCom = (modulos: string[]) => condominioGuardado().salvar(new Condominio({ nome: 'Jardim', url: 'http://x', urlLogoColorida: '', modulos }));
 
 // The demo resident's one active authorization, as the visitor receives it.
 const TEXTO_SEM_QR =
@@ -43,7 +43,7 @@ describe('LiberacaoAtivasTabPageController', () => {
       async (c) => {
         await condominioCom(['QR Code']);
         await c.inicializar();
-        await CondominioPreferencias.remover();
+        await condominioGuardado().remover();
       },
       true,
     ],

@@ -31,6 +31,7 @@ export class LiberacaoAtivasTabPageController {
     private readonly obterAtivas: ObterLiberacoesAtivasUsecase,
     private readonly deletarLiberacao: DeletarLiberacaoUsecase,
     private readonly compartilhamento: Compartilhamento,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /** Re-reads the condominium's modules, then fetches the list; a failure marks the list failed and is raised again. */
@@ -48,7 +49,7 @@ export class LiberacaoAtivasTabPageController {
 
   /** The stored condominium's modules; without a stored condominium the last ones read stay. */
   async carregarModulos(): Promise<void> {
-    const condominio = await CondominioPreferencias.ler();
+    const condominio = await this.condominioPreferencias.ler();
     if (condominio !== null) this.modulos = condominio.modulos;
   }
 

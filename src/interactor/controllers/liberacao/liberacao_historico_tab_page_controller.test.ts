@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { DEMO_LIBERACOES_EMAIL, demoHistorico, liberacoesFeature, type LiberacaoServidor } from '@devserver/features/liberacoes';
 import { ArgumentError } from '@/core/errors/argument_error';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { HISTORICO_LIBERACOES } from '@/core/services/historico_liberacoes_preferencias';
+import { HISTORICO_LIBERACOES } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { LiberacaoHistoricoTabPageController } from './liberacao_historico_tab_page_controller';

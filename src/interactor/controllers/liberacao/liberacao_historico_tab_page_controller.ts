@@ -1,4 +1,4 @@
-import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import type { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { SubmitGuard } from '@/core/utils/submit_guard';
@@ -41,6 +41,7 @@ export class LiberacaoHistoricoTabPageController {
   constructor(
     private readonly obterHistorico: ObterLiberacoesHistoricoUsecase,
     private readonly deletarLiberacao: DeletarLiberacaoUsecase,
+    private readonly historicoLiberacoesPreferencias: HistoricoLiberacoesPreferencias,
   ) {}
 
   /**
@@ -66,7 +67,7 @@ export class LiberacaoHistoricoTabPageController {
 
   /** Replaces the device's copy of the history with `lista` (the list shown, by default). */
   salvarHistorico(lista: readonly LiberacaoCompleta[] = this.liberacoes.value): Promise<void> {
-    return salvarHistoricoLiberacoes(lista);
+    return this.historicoLiberacoesPreferencias.salvar(lista);
   }
 
   /** Deletes at once, then lists again; a delete that failed is shown and the list stays as it was. */

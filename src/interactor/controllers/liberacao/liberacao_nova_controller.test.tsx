@@ -5,8 +5,6 @@ import { imoveisFeature } from '@devserver/features/imoveis';
 import { Contato } from '@/models/liberacao/contato';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
-import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
-import { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
 import { emAct, entrar, falhar, maria, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { textoDaHora } from '@/core/utils/hora_do_dia';
@@ -22,13 +20,15 @@ function Pagina({ route }: { route: { name: string } }) {
 }
 
 beforeEach(async () => {
+  contexto.ports.clock.set(AGORA);
   await entrar(contexto);
   // The form's place, and a stand-in for the lists that replace it.
   await renderApp({ initialRouteName: 'Formulario', extraRoutes: [{ name: 'Formulario', component: Pagina }, { name: '/liberacoes', component: Pagina }] });
 });
 
-function novo(agora: () => Date = () => AGORA): LiberacaoNovaController {
-  return new LiberacaoNovaController(contexto.di.get(ObterImoveisUsecase), contexto.di.get(CriarLiberacaoUsecase), agora);
+/** A new form, as the page gets it, on the device's clock (`AGORA`). */
+function novo(): LiberacaoNovaController {
+  return contexto.di.get(LiberacaoNovaController);
 }
 
 /** A typed name of a kind, as the new-authorization page hands it over. */

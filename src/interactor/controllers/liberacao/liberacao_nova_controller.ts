@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/platform/clock';
 import { DateIntervalState } from '@/core/utils/date_picker_state';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
@@ -73,13 +74,16 @@ export class LiberacaoNovaController extends FormularioComIntervalo {
   /** One authorization per tap: further taps are ignored while one is on its way. */
   readonly envio = new SubmitGuard();
 
+  private readonly agora: () => Date;
+
   constructor(
     private readonly obterImoveis: ObterImoveisUsecase,
     private readonly criarLiberacaoUsecase: CriarLiberacaoUsecase,
-    private readonly agora: () => Date = () => new Date(),
+    clock: Clock,
   ) {
     super();
-    const inicio = agora();
+    this.agora = () => clock.now();
+    const inicio = this.agora();
     // The days offered run from today to 90 days ahead; a day or time picked goes into what is sent.
     this.datas = DateIntervalState.deHojeAte(inicio, () => this.agora(), DIAS_A_FRENTE, (lado, dia) => {
       this.data.value = this.data.value.copyWith({ [lado]: DataLiberacao.formatarDia(dia) });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import { setUpTestContainer } from '@/testing/render_app';
 import { LiberacaoNovaTabPageController } from './liberacao_nova_tab_page_controller';
@@ -12,6 +12,9 @@ function liberacao(nome: string, data: string, validade = data) {
   });
 }
 
+/** The device's copy of the history, as the home page and the history tab write it. */
+const historico = new HistoricoLiberacoesPreferencias(new LiberacaoCompletaMapper());
+
 function controller(): LiberacaoNovaTabPageController {
   return setUpTestContainer().di.get(LiberacaoNovaTabPageController);
 }
@@ -23,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('LiberacaoNovaTabPageController', () => {
   it('lists the recent people by name, the latest authorization first, a person authorized twice twice', async () => {
-    await salvarHistoricoLiberacoes([
+    await historico.salvar([
       liberacao('Mariana', '2025-01-01'),
       liberacao('Ana', '2025-02-10'),
       liberacao('ana', '2025-01-01'),
@@ -44,7 +47,7 @@ describe('LiberacaoNovaTabPageController', () => {
   });
 
   it('a storage that cannot be read is a failed load, not "nobody", and another try reads it', async () => {
-    await salvarHistoricoLiberacoes([liberacao('Ana', '2025-02-10')]);
+    await historico.salvar([liberacao('Ana', '2025-02-10')]);
     const c = controller();
     const falha = new Error('armazenamento indisponível');
     // The next read of the device storage fails; the one after it works again.
@@ -58,7 +61,7 @@ describe('LiberacaoNovaTabPageController', () => {
   });
 
   it('takes the typed name at once for a new person and filters once typing pauses', async () => {
-    await salvarHistoricoLiberacoes([liberacao('Bruno', '2025-01-01'), liberacao('Mariana', '2025-01-01'), liberacao('ANA', '2025-01-01')]);
+    await historico.salvar([liberacao('Bruno', '2025-01-01'), liberacao('Mariana', '2025-01-01'), liberacao('ANA', '2025-01-01')]);
     const c = controller();
     await c.inicializar();
     jest.useFakeTimers();
@@ -73,7 +76,7 @@ describe('LiberacaoNovaTabPageController', () => {
   });
 
   it('a search still pending when the tab closes never runs', async () => {
-    await salvarHistoricoLiberacoes([liberacao('Bruno', '2025-01-01'), liberacao('Mariana', '2025-01-01')]);
+    await historico.salvar([liberacao('Bruno', '2025-01-01'), liberacao('Mariana', '2025-01-01')]);
     const c = controller();
     await c.inicializar();
     jest.useFakeTimers();

@@ -1,4 +1,4 @@
-import { obterUltimosAcessos } from '@/core/services/historico_liberacoes_preferencias';
+import type { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { PesquisaPorNome } from '@/core/utils/pesquisa_por_nome';
 import { Contato } from '@/models/liberacao/contato';
@@ -15,10 +15,12 @@ export class LiberacaoNovaTabPageController {
   readonly falhou = this.carga.failed;
   private nomeDigitado = '';
 
+  constructor(private readonly historicoLiberacoesPreferencias: HistoricoLiberacoesPreferencias) {}
+
   /** Reads the recent people; a failure marks the load failed and is raised again. */
   inicializar(): Promise<void> {
     return this.carga.run(
-      () => obterUltimosAcessos(),
+      () => this.historicoLiberacoesPreferencias.obterUltimosAcessos(),
       (ultimos) => this.pesquisa.carregar(ultimos),
     );
   }

@@ -6,10 +6,6 @@ import { imoveisFeature } from '@devserver/features/imoveis';
 import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_LISTAS_CONVIDADOS, ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES, ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
-import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
-import { ExcluirListaConvidadosUsecase } from '@/usecases/lista_convidados/excluir_lista_convidados_usecase';
-import { ObterListaConvidadosAtivasUsecase } from '@/usecases/lista_convidados/obter_lista_convidados_ativas_usecase';
-import { SalvarListaConvidadosUsecase } from '@/usecases/lista_convidados/salvar_lista_convidados_usecase';
 import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { ListaConvidadosPageController, validarNomeDaLista } from './lista_convidados_page_controller';
@@ -24,6 +20,7 @@ function Pagina({ route }: { route: { name: string } }) {
 }
 
 beforeEach(async () => {
+  contexto.ports.clock.set(AGORA);
   await entrar(contexto);
   // Stand-ins for the module's pages: the tests read where the controller leads from the stack.
   await renderApp({
@@ -32,16 +29,9 @@ beforeEach(async () => {
   });
 });
 
+/** The module's controller, as its pages get it, on the device's clock (`AGORA`). */
 function novo(): ListaConvidadosPageController {
-  const { di } = contexto;
-  return new ListaConvidadosPageController(
-    di.get(ObterListaConvidadosAtivasUsecase),
-    di.get(ObterImoveisUsecase),
-    di.get(SalvarListaConvidadosUsecase),
-    di.get(ExcluirListaConvidadosUsecase),
-    undefined,
-    () => AGORA,
-  );
+  return contexto.di.get(ListaConvidadosPageController);
 }
 
 const nomes = (c: ListaConvidadosPageController) => c.convidados.value.map((g) => g.nome);

@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/platform/clock';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DateIntervalState, textoDaData } from '@/core/utils/date_picker_state';
@@ -83,16 +84,21 @@ export class ListaConvidadosPageController extends FormularioComIntervalo {
   private readonly envio = new SubmitGuard();
   readonly salvando = this.envio.busy;
 
+  private readonly lerUsuario: () => Promise<Usuario | null>;
+  private readonly agora: () => Date;
+
   constructor(
     private readonly obterListas: ObterListaConvidadosAtivasUsecase,
     private readonly obterImoveis: ObterImoveisUsecase,
     private readonly salvarListaUsecase: SalvarListaConvidadosUsecase,
     private readonly excluirListaUsecase: ExcluirListaConvidadosUsecase,
-    private readonly lerUsuario: () => Promise<Usuario | null> = () => UsuarioPreferencias.ler(),
-    private readonly agora: () => Date = () => new Date(),
+    usuarioPreferencias: UsuarioPreferencias,
+    clock: Clock,
   ) {
     super();
-    const inicio = agora();
+    this.lerUsuario = () => usuarioPreferencias.ler();
+    this.agora = () => clock.now();
+    const inicio = this.agora();
     // The days offered run from today to 90 days ahead. A day or hour picked goes into the list
     // being made; one not picked goes as its field shows it.
     this.datas = DateIntervalState.deHojeAte(inicio, () => this.agora(), DIAS_A_FRENTE, (lado, dia) => {

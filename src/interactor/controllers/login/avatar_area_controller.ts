@@ -11,16 +11,21 @@ export class AvatarAreaController {
   readonly foto = new ValueNotifier<Uint8Array>(new Uint8Array());
   readonly condominio = new ValueNotifier<Condominio>(Condominio.empty);
 
+  constructor(
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly condominioPreferencias: CondominioPreferencias,
+  ) {}
+
   /** A photo that is not valid base64 leaves the photo empty and the failure to the caller. */
   async carregarUsuario(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (!usuario) return;
     this.user = usuario;
     this.foto.value = Util.convertBase64StringToBytes(usuario.urlImgPerfil);
   }
 
   async carregarCondominio(): Promise<void> {
-    const condominio = await CondominioPreferencias.ler();
+    const condominio = await this.condominioPreferencias.ler();
     if (condominio) this.condominio.value = condominio;
   }
 }

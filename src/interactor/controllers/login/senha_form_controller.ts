@@ -14,8 +14,8 @@ import type { EfetuarLoginUsecase } from '@/usecases/usuario/efetuar_login_useca
 
 export const SENHA_VAZIA = 'Digite a senha para entrar.';
 
-async function lerUsuario(): Promise<Usuario> {
-  const usuario = await UsuarioPreferencias.ler();
+async function lerUsuario(usuarioPreferencias: UsuarioPreferencias): Promise<Usuario> {
+  const usuario = await usuarioPreferencias.ler();
   if (!usuario) throw new Error('Nenhum usuário armazenado.');
   return usuario;
 }
@@ -34,12 +34,13 @@ export class SenhaFormController {
     private readonly http: HttpService,
     private readonly push: PushMessaging,
     private readonly device: DeviceInfo,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {
     runWithoutWaiting(() => this.carregarUsuario());
   }
 
   async carregarUsuario(): Promise<void> {
-    this.usuario = await lerUsuario();
+    this.usuario = await lerUsuario(this.usuarioPreferencias);
   }
 
   setSenha(digito: string): void {
@@ -62,7 +63,7 @@ export class SenhaFormController {
 
   async montarDados(): Promise<Login> {
     await this.tokenPush();
-    this.usuario = await lerUsuario();
+    this.usuario = await lerUsuario(this.usuarioPreferencias);
     const dispositivo = this.dispositivo!;
     return new Login(this.usuario.email, this.senha.value, dispositivo.idDispositivo, dispositivo.platform, dispositivo.pushTipo);
   }
@@ -90,7 +91,7 @@ export class SenhaFormController {
   async setToken(token: string): Promise<void> {
     if (!this.usuario) throw new Error('Nenhum usuário armazenado.');
     this.usuario = this.usuario.copyWith({ pwd: this.senha.value, token });
-    await UsuarioPreferencias.salvar(this.usuario);
+    await this.usuarioPreferencias.salvar(this.usuario);
     await this.http.setUpAuthenticationInterceptor(token);
   }
 }

@@ -25,6 +25,8 @@ export class UsuarioPageController {
   constructor(
     private readonly obterUsuarioPorEmailUsecase: ObterUsuarioPorEmailUsecase,
     private readonly http: HttpService,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {
     // Every visit starts on a fresh client on the central server, without interceptors.
     this.http.setUp();
@@ -33,7 +35,7 @@ export class UsuarioPageController {
   async carregarCondominio(): Promise<void> {
     this.loading.value = true;
     try {
-      const condominio = await CondominioPreferencias.ler();
+      const condominio = await this.condominioPreferencias.ler();
       if (condominio) this.condominio.value = condominio;
     } finally {
       this.loading.value = false;
@@ -92,11 +94,11 @@ export class UsuarioPageController {
 
   /** Stores the looked-up user in place of any stored one, with no token or password. */
   async setUsuario(): Promise<void> {
-    if (this.usuario) await UsuarioPreferencias.salvar(this.usuario);
+    if (this.usuario) await this.usuarioPreferencias.salvar(this.usuario);
   }
 
   async limparUsuario(): Promise<void> {
-    await UsuarioPreferencias.remover();
+    await this.usuarioPreferencias.remover();
   }
 
   /** "Precisa de ajuda?" has no help to open yet. */

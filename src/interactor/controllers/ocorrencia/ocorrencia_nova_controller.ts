@@ -53,6 +53,7 @@ export class OcorrenciaNovaController {
     private readonly obterHorario: ObterHorarioAtendimentoOcorrenciaUsecase,
     private readonly criarOcorrencia: CriarOcorrenciaUsecase,
     private readonly obterImoveis: ObterImoveisUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {}
 
   /**
@@ -62,7 +63,7 @@ export class OcorrenciaNovaController {
   async inicializar(): Promise<void> {
     await this.carga.run(
       async () => {
-        const usuario = (await UsuarioPreferencias.ler()) ?? this.usuario.value;
+        const usuario = (await this.usuarioPreferencias.ler()) ?? this.usuario.value;
         const imoveis = await this.obterImoveis.call();
         if (imoveis.length === 0) throw new Error('O morador não tem imóvel para registrar a ocorrência.');
         return { usuario, imovel: imoveis[0], categorias: await this.obterCategorias.call() };

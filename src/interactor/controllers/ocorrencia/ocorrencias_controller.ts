@@ -19,13 +19,16 @@ export class OcorrenciasController {
   /** The list could not be had (a failed request, or an error the server reported): the tabs say so. */
   readonly falhou = this.carga.failed;
 
-  constructor(private readonly obterOcorrencias: ObterOcorrenciasUsuarioUsecase) {}
+  constructor(
+    private readonly obterOcorrencias: ObterOcorrenciasUsuarioUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+  ) {}
 
   /** The stored resident, then their incidents; an older load's reply never replaces a newer one. A failure is raised again. */
   async inicializar(): Promise<void> {
     await this.carga.run(
       async () => {
-        const usuario = (await UsuarioPreferencias.ler()) ?? this.usuario.value;
+        const usuario = (await this.usuarioPreferencias.ler()) ?? this.usuario.value;
         return { usuario, ocorrencias: await this.obterOcorrencias.call(usuario.idPessoa) };
       },
       ({ usuario, ocorrencias }) => {

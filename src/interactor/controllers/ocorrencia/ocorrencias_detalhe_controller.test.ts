@@ -1,3 +1,5 @@
+import { FakeBiometrics, FakeSecureStorage } from '@/core/platform/fakes';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { FormState } from '@/core/utils/form_state';
 import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
@@ -17,7 +19,7 @@ function montar(resposta: () => Promise<boolean>) {
       return resposta();
     },
   } as unknown as CriarInteracaoOcorrenciaUsecase;
-  const controller = new OcorrenciasDetalheController(obter, criar);
+  const controller = new OcorrenciasDetalheController(obter, criar, new UsuarioPreferencias(new FakeSecureStorage(), new FakeBiometrics()));
   // The composer's field is not drawn here: the form always passes.
   (controller as { formKey: FormState }).formKey = new FormState();
   controller.setOcorrencia(Ocorrencia.fromMap({ id: 9, interacoes_count: 0 }));

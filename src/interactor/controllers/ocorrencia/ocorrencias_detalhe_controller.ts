@@ -38,6 +38,7 @@ export class OcorrenciasDetalheController {
   constructor(
     private readonly obterInteracoes: ObterInteracoesOcorrenciaUsecase,
     private readonly criarInteracao: CriarInteracaoOcorrenciaUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {}
 
   setOcorrencia(ocorrencia: Ocorrencia): void {
@@ -48,7 +49,7 @@ export class OcorrenciasDetalheController {
 
   /** The stored resident, then the thread. A failure is raised again. */
   async inicializar(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario) this.usuario.value = usuario;
     await this.carregarInteracoes();
   }

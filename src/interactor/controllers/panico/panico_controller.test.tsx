@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { imoveisFeature } from '@devserver/features/imoveis';
 import { HttpService } from '@/core/services/http_service';
-import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { EmergenciaDto } from '@/dto/panico/emergencia_dto';
 import { deferred } from '@/testing/deferred';
 import { emAct, entrar, falhar, maria, pedidos, usarServidores } from '@/testing/configuracao_fixture';
@@ -9,6 +8,7 @@ import { refusedUrl } from '@/testing/local_servers';
 import { abrirComInicio, alertasRecebidos, semearPanico } from '@/testing/panico_fixture';
 import { stackRouteNames } from '@/testing/render_app';
 import { PanicoController, type MotivoNaoEnviado } from './panico_controller';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 const alertasEnviados = () => pedidos('/api/v1.1/emergencia/');
@@ -48,7 +48,7 @@ describe('PanicoController', () => {
   it.each<[string, { antes?: () => Promise<void> | void; depois?: (c: PanicoController) => void }, MotivoNaoEnviado]>([
     ['no property in the list', { antes: () => imoveisFeature.seed!({ [maria.email]: [] }) }, 'semImovel'],
     ['a property list that failed to load', { antes: () => falhar({ path: '/api/v1.1/imovel/morador', status: 500, body: '<html>erro</html>', contentType: 'text/html' }) }, 'semImovel'],
-    ['no stored user', { antes: () => UsuarioPreferencias.remover() }, 'semUsuario'],
+    ['no stored user', { antes: () => usuarioGuardado().remover() }, 'semUsuario'],
     ['a stored user without a token', { antes: async () => void (await entrar(contexto, maria, { token: undefined })) }, 'semUsuario'],
     ['no kind chosen', { depois: (c) => void (c.emergencia = null) }, 'semEmergencia'],
   ])('%s: nothing is sent and the alert is not reported as sent', async (_caso, { antes, depois }, motivo) => {

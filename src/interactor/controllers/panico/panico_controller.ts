@@ -42,13 +42,14 @@ export class PanicoController {
   constructor(
     private readonly acionarPanico: AcionarPanicoUsecase,
     private readonly obterImoveis: ObterImoveisUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {}
 
   /** The stored user, then the properties; a failure of either is raised again. */
   async inicializar(): Promise<void> {
     this.carregando.value = true;
     try {
-      const usuario = await UsuarioPreferencias.ler();
+      const usuario = await this.usuarioPreferencias.ler();
       if (usuario !== null) this.usuario.value = usuario;
     } finally {
       this.carregando.value = false;

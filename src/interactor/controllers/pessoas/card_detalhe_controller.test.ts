@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { SEM_CODIGO_PARA_QR } from '@/core/services/compartilhamento';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import type { ShareOutcome } from '@/core/platform/share';
 import { Condominio } from '@/models/condominio';
 import { Pessoa } from '@/models/pessoas/pessoa';
 import { abrirPaginaDeTeste, emAct, usarServidores } from '@/testing/configuracao_fixture';
 import { AVISO_COPIADO, AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import { CardDetalheController, textoDoCodigoDeAcesso } from './card_detalhe_controller';
+import { condominioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
 const ana = new Pessoa({ idPessoa: 302, nome: 'Ana Souza', image: '', tipo: 'a', tipoNome: 'Familiar/Amigo', codigo: '700302' });
-const condominioCom = (modulos: string[]) => CondominioPreferencias.salvar(new Condominio({ id: 100, nome: 'Jardim', url: 'http://x', urlLogoColorida: '', modulos }));
+const condominioCom = (modulos: string[]) => condominioGuardado().salvar(new Condominio({ id: 100, nome: 'Jardim', url: 'http://x', urlLogoColorida: '', modulos }));
 
 async function compartilhar(pessoa = ana) {
   const controller = contexto.di.get(CardDetalheController);

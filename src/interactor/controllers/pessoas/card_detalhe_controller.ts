@@ -25,12 +25,15 @@ export class CardDetalheController {
   readonly compartilhando = this.partilha.compartilhando;
   readonly aviso = this.partilha.aviso;
 
-  constructor(private readonly compartilhamento: Compartilhamento) {}
+  constructor(
+    private readonly compartilhamento: Compartilhamento,
+    private readonly condominioPreferencias: CondominioPreferencias,
+  ) {}
 
   /** Without a stored condominium the header shows the property alone and the share is the text one. */
   async carregarCondominio(): Promise<void> {
     try {
-      const condominio = await CondominioPreferencias.ler();
+      const condominio = await this.condominioPreferencias.ler();
       if (condominio !== null) {
         this.condominio.value = condominio;
         this.modulos = condominio.modulos;

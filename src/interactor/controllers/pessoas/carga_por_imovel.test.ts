@@ -10,6 +10,7 @@ import type { MesHistorico } from '@/models/pessoas/mes_historico';
 import { Pessoa } from '@/models/pessoas/pessoa';
 import { abrirPaginaDeTeste, emAct, entrar, maria, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { deferred } from '@/testing/deferred';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import { ObterPessoasDependentesUsecase } from '@/usecases/pessoas/obter_pessoas_dependentes_usecase';
 import { ObterPessoasTemporariosUsecase } from '@/usecases/pessoas/obter_pessoas_temporarios_usecase';
@@ -57,7 +58,7 @@ const ABAS: Array<[string, Aba]> = [
   [
     'DependentesTabController',
     {
-      criar: (servico, imoveis) => new DependentesTabController(new ObterPessoasDependentesUsecase(servico), imoveis) as CargaPorImovel<unknown>,
+      criar: (servico, imoveis) => new DependentesTabController(new ObterPessoasDependentesUsecase(servico), imoveis, usuarioGuardado()) as CargaPorImovel<unknown>,
       resposta: (nome) => [pessoa(nome)],
       mostrados: (c) => {
         const d = c as unknown as DependentesTabController;
@@ -68,7 +69,7 @@ const ABAS: Array<[string, Aba]> = [
   [
     'TemporarioTabController',
     {
-      criar: (servico, imoveis) => new TemporarioTabController(new ObterPessoasTemporariosUsecase(servico), imoveis) as CargaPorImovel<unknown>,
+      criar: (servico, imoveis) => new TemporarioTabController(new ObterPessoasTemporariosUsecase(servico), imoveis, usuarioGuardado()) as CargaPorImovel<unknown>,
       resposta: (nome) => [
         new AcessoTemporario('2024-03-05', [new Acesso({ dataEntrada: '2024-03-05', horaEntrada: '10:00', nome, tipo: 'Visitante', autorizante: 'Maria', dataSaida: null, horaSaida: null })]),
       ],

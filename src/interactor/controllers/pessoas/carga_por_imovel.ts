@@ -2,6 +2,7 @@ import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Usuario } from '@/models/usuario';
 import { CargaPorImovel as CargaPorImovelBase } from '@/interactor/controllers/imovel/carga_por_imovel';
+import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 
 /** The stored sign-in has no token: nothing can be asked of the server on the resident's behalf. */
 export class SemLoginError extends Error {
@@ -15,8 +16,15 @@ export class SemLoginError extends Error {
 export abstract class CargaPorImovel<T> extends CargaPorImovelBase<T> {
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
 
+  protected constructor(
+    obterImoveis: ObterImoveisUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+  ) {
+    super(obterImoveis);
+  }
+
   protected override async antesDosImoveis(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario !== null) this.usuario.value = usuario;
   }
 

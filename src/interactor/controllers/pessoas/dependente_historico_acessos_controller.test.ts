@@ -1,3 +1,4 @@
+import { FakeClock } from '@/core/platform/fakes';
 import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
 import type { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
 import { MesHistorico } from '@/models/pessoas/mes_historico';
@@ -32,7 +33,7 @@ const mes = (titulo: string) => new MesHistorico(titulo, []);
 
 function historico() {
   const servico = new HistoricoNaMao();
-  const controller = new DependenteHistoricoAcessosController(new ObterHistoricoAcessosUsecase(servico), () => AGORA);
+  const controller = new DependenteHistoricoAcessosController(new ObterHistoricoAcessosUsecase(servico), new FakeClock(AGORA));
   const datas = () => servico.buscas.map((b) => [b.filtro.dataInicio, b.filtro.dataFim]);
   const estado = () => ({
     meses: controller.meses.value.map((m) => m.mes),

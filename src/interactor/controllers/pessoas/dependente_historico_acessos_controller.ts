@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/platform/clock';
 import { DateIntervalState, type LimitesDeDatas } from '@/core/utils/date_picker_state';
 import { FormularioComIntervalo } from '@/core/utils/formulario_com_intervalo';
 import { LoadTracker } from '@/core/utils/latest_request';
@@ -31,12 +32,15 @@ export class DependenteHistoricoAcessosController extends FormularioComIntervalo
   /** The custom interval's dates; a picked one waits for "Pesquisar". */
   readonly datas: DateIntervalState;
 
+  private readonly agora: () => Date;
+
   constructor(
     private readonly obterHistorico: ObterHistoricoAcessosUsecase,
-    private readonly agora: () => Date = () => new Date(),
+    clock: Clock,
   ) {
     super();
-    const momento = agora();
+    this.agora = () => clock.now();
+    const momento = this.agora();
     this.datas = new DateIntervalState({ inicio: antes(momento, SETE_DIAS_MS), fim: momento, limites: () => this.limitesDasDatas() });
   }
 

@@ -1,3 +1,4 @@
+import type { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Pessoa, TipoPessoa } from '@/models/pessoas/pessoa';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
@@ -16,8 +17,9 @@ export class DependentesTabController extends CargaPorImovel<Pessoa[]> {
   constructor(
     private readonly obterDependentes: ObterPessoasDependentesUsecase,
     obterImoveis: ObterImoveisUsecase,
+    usuarioPreferencias: UsuarioPreferencias,
   ) {
-    super(obterImoveis);
+    super(obterImoveis, usuarioPreferencias);
   }
 
   protected buscarDoImovel(idImovel: number): Promise<Pessoa[]> {

@@ -1,3 +1,4 @@
+import type { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
@@ -11,8 +12,9 @@ export class TemporarioTabController extends CargaPorImovel<AcessoTemporario[]> 
   constructor(
     private readonly obterTemporarios: ObterPessoasTemporariosUsecase,
     obterImoveis: ObterImoveisUsecase,
+    usuarioPreferencias: UsuarioPreferencias,
   ) {
-    super(obterImoveis);
+    super(obterImoveis, usuarioPreferencias);
   }
 
   protected buscarDoImovel(idImovel: number): Promise<AcessoTemporario[]> {

@@ -45,6 +45,7 @@ export class QuestaoOrdemNovaController {
   constructor(
     private readonly criarQuestao: CriarQuestaoOrdemAssembleiaUsecase,
     private readonly obterPautas: ObterPautasAssembleiaUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
   ) {}
 
   /** Starts the point of order for assembly `idAssembleia` and loads its agenda items. A failure is raised again. */
@@ -97,7 +98,7 @@ export class QuestaoOrdemNovaController {
   }
 
   private async enviarValido(): Promise<boolean> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario === null || usuario.idPessoa <= 0) {
       // Without the resident the point of order would go out in nobody's name.
       void DialogFactory.acessoExpirado();

@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/platform/clock';
 import { foiRecusada } from '@/core/services/reply_check';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { LoadTracker } from '@/core/utils/latest_request';
@@ -6,7 +7,7 @@ import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_orde
 import type { ObterQuestoesAssembleiaUsecase } from '@/usecases/questao_ordem/obter_questoes_assembleia_usecase';
 
 /** The stored resident, or none: the list does not need them, only the switch does. */
-const lerMorador = () => UsuarioPreferencias.ler().catch(() => null);
+const lerMorador = (usuarioPreferencias: UsuarioPreferencias) => usuarioPreferencias.ler().catch(() => null);
 
 /** Names compared as people write them: blanks around and between words and letter case do not count. */
 const comoNome = (nome: string) => nome.trim().replace(/\s+/g, ' ').toLocaleLowerCase('pt-BR');
@@ -27,11 +28,16 @@ export class QuestoesEnviadasController {
   readonly falhou = this.carga.failed;
   private idAssembleia: number | undefined;
 
+  /** The time the cards count their age to. */
+  readonly agora: () => Date;
+
   constructor(
     private readonly obterQuestoes: ObterQuestoesAssembleiaUsecase,
-    /** The time the cards count their age to. */
-    readonly agora: () => Date = () => new Date(),
-  ) {}
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    clock: Clock,
+  ) {
+    this.agora = () => clock.now();
+  }
 
   /** Loads the points of order of assembly `id`; another assembly's list is let go first. A failure is raised again. */
   async inicializar(id: number): Promise<void> {
@@ -41,7 +47,7 @@ export class QuestoesEnviadasController {
     }
     await this.carga.run(
       async () => {
-        const [questoes, usuario] = await Promise.all([this.obterQuestoes.call(id), lerMorador()]);
+        const [questoes, usuario] = await Promise.all([this.obterQuestoes.call(id), lerMorador(this.usuarioPreferencias)]);
         return { questoes, nome: usuario?.nome ?? '' };
       },
       ({ questoes, nome }) => {

@@ -1,3 +1,4 @@
+import { FakeClock } from '@/core/platform/fakes';
 import { listaRecusada } from '@/core/services/reply_check';
 import { deferred } from '@/testing/deferred';
 import { Local } from '@/models/reserva/local';
@@ -27,7 +28,7 @@ const local = (limiteMorador: number | null) => new Local(12, 'Salão', 'de fest
 
 async function aberto(limiteMorador: number | null) {
   const usecase = new PeriodosDoTeste();
-  const c = new ReservaContatoController(usecase);
+  const c = new ReservaContatoController(usecase, new FakeClock());
   c.setLocal(local(limiteMorador));
   c.alterarData(new Date(2025, 2, 7), new Date(2025, 2, 7));
   await c.fetch(12);

@@ -1,3 +1,4 @@
+import type { Clock } from '@/core/platform/clock';
 import { foiRecusada } from '@/core/services/reply_check';
 import { mostrarErro } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
@@ -37,8 +38,11 @@ export class ReservaContatoController {
   novaReserva = new NovaReserva();
   local: Local | null = null;
 
-  constructor(private readonly obterPeriodos: ObterPeriodosPorDataLocalUsecase) {
-    const agora = new Date();
+  constructor(
+    private readonly obterPeriodos: ObterPeriodosPorDataLocalUsecase,
+    clock: Clock,
+  ) {
+    const agora = clock.now();
     this.diaSelecionado = new ValueNotifier(agora);
     this.diaFocado = new ValueNotifier(agora);
   }

@@ -20,12 +20,13 @@ export class ReservaDetalheController {
   constructor(
     private readonly cancelar: CancelarReservaUsecase,
     private readonly launcher: UrlLauncherPort,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /** The booking the page shows, then the stored condominium. */
   async inicializar(reserva: Reserva | null): Promise<void> {
     this.reserva.value = reserva;
-    const condominio = await CondominioPreferencias.ler();
+    const condominio = await this.condominioPreferencias.ler();
     if (condominio !== null) this.condominio.value = condominio;
   }
 

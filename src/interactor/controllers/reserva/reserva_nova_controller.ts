@@ -16,13 +16,16 @@ export class ReservaNovaController {
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
   readonly localidades = new ValueNotifier<readonly Localidade[]>([]);
 
-  constructor(private readonly obterLocais: ObterLocaisReservaveisUsecase) {}
+  constructor(
+    private readonly obterLocais: ObterLocaisReservaveisUsecase,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+  ) {}
 
   /** The stored resident, then their places. A failure marks the load failed and is raised again. */
   inicializar(): Promise<void> {
     return this.carga.run(
       async () => {
-        const usuario = (await UsuarioPreferencias.ler()) ?? Usuario.empty;
+        const usuario = (await this.usuarioPreferencias.ler()) ?? Usuario.empty;
         return { usuario, localidades: await this.obterLocais.call(usuario.idPessoa) };
       },
       ({ usuario, localidades }) => {

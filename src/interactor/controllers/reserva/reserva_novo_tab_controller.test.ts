@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { Condominio } from '@/models/condominio';
 import { Imovel } from '@/models/imovel';
 import { Local } from '@/models/reserva/local';
@@ -12,6 +11,7 @@ import { CriarReservaUsecase } from '@/usecases/reserva/criar_reserva_usecase';
 import { SELECIONE_UM_PERIODO } from './reserva_contato_controller';
 import { ReservaNovoTabController, SEM_IMOVEL, textoDoTotal } from './reserva_novo_tab_controller';
 import { FALHA_TERMOS } from './termos_de_uso';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
@@ -46,7 +46,7 @@ async function aberto({ imoveis = [CASA, VERANEIO], nova = reserva([periodo(40, 
   await entrar(contexto);
   await abrirPaginaDeTeste();
   const criar = new CriarDoTeste();
-  const c = new ReservaNovoTabController(criar, new ImoveisDoTeste(imoveis), contexto.ports.urlLauncher);
+  const c = new ReservaNovoTabController(criar, new ImoveisDoTeste(imoveis), contexto.ports.urlLauncher, usuarioGuardado(), condominioGuardado());
   c.setNovaReserva(nova);
   await emAct(() => c.inicializar());
   return { c, criar };
@@ -104,7 +104,7 @@ describe('ReservaNovoTabController', () => {
     ['an empty document name', 'http://condominio.test', '', [], null],
     ['no stored condominium', '', 'regras.pdf', [], FALHA_TERMOS],
   ])('"Termos de Uso" with %s', async (_caso, url, regra, abertos, falha) => {
-    if (url !== '') await CondominioPreferencias.salvar(new Condominio({ nome: 'Flores', url, urlLogoColorida: '', modulos: [] }));
+    if (url !== '') await condominioGuardado().salvar(new Condominio({ nome: 'Flores', url, urlLogoColorida: '', modulos: [] }));
     const { c } = await aberto({ nova: reserva([periodo(40, '50.00')], regra) });
     await emAct(() => c.exibirDocumento());
     expect(contexto.ports.urlLauncher.opened).toEqual(abertos);

@@ -43,15 +43,17 @@ export class ReservaNovoTabController {
     private readonly criarReserva: CriarReservaUsecase,
     private readonly obterImoveis: ObterImoveisUsecase,
     private readonly launcher: UrlLauncherPort,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly condominioPreferencias: CondominioPreferencias,
   ) {}
 
   /** The stored resident, their properties (the first one chosen) and the stored condominium. A failure is raised again. */
   inicializar(): Promise<void> {
     return this.carga.run(
       async () => {
-        const usuario = (await UsuarioPreferencias.ler()) ?? Usuario.empty;
+        const usuario = (await this.usuarioPreferencias.ler()) ?? Usuario.empty;
         const imoveis = await this.obterImoveis.call();
-        const condominio = (await CondominioPreferencias.ler()) ?? Condominio.empty;
+        const condominio = (await this.condominioPreferencias.ler()) ?? Condominio.empty;
         return { usuario, imoveis, condominio };
       },
       ({ usuario, imoveis, condominio }) => {

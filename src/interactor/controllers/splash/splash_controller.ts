@@ -12,16 +12,20 @@ export class SplashController {
   usuario: Usuario | undefined;
   readonly condominio = new ValueNotifier<Condominio>(Condominio.empty);
 
-  constructor(private readonly http: HttpService) {}
+  constructor(
+    private readonly http: HttpService,
+    private readonly usuarioPreferencias: UsuarioPreferencias,
+    private readonly condominioPreferencias: CondominioPreferencias,
+  ) {}
 
   /** Reads the stored user; nothing stored leaves the one read before. */
   async carregarUsuario(): Promise<void> {
-    const usuario = await UsuarioPreferencias.ler();
+    const usuario = await this.usuarioPreferencias.ler();
     if (usuario) this.usuario = usuario;
   }
 
   async carregarCondominio(): Promise<void> {
-    const condominio = await CondominioPreferencias.ler();
+    const condominio = await this.condominioPreferencias.ler();
     if (condominio) this.condominio.value = condominio;
   }
 
@@ -44,8 +48,8 @@ export class SplashController {
         // The user's sign-in belongs to the condominium's server: neither is kept without the other.
         this.usuario = undefined;
         this.condominio.value = Condominio.empty;
-        await UsuarioPreferencias.remover();
-        await CondominioPreferencias.remover();
+        await this.usuarioPreferencias.remover();
+        await this.condominioPreferencias.remover();
         return true;
       }
       this.prepararCliente();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
@@ -11,6 +11,7 @@ import type { ROTA_ASSEMBLEIA_ANEXOS } from '@/core/utils/navigation/rotas';
 import { AssembleiaAnexoController } from '@/interactor/controllers/assembleia/assembleia_anexo_controller';
 import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
@@ -27,7 +28,7 @@ export function AssembleiaAnexoPage() {
   const idAssembleia = useValueListenable(controller.idAssembleia);
   const abrindo = useValueListenable(controller.abrindo);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar(id));
   }, [controller, id]);
 

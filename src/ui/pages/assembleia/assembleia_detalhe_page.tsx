@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -9,6 +9,7 @@ import { ROTA_ASSEMBLEIA_ANEXOS, ROTA_ASSEMBLEIA_QUESTOES, type ROTA_ASSEMBLEIA_
 import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { AssembleiaDetalheController } from '@/interactor/controllers/assembleia/assembleia_detalhe_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardDetalheAssembleia } from './widgets/card_detalhe_assembleia';
@@ -25,7 +26,7 @@ export function AssembleiaDetalhePage() {
   const rotas = useNavigationState((state) => state.routeNames);
 
   const carregar = () => runWithoutWaiting(() => controller.inicializar(id));
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar(id));
   }, [controller, id]);
 

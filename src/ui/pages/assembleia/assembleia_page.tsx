@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { TabController } from '@/core/utils/tab_controller';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { AssembleiaController } from '@/interactor/controllers/assembleia/assembleia_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { AssembleiaEncerradasTab } from './tabs/assembleia_encerradas_tab';
@@ -13,7 +14,7 @@ export function AssembleiaPage() {
   const controller = useController(AssembleiaController);
   const [tabs] = useState(() => new TabController(2));
   // One load for both tabs, whichever is shown.
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { boletoServidor } from '@devserver/features/boletos';
 import { stackRouteNames } from '@/core/utils/navigation/navigator';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { Condominio } from '@/models/condominio';
 import { dialogosAbertos } from '@/testing/assembleia_fixture';
 import { abrirBoletos, responderTexto, semearBoletos } from '@/testing/boleto_fixture';
@@ -9,6 +8,7 @@ import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_
 import { renderApp } from '@/testing/render_app';
 import { FALHA_BOLETOS, SEM_BOLETOS } from './tabs/lista_boletos';
 import { nomeLido } from '@/testing/nome_lido';
+import { condominioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
@@ -31,7 +31,7 @@ async function escolherImovel(rotulo: string) {
 describe('BoletosPage', () => {
   it('the home tile "Boletos" opens it on ATIVOS: the overdue notice and the open bills; QUITADOS the paid one', async () => {
     await entrar(contexto);
-    await CondominioPreferencias.salvar(new Condominio({ id: 100, nome: 'Residencial Jardim das Flores', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Boletos'] }));
+    await condominioGuardado().salvar(new Condominio({ id: 100, nome: 'Residencial Jardim das Flores', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Boletos'] }));
     await renderApp({ initialRouteName: '/home' });
     const alvo = await screen.findByRole('button', { name: 'Boletos' });
     await act(async () => fireEvent.press(alvo));

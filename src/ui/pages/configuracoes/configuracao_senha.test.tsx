@@ -1,10 +1,11 @@
 import { md5 } from 'js-md5';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { checkPassword } from '@devserver/features/usuarios';
-import { USUARIO_SECRET_KEYS, UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { USUARIO_SECRET_KEYS } from '@/core/services/usuario_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { stackRouteNames } from '@/testing/render_app';
 import { abrirPaginaDeTeste, entrar, falhar, maria, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
@@ -89,7 +90,7 @@ describe('ConfiguracaoSenha change', () => {
     expect(checkPassword(maria.email, '5678')).toBe(true);
 
     // The stored digest and the biometric password follow the change.
-    const guardado = await UsuarioPreferencias.ler();
+    const guardado = await usuarioGuardado().ler();
     expect(guardado?.senha).toBe(md5('5678'));
     expect(await contexto.ports.secureStorage.read(USUARIO_SECRET_KEYS.pwd)).toBe('5678');
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -10,6 +10,7 @@ import { digitsOnly } from '@/ui/shared/widget/input_formatters';
 import { BotaoFlutuante } from './botao_flutuante';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** The app password change, opened from the settings hub. */
 export function ConfiguracaoSenha() {
@@ -17,7 +18,7 @@ export function ConfiguracaoSenha() {
   const controller = useController(ConfiguracoesSenhaController);
   const enviando = useValueListenable(controller.envio.busy);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
@@ -18,6 +18,7 @@ import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** A valid CPF in its points-and-hyphen form; anything else exactly as stored. */
 export function cpfExibido(cpf: string): string {
@@ -50,7 +51,7 @@ function ConteudoConfiguracoes() {
   const veiculosLidos = useValueListenable(controller.veiculosLidos);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -13,6 +13,7 @@ import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 const ENTRADAS_E_SAIDAS = 'Entradas e saídas';
 
@@ -25,7 +26,7 @@ export function ConfiguracoesNotificacoes() {
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
@@ -14,6 +14,7 @@ import { CardVeiculo } from './card_veiculo';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { SemDadosVeiculo } from './sem_dados_veiculo';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** The resident's vehicles: from the device's copy when opened from the hub, from the server after a registration. */
 export function ConfiguracoesVeiculo() {
@@ -23,7 +24,7 @@ export function ConfiguracoesVeiculo() {
   const veiculos = useValueListenable(controller.veiculos);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => (recarregar ? controller.carregarVeiculos() : controller.inicializar()));
   }, [controller, recarregar]);
 

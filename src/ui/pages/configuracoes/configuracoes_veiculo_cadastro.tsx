@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -10,6 +10,7 @@ import { BotaoFlutuante } from './botao_flutuante';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
 import { placaFormatter } from './placa_formatter';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** The vehicle form: plate, model/brand and colour. */
 export function ConfiguracoesVeiculoCadastro() {
@@ -17,7 +18,7 @@ export function ConfiguracoesVeiculoCadastro() {
   const controller = useController(ConfiguracoesCadastroVeiculoController);
   const enviando = useValueListenable(controller.envio.busy);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

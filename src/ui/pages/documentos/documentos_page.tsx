@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
@@ -9,6 +9,7 @@ import { DocumentosPageController } from '@/interactor/controllers/documento/doc
 import type { Documento } from '@/models/documento/documento';
 import type { DocumentoCategoria } from '@/models/documento/documento_categoria';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
@@ -28,7 +29,7 @@ export function DocumentosPage() {
   const abrindo = useValueListenable(controller.abrindo);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(), { fatal: false }), [controller]);
-  useEffect(() => {
+  usePageLoad(() => {
     carregar();
   }, [carregar]);
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { TabController } from '@/core/utils/tab_controller';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { EnquetesAtivasTabPage } from './tabs/enquetes_ativas_tab_page';
@@ -13,7 +14,7 @@ export function EnquetesPage() {
   const controller = useController(EnquetesController);
   const [tabs] = useState(() => new TabController(2));
   // Once per visit, whichever tab is shown: switching tabs does not ask again.
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

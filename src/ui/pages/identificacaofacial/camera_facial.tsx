@@ -19,6 +19,7 @@ import { ROTA_PREVIEW } from '@/core/utils/navigation/rotas';
 import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation';
 import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
 
 const PRECISA_DA_CAMERA = 'O aplicativo precisa da câmera para tirar a foto do seu rosto.';
@@ -119,12 +120,13 @@ export function CameraFacial() {
   const montada = useRef(true);
   const ocupada = useRef(false);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set again when React runs the effects a second time (StrictMode): the page is still there.
+    montada.current = true;
+    return () => {
       montada.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   /** The permission as it stands; asks for it when the platform still would (`pedir`, or never asked). */
   const verificar = useCallback(
@@ -146,7 +148,7 @@ export function CameraFacial() {
     [camera],
   );
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => verificar(false));
   }, [verificar]);
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_IDENTIFICACAO_FACIAL } from '@/core/utils/navigation/rotas';
 import { Condominio } from '@/models/condominio';
@@ -7,6 +6,7 @@ import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_
 import { enviosRecebidos, semearFacial } from '@/testing/facial_fixture';
 import { abrirComInicio } from '@/testing/panico_fixture';
 import { stackRouteNames } from '@/testing/render_app';
+import { condominioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 const ENVIO = '/api/v1.1/facial/create-or-update';
@@ -28,7 +28,7 @@ const fecharDialogo = () => act(async () => fireEvent.press(screen.getByTestId('
 /** Signed in on the demo condominium; the status page pushed over a stand-in home page, as the tile does. */
 async function abrirStatus() {
   await entrar(contexto);
-  await CondominioPreferencias.salvar(new Condominio({ nome: 'Demo', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Facial'] }));
+  await condominioGuardado().salvar(new Condominio({ nome: 'Demo', url: contexto.servers.urls.condominio, urlLogoColorida: '', modulos: ['Facial'] }));
   await abrirComInicio('/home');
   await act(async () => pushRoute(ROTA_IDENTIFICACAO_FACIAL));
   await screen.findByText('IDENTIFICAÇÃO FACIAL');

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -13,6 +13,7 @@ import { ROTA_IDENTIFICACAO_FACIAL_EXEMPLO } from '@/core/utils/navigation/rotas
 import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
 import { ANALISE_NEUTRO, ANALISE_REPROVADO, type Facial } from '@/models/facial/facial';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
@@ -57,7 +58,7 @@ export function IdentificacaoFacial() {
   const lido = useValueListenable(controller.lido);
   const falhou = useValueListenable(controller.carregamento.failed);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -45,6 +45,7 @@ export function PreviewPage() {
   const montada = useRef(true);
 
   useEffect(() => {
+    montada.current = true;
     // Opened without a shot (the browser reloaded it): there is nothing to show or send.
     if (foto === null) navigation.goBack();
     return () => {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { abrirComInicioDeTeste, guardarCondominio } from '@/testing/assembleia_fixture';
 import { entrar, falhar, joao, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
@@ -62,7 +62,7 @@ describe('Informativos', () => {
 
     await carregarInformativos();
     expect(await AsyncStorage.getItem('informativos')).not.toContain('Encomenda na portaria');
-    await UsuarioPreferencias.remover();
+    await usuarioGuardado().remover();
     expect(await AsyncStorage.getItem('informativos')).toBeNull();
   });
 });

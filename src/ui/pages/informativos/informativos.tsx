@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 import { Image } from 'expo-image';
@@ -11,6 +11,7 @@ import { ROTA_MINHA_TELA } from '@/core/utils/navigation/rotas';
 import { InformativosController, enderecoIcone } from '@/interactor/controllers/informativo/informativos_controller';
 import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 
@@ -50,7 +51,7 @@ export function Informativos() {
   const condominio = useValueListenable(controller.condominio);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(), { fatal: false }), [controller]);
-  useEffect(() => {
+  usePageLoad(() => {
     carregar();
   }, [carregar]);
 

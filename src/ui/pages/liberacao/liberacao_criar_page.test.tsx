@@ -3,11 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_LIBERACAO_CRIAR, ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
-import { LiberacaoNovaController } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
 import { Contato } from '@/models/liberacao/contato';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
-import { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
-import { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
 import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { paramsDoFormulario } from './rotas_liberacao';
@@ -23,12 +20,8 @@ function Pagina({ route }: { route: { name: string } }) {
 
 beforeEach(async () => {
   await entrar(contexto);
-  // The form on a fixed clock, so that the dates and times it shows are known.
-  contexto.di.register(
-    LiberacaoNovaController,
-    () => new LiberacaoNovaController(contexto.di.get(ObterImoveisUsecase), contexto.di.get(CriarLiberacaoUsecase), () => AGORA),
-    { isSingleton: false },
-  );
+  // The device's clock fixed, so that the dates and times the form shows are known.
+  contexto.ports.clock.set(AGORA);
 });
 
 const digitado = (nome: string, tipo: TipoLiberacao) => new Contato({ nome, telefone: '', tipo: tipo.codigo, cargo: tipo.cargo });

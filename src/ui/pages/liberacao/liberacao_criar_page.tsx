@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar, FAB } from 'react-native-paper';
@@ -17,6 +17,7 @@ import { Input } from '@/ui/shared/widget/input';
 import { VitranaDropdown } from '@/ui/shared/widget/vitrana_dropdown';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { contatoDosParams } from './rotas_liberacao';
 import { DiasSemana } from './widgets/dias_semana';
 import { FormularioPessoa } from './widgets/formulario_pessoa';
@@ -49,7 +50,7 @@ export function LiberacaoCriarPage() {
   const controller = useController(LiberacaoNovaController);
   const contato = useValueListenable(controller.contato);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
     controller.setPessoa(contatoInicial);
   }, [controller, contatoInicial]);

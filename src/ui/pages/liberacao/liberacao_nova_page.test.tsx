@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
@@ -52,9 +52,10 @@ const nomesListados = () => screen.getAllByTestId('ultimo-acesso-nome').map((nom
 const digitar = (texto: string) => fireEvent.changeText(screen.getByLabelText('Nome da Pessoa'), texto);
 const confirmar = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar nome' })));
 
+let historicoGuardado: HistoricoLiberacoesPreferencias;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  setUpTestContainer();
+  historicoGuardado = setUpTestContainer().di.get(HistoricoLiberacoesPreferencias);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -104,7 +105,7 @@ describe('NovoTabPage', () => {
   });
 
   it('lists the recent people with their validity; one opens the form with its id, a name typed afterwards is a new person', async () => {
-    await salvarHistoricoLiberacoes([liberacao({ nome_liberado: 'Bruno', validade: '01/02/2025' }), mariana]);
+    await historicoGuardado.salvar([liberacao({ nome_liberado: 'Bruno', validade: '01/02/2025' }), mariana]);
     await abrir(TipoLiberacao.prestador);
     expect(await screen.findByText('Entrou 05/03/2025')).toBeTruthy();
     expect(nomesListados()).toEqual(['Bruno', 'Mariana']);
@@ -122,7 +123,7 @@ describe('NovoTabPage', () => {
   });
 
   it('searches once typing pauses: two letters change nothing, "ana" keeps ANA, Ana and Mariana, an empty field brings all back', async () => {
-    await salvarHistoricoLiberacoes(
+    await historicoGuardado.salvar(
       ['Mariana', 'Bruno', 'Ana', 'ANA', 'Ana'].map((nome, i) => liberacao({ nome_liberado: nome, data_liberacao: `2025-01-0${i + 1}` })),
     );
     await abrir(TipoLiberacao.visitantes);
@@ -146,7 +147,7 @@ describe('NovoTabPage', () => {
   });
 
   it('a history that cannot be read says so with another try, not "Não houve últimos acessos"', async () => {
-    await salvarHistoricoLiberacoes([mariana]);
+    await historicoGuardado.salvar([mariana]);
     const voltarAoNormal = falharLeituraDoHistorico();
     await abrir(TipoLiberacao.visitantes);
     expect(await screen.findByText('Não foi possível ler as pessoas que você já liberou.')).toBeTruthy();

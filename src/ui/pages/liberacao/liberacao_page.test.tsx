@@ -4,14 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { liberacoesFeature, registroLiberacao, type LiberacaoServidor } from '@devserver/features/liberacoes';
 import { pushRoute } from '@/core/utils/navigation/navigator';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { HISTORICO_LIBERACOES } from '@/core/services/historico_liberacoes_preferencias';
+import { HISTORICO_LIBERACOES } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import type { ShareOutcome } from '@/core/platform/share';
 import { ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
 import { AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import { Condominio } from '@/models/condominio';
 import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
+import { condominioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
@@ -116,7 +116,7 @@ describe('LiberacaoPage', () => {
     ['copied by the browser instead: a notice says the image was downloaded and the text copied', 'copied', AVISO_COPIADO_COM_QR],
     ['failed: the notice says it could not be shared', { error: new Error('sem app') }, AVISO_FALHOU],
   ])('a share %s', async (_caso, outcome, aviso) => {
-    await CondominioPreferencias.salvar(new Condominio({ nome: 'Jardim', url: 'http://x', urlLogoColorida: '', modulos: ['QR Code'] }));
+    await condominioGuardado().salvar(new Condominio({ nome: 'Jardim', url: 'http://x', urlLogoColorida: '', modulos: ['QR Code'] }));
     contexto.ports.share.outcome = outcome;
     await abrirLiberacoes();
     const compartilhar = await screen.findByLabelText('Compartilhar liberação de Beatriz Rocha');

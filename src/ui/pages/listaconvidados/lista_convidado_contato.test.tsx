@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { salvarHistoricoLiberacoes } from '@/core/services/historico_liberacoes_preferencias';
+import { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import { usarServidores } from '@/testing/configuracao_fixture';
 import { abrirListas } from '@/testing/lista_convidados_fixture';
@@ -31,7 +31,7 @@ async function naPaginaDeAdicionar(antes: () => Promise<void> = async () => unde
 describe('ListaConvidadoContato', () => {
   it('NOVO offers the people authorized before: one tapped joins the list; the next opening asks for a name before adding, and its back arrow adds nothing', async () => {
     // Signing in keeps no history of another person: it is stored after.
-    await naPaginaDeAdicionar(() => salvarHistoricoLiberacoes(historico));
+    await naPaginaDeAdicionar(() => contexto.di.get(HistoricoLiberacoesPreferencias).salvar(historico));
     expect(await screen.findByText('Entrou 05/03/2025')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByText('Mariana Costa')));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar, Button, IconButton } from 'react-native-paper';
@@ -13,6 +13,7 @@ import { ListaConvidadosEventoController } from '@/interactor/controllers/lista_
 import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ANIMACAO_DO_MODAL } from '@/ui/shared/widget/animacao_do_modal';
 
 const VERMELHO = '#E53935';
@@ -32,7 +33,7 @@ export function ListaConvidadosEventoPage() {
   const [puxando, setPuxando] = useState(false);
   const [aRemover, setARemover] = useState<ListaConvidadoCompleta | null>(null);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.carregar(lista.id));
   }, [controller, lista.id]);
 

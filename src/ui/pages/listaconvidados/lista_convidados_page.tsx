@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
@@ -13,6 +13,7 @@ import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { useBloquearVoltar } from '@/ui/pages/widgets/bloquear_voltar';
 import { CardLista } from './widgets/card_lista';
 
@@ -27,7 +28,7 @@ function ConteudoListas() {
   const controller = useController(ListaConvidadosPageController);
   const imoveis = useValueListenable(controller.imoveis);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

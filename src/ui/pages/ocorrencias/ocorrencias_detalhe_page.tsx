@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { HelperText, IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
@@ -12,6 +12,7 @@ import { OcorrenciasDetalheController } from '@/interactor/controllers/ocorrenci
 import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
 import { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Form } from '@/ui/shared/widget/form';
 import { Input } from '@/ui/shared/widget/input';
@@ -35,7 +36,7 @@ export function OcorrenciasDetalhePage() {
   const naoEnviada = useValueListenable(controller.naoEnviada);
   const mostrada = useValueListenable(controller.ocorrencia);
 
-  useEffect(() => {
+  usePageLoad(() => {
     controller.setOcorrencia(ocorrencia);
     runWithoutWaiting(() => controller.inicializar());
   }, [controller, ocorrencia]);

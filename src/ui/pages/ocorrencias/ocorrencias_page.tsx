@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -9,6 +9,7 @@ import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { ROTA_OCORRENCIAS_CATEGORIA } from '@/core/utils/navigation/rotas';
 import { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { OcorrenciasAtivasPage } from './tabs/ocorrencias_ativas_page';
@@ -23,7 +24,7 @@ export function OcorrenciasPage() {
 function ConteudoOcorrencias() {
   const controller = useController(OcorrenciasController);
   const [tabs] = useState(() => new TabController(2));
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
@@ -14,6 +14,7 @@ import { BotaoPanico, FluxoPerdido, PanicoAppBar, tituloDaEmergencia } from './c
 import { TEXTO_CINZA, VERMELHO_PANICO } from './estilos_panico';
 import { controllerDoFluxo } from './fluxo_panico';
 import { ImagemEmergencia } from './imagens_emergencia';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** What the resident can do about an alert that did not go out. */
 const O_QUE_FAZER: Record<MotivoNaoEnviado, string> = {
@@ -43,7 +44,7 @@ function ConfirmacaoConteudo({ controller }: { controller: PanicoController }) {
   // Until this page has started its own alert, whatever is stored is an earlier alert's.
   const envio: EstadoEnvio = estado !== null && controller.abriu(abertura) ? estado : { tipo: 'enviando' };
 
-  useEffect(() => {
+  usePageLoad(() => {
     // Each opening sends one alert; a second mount of the same page sends none.
     runWithoutWaiting(() => controller.acionarAoAbrir(abertura));
   }, [controller, abertura]);

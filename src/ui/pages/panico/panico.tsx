@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
@@ -10,6 +10,7 @@ import { EmergenciaDto } from '@/dto/panico/emergencia_dto';
 import { PanicoController } from '@/interactor/controllers/panico/panico_controller';
 import { IconePanico } from '@/ui/shared/images/icone_panico';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { BotaoEmergencia, BotaoPanico, PanicoAppBar } from './componentes_panico';
 import { CINZA_PANICO, TEXTO_CINZA } from './estilos_panico';
 import { useRegistrarFluxo } from './fluxo_panico';
@@ -21,7 +22,7 @@ export function Panico() {
   const controller = useController(PanicoController);
   useRegistrarFluxo(fluxo, controller);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

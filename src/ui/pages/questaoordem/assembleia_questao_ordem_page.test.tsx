@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QuestoesEnviadasController } from '@/interactor/controllers/questao_ordem/questoes_enviadas_controller';
+import { FakeClock } from '@/core/platform/fakes';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_ASSEMBLEIA_QUESTOES } from '@/core/utils/navigation/rotas';
 import { dialogosAbertos, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
@@ -117,7 +119,7 @@ describe('QuestoesEnviadasController', () => {
   it('the reply of an older load never replaces a newer one', async () => {
     const pendentes: Array<(valor: never[]) => void> = [];
     const obter = { call: () => new Promise<never[]>((resolve) => pendentes.push(resolve)) };
-    const controller = new QuestoesEnviadasController(obter as never);
+    const controller = new QuestoesEnviadasController(obter as never, usuarioGuardado(), new FakeClock());
     const primeira = controller.inicializar(1);
     const segunda = controller.inicializar(2);
     const maisNova = [questao(9)] as never[];

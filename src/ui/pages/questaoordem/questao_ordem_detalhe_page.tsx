@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
@@ -10,6 +10,7 @@ import type { ROTA_QUESTAO_ORDEM_DETALHE } from '@/core/utils/navigation/rotas';
 import { QuestaoOrdemDetalheController } from '@/interactor/controllers/questao_ordem/questao_ordem_detalhe_controller';
 import type { ProcessoQuestaoOrdem } from '@/models/questao_ordem/processo_questao_ordem';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
@@ -34,7 +35,7 @@ export function QuestaoOrdemDetalhePage() {
   const detalhe = useValueListenable(controller.questaoDetalhe);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(id)), [controller, id]);
-  useEffect(carregar, [carregar]);
+  usePageLoad(carregar, [carregar]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProcessoQuestaoOrdem>) => <CardProcessoQuestaoOrdem processo={item} testID={`processo-${index}`} />,
     [],

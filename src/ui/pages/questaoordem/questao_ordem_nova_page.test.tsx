@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia } from '@/testing/assembleia_fixture';
 import { falhar, pedidos } from '@/testing/configuracao_fixture';
 import { abrirQuestoes, questoesRecebidas, semearQuestoes } from '@/testing/questao_ordem_fixture';
 import { stackRouteNames } from '@/testing/render_app';
+import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidoresDeAssembleia();
 
@@ -99,7 +99,7 @@ describe('QuestaoOrdemNovaPage', () => {
     await abrirNova();
     await escolher('Obras');
     await preencher('Quórum', 'Não há quórum.');
-    await act(async () => UsuarioPreferencias.remover());
+    await act(async () => usuarioGuardado().remover());
     await tocarEEsperar(enviar(), () => dialogosAbertos().length > 0);
     expect(dialogosAbertos()).toEqual(['ACESSO EXPIRADO! | Realize um novo login! | Efetuar novo login']);
     expect(envios()).toEqual([]);

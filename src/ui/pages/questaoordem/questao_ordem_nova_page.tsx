@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
@@ -10,6 +10,7 @@ import type { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 import { QuestaoOrdemNovaController } from '@/interactor/controllers/questao_ordem/questao_ordem_nova_controller';
 import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Form } from '@/ui/shared/widget/form';
@@ -36,7 +37,7 @@ export function QuestaoOrdemNovaPage() {
   const falhou = useValueListenable(controller.falhou);
   const enviando = useValueListenable(controller.envio.busy);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar(idAssembleia));
   }, [controller, idAssembleia]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 import { format } from 'date-fns/format';
@@ -14,6 +14,7 @@ import { ReservaContatoController } from '@/interactor/controllers/reserva/reser
 import { Local } from '@/models/reserva/local';
 import type { Periodo } from '@/models/reserva/periodo';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { Calendario, type DateData } from '@/ui/shared/widget/calendario';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
@@ -85,7 +86,7 @@ function DiasEPeriodos({ local }: { local: Local }) {
   const falhou = useValueListenable(controller.falhou);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.fetch(local.id)), [controller, local]);
-  useEffect(() => {
+  usePageLoad(() => {
     controller.setLocal(local);
     controller.desmarcarPeriodosDia();
     carregar();

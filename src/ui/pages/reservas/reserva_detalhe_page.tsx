@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -7,6 +7,7 @@ import type { ROTA_RESERVA_DETALHE } from '@/core/utils/navigation/rotas';
 import { ReservaDetalheController } from '@/interactor/controllers/reserva/reserva_detalhe_controller';
 import type { Reserva } from '@/models/reserva/reserva';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ButtonOutlinedPurple } from '@/ui/shared/widget/button_outlined_purple';
 import { CabecalhoLocal } from './cabecalho_local';
 import { Linha, LinhasFinais, linhas } from './linhas_reserva';
@@ -52,7 +53,7 @@ export function ReservaDetalhePage() {
   const params = useRouteParams<typeof ROTA_RESERVA_DETALHE>();
   const [reserva] = useState(() => reservaDaRota(params));
   const controller = useController(ReservaDetalheController);
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar(reserva));
   }, [controller, reserva]);
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -9,6 +9,7 @@ import { ROTA_RESERVA_CONTATOS } from '@/core/utils/navigation/rotas';
 import { ReservaNovaController } from '@/interactor/controllers/reserva/reserva_nova_controller';
 import type { Local } from '@/models/reserva/local';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { CardLocal } from './card_local';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
@@ -35,7 +36,7 @@ export function ReservaNovaPage() {
   const falhou = useValueListenable(controller.falhou);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar()), [controller]);
-  useEffect(carregar, [carregar]);
+  usePageLoad(carregar, [carregar]);
 
   const grupos = useMemo<Grupo[]>(
     () => localidades.map((l) => ({ titulo: l.descricao.toUpperCase(), data: l.locaisReservaveis ?? [] })),

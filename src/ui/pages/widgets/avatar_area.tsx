@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { AvatarAreaController } from '@/interactor/controllers/login/avatar_area_controller';
 import { AVATAR_PAIR_GAP, AvatarWidget } from '@/ui/shared/widget/avatar_widget';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 const LADO = 96;
 const BORDA = 3;
@@ -19,7 +20,7 @@ export function AvatarArea({ onPress, top }: { onPress?: () => void; top: number
   const condominio = useValueListenable(controller.condominio);
   const foto = useValueListenable(controller.foto);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(controller.carregarCondominio());
     runWithoutWaiting(controller.carregarUsuario());
   }, [controller]);

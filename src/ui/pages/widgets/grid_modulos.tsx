@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -8,6 +8,7 @@ import { GridModulosController } from '@/interactor/controllers/home/grid_modulo
 import { Modulo } from '@/core/utils/modulo';
 import { ModuloButton } from '@/ui/shared/widget/modulo_button';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 const ALTURA_BLOCO = 100;
 const ESPACO = 8;
@@ -20,7 +21,7 @@ export function GridModulos() {
   const loading = useValueListenable(controller.loading);
   const rotas = useNavigationState((state) => state.routeNames);
 
-  useEffect(() => {
+  usePageLoad(() => {
     // Both start together; the tiles wait for the condominium's module names.
     runWithoutWaiting(controller.carregarModulosCondominio());
     runWithoutWaiting(controller.carregarModulos());

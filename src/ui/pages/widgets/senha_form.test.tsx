@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from '@devserver/features/usuarios';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { HttpService } from '@/core/services/http_service';
-import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { SENHA_VAZIA } from '@/interactor/controllers/login/senha_form_controller';
 import { UsuarioMapper } from '@/mappers/usuario_mapper';
 import { Condominio } from '@/models/condominio';
 import { ariaNaWeb } from '@/testing/aria';
 import { onCondominioServer, withLocalServers } from '@/testing/local_servers';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const servers = withLocalServers();
 
@@ -29,8 +28,8 @@ let documento: DocumentoDeTeste | undefined;
 
 beforeEach(async () => {
   const app = setUpTestContainer();
-  await CondominioPreferencias.salvar(new Condominio({ id: 100, nome: 'Demo', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] }));
-  await UsuarioPreferencias.salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
+  await condominioGuardado().salvar(new Condominio({ id: 100, nome: 'Demo', url: servers.urls.condominio, urlLogoColorida: '', modulos: [] }));
+  await usuarioGuardado().salvar(new UsuarioMapper().toDomain(findResidentByEmail(DEMO_RESIDENT_EMAIL)));
   await onCondominioServer(app.di.get(HttpService), servers);
 });
 

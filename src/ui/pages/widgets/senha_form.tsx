@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
@@ -13,6 +13,7 @@ import { BiometricButton } from '@/ui/shared/widget/biometric_button';
 import { MaterialCommunityIcons, outlinedIcons } from '@/ui/shared/widget/icons';
 import { NumPad } from '@/ui/shared/widget/num_pad';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { useTecladoDaSenha } from './teclado_da_senha';
 
 const PONTO = '\u2022';
@@ -29,7 +30,7 @@ export function SenhaForm() {
   const entrando = useValueListenable(controller.envio.busy);
   useTecladoDaSenha(useIsFocused(), controller);
 
-  useEffect(() => {
+  usePageLoad(() => {
     // Asked without waiting: the answer changes nothing on this screen.
     runWithoutWaiting(() => DependencyInjector.instance.get(PushMessaging).requestPermission());
     // Each opening makes the error interceptor the installed one, until a sign-in replaces it.

@@ -92,8 +92,13 @@ describe('canned dialogs', () => {
     expect(stackRouteNames()).toEqual(['/splash', 'TestPage', 'Dialog']);
   });
 
-  it('"Entendi" closes the dialog and resolves its completion', async () => {
+  it('"Entendi" closes the dialog and resolves its completion, not before', async () => {
     const { closed } = await open(() => DialogFactory.erro('x'));
+    let resolved = false;
+    void closed.then(() => (resolved = true));
+    // The test app runs in StrictMode: the dialog's effects have been cleaned up and run again.
+    await act(async () => undefined);
+    expect([resolved, stackRouteNames()]).toEqual([false, ['/splash', 'TestPage', 'Dialog']]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Entendi' })));
     await expect(closed).resolves.toBeUndefined();
     expect(stackRouteNames()).toEqual(['/splash', 'TestPage']);

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 import type { ModalOptions } from './dialog_modal.web';
 
 // On a phone the routes beneath a dialog leave the accessibility tree through their `aria-hidden`
@@ -18,8 +18,8 @@ export function focusedNow(): unknown {
 export function holdFocus(_root: unknown, initial: unknown, _before: unknown, _options: ModalOptions): () => void {
   // After the frame in which the dialog's views were attached.
   const timer = setTimeout(() => {
-    const tag = initial ? findNodeHandle(initial as Parameters<typeof findNodeHandle>[0]) : null;
-    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+    // Given the view itself: looking up its native tag (findNodeHandle) is deprecated.
+    if (initial) AccessibilityInfo.sendAccessibilityEvent(initial as Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0], 'focus');
   }, 0);
   return () => clearTimeout(timer);
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamList, ROTA_DIALOGO } from '@/core/utils/navigation/rotas';
+import { cleanUpWhenGone, stillInUse } from '../../clean_up_when_gone';
 import { DialogFocusContext } from './dialog_focus';
 import { focusedNow, holdFocus } from './dialog_modal';
 import { dialogRegistry } from './dialog_registry';
@@ -23,10 +24,13 @@ export function DialogRoute({ route, navigation }: Props) {
   const dismissable = entry?.barrierDismissible === true;
 
   useEffect(() => {
-    return () => {
-      dialogRegistry.delete(id);
-      entry?.resolve();
-    };
+    // The dialog ends when its route is gone, not when React runs its effects again.
+    stillInUse(id);
+    return () =>
+      cleanUpWhenGone(id, () => {
+        dialogRegistry.delete(id);
+        entry?.resolve();
+      });
   }, [id, entry]);
 
   useEffect(() => {

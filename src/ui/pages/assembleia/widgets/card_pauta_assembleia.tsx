@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
@@ -18,6 +18,7 @@ import type { Assembleia } from '@/models/assembleia/assembleia';
 import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 import type { SituacaoAssembleia } from '@/models/assembleia/situacao_assembleia';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { PilulaVerde } from './entrada_assembleia';
 
 const VERDE = '#4CAF50';
@@ -56,7 +57,7 @@ export function CardPautaAssembleia({ titulo, pauta, situacao, assembleia, onEsc
   const escolhida = pauta.posicaoEscolhida;
   const desativado = !emVotacao || enviando || confirmado;
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.carregarDados(), { fatal: false });
   }, [controller]);
 

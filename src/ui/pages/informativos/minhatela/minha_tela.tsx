@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Card } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
@@ -14,6 +14,7 @@ import type { ROTA_MINHA_TELA } from '@/core/utils/navigation/rotas';
 import { MinhaTelaController } from '@/interactor/controllers/informativo/minha_tela_controller';
 import type { Informativo } from '@/models/informativo/informativo';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 
 const LARANJA_PROFUNDO = '#FF5722';
@@ -50,7 +51,7 @@ export function MinhaTela() {
   const condominio = useValueListenable(controller.condominio);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(id), { fatal: false }), [controller, id]);
-  useEffect(() => {
+  usePageLoad(() => {
     carregar();
   }, [carregar]);
 

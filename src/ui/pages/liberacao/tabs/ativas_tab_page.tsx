@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -6,6 +6,7 @@ import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { LiberacaoAtivasTabPageController } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { CardLiberacao } from '../widgets/card_liberacao';
 import { ListaDeLiberacoes } from './lista_de_liberacoes';
 
@@ -19,7 +20,7 @@ export function AtivasTabPage() {
   const compartilhando = useValueListenable(controller.compartilhando);
   const aviso = useValueListenable(controller.aviso);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { Image } from 'expo-image';
@@ -15,6 +15,7 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Input } from '@/ui/shared/widget/input';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { paramsDoFormulario } from '../rotas_liberacao';
 
 /** The device's address book, behind its permission. */
@@ -34,7 +35,7 @@ export function ContatosTabConteudo({ controller, onEscolher }: { controller: Co
   const falhou = useValueListenable(controller.falhou);
   const contatos = useValueListenable(controller.contatos);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.init());
   }, [controller]);
 

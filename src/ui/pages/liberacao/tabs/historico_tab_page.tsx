@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { LiberacaoHistoricoTabPageController } from '@/interactor/controllers/liberacao/liberacao_historico_tab_page_controller';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { CardLiberacao } from '../widgets/card_liberacao';
 import { ListaDeLiberacoes } from './lista_de_liberacoes';
@@ -18,7 +19,7 @@ export function HistoricoTabPage() {
   const falhou = useValueListenable(controller.falhou);
   const apagando = useValueListenable(controller.apagando);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

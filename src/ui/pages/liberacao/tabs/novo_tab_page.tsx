@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { AppThemeStyles, fontFor } from '@/core/theme/app_theme';
@@ -13,6 +13,7 @@ import type { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { Input } from '@/ui/shared/widget/input';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { paramsDoFormulario } from '../rotas_liberacao';
 
 /** A typed name, or one of the people authorized before, read from the device's history. */
@@ -48,7 +49,7 @@ export function NovoTabConteudo({ controller, onNomeAlterado, onConfirmar, onEsc
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
@@ -10,6 +10,7 @@ import { ROTA_OCORRENCIAS_NOVA, ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/uti
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
@@ -32,7 +33,7 @@ export function OcorrenciasCategoriaPage() {
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -9,6 +9,7 @@ import { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 import { QuestoesEnviadasController } from '@/interactor/controllers/questao_ordem/questoes_enviadas_controller';
 import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
@@ -28,7 +29,7 @@ export function QuestoesEnviadasTab({ idAssembleia }: { idAssembleia: number }) 
   const nome = useValueListenable(controller.nomeDoMorador);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(idAssembleia)), [controller, idAssembleia]);
-  useEffect(carregar, [carregar]);
+  usePageLoad(carregar, [carregar]);
 
   // The ages are counted once per drawing of the list; nothing ticks them on.
   const agora = controller.agora();

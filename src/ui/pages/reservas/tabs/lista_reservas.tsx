@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -12,6 +12,7 @@ import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 import { CardReserva } from '../card_reserva';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 
 export const SEM_RESERVAS = 'Você não tem \n reservas ainda';
 export const FALHA_RESERVAS = 'Não foi possível carregar as reservas.';
@@ -28,7 +29,7 @@ export function ListaReservas({ controller, testID }: { controller: ReservaLista
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
   const semImovel = useValueListenable(controller.semImovel);
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

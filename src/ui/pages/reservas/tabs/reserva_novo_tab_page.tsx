@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { format } from 'date-fns/format';
@@ -11,6 +11,7 @@ import type { ROTA_RESERVA_CONFIRMACAO } from '@/core/utils/navigation/rotas';
 import { NovaReserva } from '@/models/reserva/nova_reserva';
 import { ReservaNovoTabController, SEM_IMOVEL, textoDoTotal } from '@/interactor/controllers/reserva/reserva_novo_tab_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { IndicadorOcupado } from '@/ui/shared/widget/form_button_base';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
@@ -31,7 +32,7 @@ export function ReservaNovoTabPage() {
   const enviando = useValueListenable(controller.envio.busy);
 
   const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar()), [controller]);
-  useEffect(() => {
+  usePageLoad(() => {
     controller.setNovaReserva(reserva);
     carregar();
   }, [controller, reserva, carregar]);

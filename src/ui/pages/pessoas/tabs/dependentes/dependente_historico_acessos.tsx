@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
@@ -15,6 +15,7 @@ import type { InfoHistorico } from '@/models/pessoas/info_historico';
 import type { MesHistorico } from '@/models/pessoas/mes_historico';
 import { PERIODO_PERSONALIZADO, PERIODO_ULTIMOS_7_DIAS, type PeriodoSelecao } from '@/models/pessoas/periodo_selecao';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
@@ -137,7 +138,7 @@ export function DependenteHistoricoAcessos() {
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar(idImovel, idPessoa));
   }, [controller, idImovel, idPessoa]);
 

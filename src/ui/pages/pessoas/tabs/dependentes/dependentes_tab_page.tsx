@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
@@ -8,6 +8,7 @@ import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 import { DependentesTabController } from '@/interactor/controllers/pessoas/dependentes_tab_controller';
 import type { Pessoa } from '@/models/pessoas/pessoa';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { paramsDoDetalhe } from '../../rotas_pessoas';
@@ -39,7 +40,7 @@ export function DependentesTabPage() {
   const falhou = useValueListenable(controller.falhou);
   const semImovel = useValueListenable(controller.semImovel);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

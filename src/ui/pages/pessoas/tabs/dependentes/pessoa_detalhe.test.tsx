@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { stackRouteNames } from '@/core/utils/navigation/navigator';
 import { ROTA_PESSOA_DETALHE } from '@/core/utils/navigation/rotas';
 import { AVISO_COPIADO_COM_QR, AVISO_FALHOU } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
@@ -10,6 +9,7 @@ import { pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirPessoas } from '@/testing/pessoas_fixture';
 import { paramsDoDetalhe } from '../../rotas_pessoas';
 import { nomeLido } from '@/testing/nome_lido';
+import { condominioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 
@@ -18,7 +18,7 @@ const casa = new Imovel(12, '12', '8', 'Rua das Acácias');
 const jardim = new Condominio({ id: 100, nome: 'Residencial Jardim das Flores', url: 'http://x', urlLogoColorida: '', modulos: ['Dependentes', 'QR Code'] });
 
 async function abrirDetalhe(condominio: Condominio | null = jardim) {
-  if (condominio !== null) await CondominioPreferencias.salvar(condominio);
+  if (condominio !== null) await condominioGuardado().salvar(condominio);
   await abrirPessoas(contexto, ROTA_PESSOA_DETALHE, { ...paramsDoDetalhe(ana, casa) });
   await screen.findByText('DETALHES');
 }

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
@@ -15,6 +15,7 @@ import type { Imovel } from '@/models/imovel';
 import type { Pessoa } from '@/models/pessoas/pessoa';
 import { CondominioSemFoto } from '@/ui/shared/images/condominio_sem_foto';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
 import { detalheDosParams } from '../../rotas_pessoas';
 import { AvatarPessoa } from '../../widgets/avatar_pessoa';
@@ -69,7 +70,7 @@ export function CardDetalhe({ pessoa, imovel }: { pessoa: Pessoa; imovel: Imovel
   const compartilhando = useValueListenable(controller.compartilhando);
   const aviso = useValueListenable(controller.aviso);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.carregarCondominio());
   }, [controller]);
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
@@ -10,6 +10,7 @@ import { TemporarioTabController } from '@/interactor/controllers/pessoas/tempor
 import type { Acesso, IconeTipoAcesso } from '@/models/pessoas/acesso';
 import type { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
 import { useController } from '@/ui/shared/use_controller';
+import { usePageLoad } from '@/ui/shared/use_page_load';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { LinhaDoAcesso } from '../../widgets/conexao_registro';
 import { RegistroEntradaTemporario, RegistroSaidaPendenteTemporario, RegistroSaidaTemporario, TAMANHO_DO_CIRCULO } from '../../widgets/registros';
@@ -105,7 +106,7 @@ export function TemporarioTabPage() {
   const falhou = useValueListenable(controller.falhou);
   const semImovel = useValueListenable(controller.semImovel);
 
-  useEffect(() => {
+  usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 

@@ -4,14 +4,10 @@ import { Contato } from '@/models/liberacao/contato';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { Usuario } from '@/models/usuario';
-import { UsuarioPreferencias } from './usuario_preferencias';
+import { Preferencias } from '@/core/services/preferencias';
+import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { setUpTestContainer } from '@/testing/render_app';
-import {
-  HISTORICO_LIBERACOES,
-  obterUltimosAcessos,
-  salvarHistoricoLiberacoes,
-} from './historico_liberacoes_preferencias';
-import { Preferencias } from './preferencias';
+import { HISTORICO_LIBERACOES, HistoricoLiberacoesPreferencias } from './historico_liberacoes_preferencias';
 
 const mapper = new LiberacaoCompletaMapper();
 
@@ -27,6 +23,8 @@ async function guardar(...entradas: (LiberacaoCompleta | string)[]) {
   );
 }
 
+const cache = new HistoricoLiberacoesPreferencias(mapper);
+
 beforeEach(() => AsyncStorage.clear());
 
 describe('history cache', () => {
@@ -35,7 +33,7 @@ describe('history cache', () => {
       doServidor({ id: '101', nome_liberado: 'Ana', id_pessoa_liberada: '0042', cpf: '123', data_liberacao: '2025-03-07 10:00' }),
       doServidor({ id: '7', nome_liberado: 'Bruno "B"', id_pessoa_liberada: null, codigo: undefined }),
     ];
-    await salvarHistoricoLiberacoes(historico);
+    await cache.salvar(historico);
 
     const guardado: string[] = JSON.parse((await AsyncStorage.getItem(HISTORICO_LIBERACOES))!);
     expect(guardado).toHaveLength(2);
@@ -46,16 +44,16 @@ describe('history cache', () => {
   });
 
   it('replaces the whole list on every write', async () => {
-    await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Ana' }), doServidor({ nome_liberado: 'Bia' })]);
-    await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Caio' })]);
-    expect((await obterUltimosAcessos()).map((u) => u.nome)).toEqual(['Caio']);
+    await cache.salvar([doServidor({ nome_liberado: 'Ana' }), doServidor({ nome_liberado: 'Bia' })]);
+    await cache.salvar([doServidor({ nome_liberado: 'Caio' })]);
+    expect((await cache.obterUltimosAcessos()).map((u) => u.nome)).toEqual(['Caio']);
   });
 
   it('is removed for the next resident', async () => {
-    await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Ana' })]);
+    await cache.salvar([doServidor({ nome_liberado: 'Ana' })]);
     await Preferencias.removerDadosDaPessoa();
     expect(await AsyncStorage.getItem(HISTORICO_LIBERACOES)).toBeNull();
-    expect(await obterUltimosAcessos()).toEqual([]);
+    expect(await cache.obterUltimosAcessos()).toEqual([]);
   });
 });
 
@@ -63,21 +61,24 @@ describe('history cache and the stored user', () => {
   const maria = Usuario.empty.copyWith({ hashId: 'h1', idPessoa: 1, nome: 'Maria' });
   const jose = Usuario.empty.copyWith({ hashId: 'h2', idPessoa: 2, nome: 'José' });
 
-  beforeEach(() => setUpTestContainer());
+  let usuario: UsuarioPreferencias;
+  beforeEach(() => {
+    usuario = setUpTestContainer().di.get(UsuarioPreferencias);
+  });
 
   it('survives a new sign-in of the same person', async () => {
-    await UsuarioPreferencias.salvar(maria);
-    await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Ana' })]);
-    await UsuarioPreferencias.salvar(maria.copyWith({ token: 'novo' }));
-    expect((await obterUltimosAcessos()).map((u) => u.nome)).toEqual(['Ana']);
+    await usuario.salvar(maria);
+    await cache.salvar([doServidor({ nome_liberado: 'Ana' })]);
+    await usuario.salvar(maria.copyWith({ token: 'novo' }));
+    expect((await cache.obterUltimosAcessos()).map((u) => u.nome)).toEqual(['Ana']);
   });
 
   it.each([
-    ['another person is stored', () => UsuarioPreferencias.salvar(jose)],
-    ['the stored user is removed', () => UsuarioPreferencias.remover()],
+    ['another person is stored', () => usuario.salvar(jose)],
+    ['the stored user is removed', () => usuario.remover()],
   ])('is removed when %s', async (_name, mudar) => {
-    await UsuarioPreferencias.salvar(maria);
-    await salvarHistoricoLiberacoes([doServidor({ nome_liberado: 'Ana', cpf: '111' })]);
+    await usuario.salvar(maria);
+    await cache.salvar([doServidor({ nome_liberado: 'Ana', cpf: '111' })]);
     await mudar();
     expect(await AsyncStorage.getItem(HISTORICO_LIBERACOES)).toBeNull();
   });
@@ -85,7 +86,7 @@ describe('history cache and the stored user', () => {
 
 describe('recent persons', () => {
   it('is empty when nothing is stored', async () => {
-    expect(await obterUltimosAcessos()).toEqual([]);
+    expect(await cache.obterUltimosAcessos()).toEqual([]);
   });
 
   it('sorts names by code units, equal names by date descending, and keeps repeated persons', async () => {
@@ -97,7 +98,7 @@ describe('recent persons', () => {
       doServidor({ nome_liberado: 'Ána', data_liberacao: '2025-01-01' }),
       doServidor({ nome_liberado: 'ana', data_liberacao: '2025-01-01' }),
     );
-    const nomes = (await obterUltimosAcessos()).map((u) => `${u.nome}${u.validade ? ' ' + u.validade : ''}`);
+    const nomes = (await cache.obterUltimosAcessos()).map((u) => `${u.nome}${u.validade ? ' ' + u.validade : ''}`);
     expect(nomes).toEqual(['ANA', 'Ana nova', 'Ana antiga', 'Mariana', 'ana', 'Ána']);
   });
 
@@ -106,7 +107,7 @@ describe('recent persons', () => {
       doServidor({ nome_liberado: 'Ana', data_liberacao: null, validade: 'sem data' }),
       doServidor({ nome_liberado: 'Ana', data_liberacao: '2025-01-01', validade: 'com data' }),
     );
-    expect((await obterUltimosAcessos()).map((u) => u.validade)).toEqual(['com data', 'sem data']);
+    expect((await cache.obterUltimosAcessos()).map((u) => u.validade)).toEqual(['com data', 'sem data']);
   });
 
   it.each([
@@ -116,14 +117,14 @@ describe('recent persons', () => {
     ['no person id', JSON.stringify({ id: 9, nome_liberado: 'Zeca', tipo_pessoa: 'v', id_pessoa_liberada: null })],
   ])('skips an entry with %s and keeps the others', async (_name, ruim) => {
     await guardar(doServidor({ nome_liberado: 'Bia' }), ruim, doServidor({ nome_liberado: 'Ana' }));
-    expect((await obterUltimosAcessos()).map((u) => u.nome)).toEqual(['Ana', 'Bia']);
+    expect((await cache.obterUltimosAcessos()).map((u) => u.nome)).toEqual(['Ana', 'Bia']);
   });
 
   it('gives empty texts for absent fields and becomes a contact with the chosen kind', async () => {
     await guardar(
       doServidor({ nome_liberado: 'Ana', id_pessoa_liberada: '42', cpf: '111', orgao_expeditor_visitante: 'SSP', telefone: '62999', mae: 'Rita' }),
     );
-    const [ultimo] = await obterUltimosAcessos();
+    const [ultimo] = await cache.obterUltimosAcessos();
     expect(ultimo).toMatchObject({ idPessoa: 42, nome: 'Ana', cpf: '111', orgaoExpeditor: 'SSP', telefone: '62999', mae: 'Rita', placa: '', documento: '' });
 
     const taxi = TipoLiberacao.taxi;

@@ -1,16 +1,12 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { Preferencias, PREFERENCIAS } from '@/core/services/preferencias';
 import { Veiculo } from '@/models/veiculo/veiculo';
-import { Preferencias, PREFERENCIAS } from './preferencias';
 
 /**
  * The device's copy of the last vehicle list fetched: a string list (kept as one JSON array
  * text), each element the cache JSON of one vehicle, in the server's order.
  */
 export const VEICULOS = PREFERENCIAS.veiculos.chave;
-
-export async function salvarVeiculos(veiculos: readonly Veiculo[]): Promise<void> {
-  await Preferencias.salvarTexto('veiculos', JSON.stringify(veiculos.map((veiculo) => veiculo.toJson())));
-}
 
 function lerLista(texto: string): Veiculo[] {
   const lista: unknown = JSON.parse(texto);
@@ -21,10 +17,17 @@ function lerLista(texto: string): Veiculo[] {
   });
 }
 
-/**
- * The stored vehicles, or null when nothing is stored. A copy that cannot be read whole is
- * dropped and reads as nothing stored: the list is fetched again.
- */
-export async function lerVeiculos(): Promise<Veiculo[] | null> {
-  return Preferencias.lerRegistro('veiculos', lerLista);
+/** The stored vehicles, shared by the settings hub that writes them and the vehicles page. */
+export class VeiculosPreferencias {
+  async salvar(veiculos: readonly Veiculo[]): Promise<void> {
+    await Preferencias.salvarTexto('veiculos', JSON.stringify(veiculos.map((veiculo) => veiculo.toJson())));
+  }
+
+  /**
+   * The stored vehicles, or null when nothing is stored. A copy that cannot be read whole is
+   * dropped and reads as nothing stored: the list is fetched again.
+   */
+  async ler(): Promise<Veiculo[] | null> {
+    return Preferencias.lerRegistro('veiculos', lerLista);
+  }
 }

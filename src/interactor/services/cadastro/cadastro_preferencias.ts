@@ -1,10 +1,9 @@
-import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
-import { SecureStorage } from '@/core/platform/secure_storage';
+import type { SecureStorage } from '@/core/platform/secure_storage';
+import { Preferencias, PREFERENCIAS } from '@/core/services/preferencias';
 import type { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
 import { ParametroUsuario } from '@/models/cadastro/parametro_usuario';
 import { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
 import { UsuarioValidado } from '@/models/cadastro/usuario_validado';
-import { Preferencias, PREFERENCIAS } from './preferencias';
 
 /** The four preferences through which one registration step hands its results to the next. */
 export const CADASTRO_PREF_KEYS = {
@@ -17,40 +16,36 @@ export const CADASTRO_PREF_KEYS = {
 /** Protected-storage entry of the token that allows setting a new password. */
 export const TOKEN_SENHA_SECRET_KEY = 'usuario-validado.tokenSenha';
 
-function secureStorage(): SecureStorage {
-  return DependencyInjector.instance.get(SecureStorage);
-}
-
 /** What the data check found, for the SMS and password steps. */
 export class CadastroPreferencias {
-  static async salvarParametro(parametro: ParametroUsuario): Promise<void> {
+  async salvarParametro(parametro: ParametroUsuario): Promise<void> {
     await Preferencias.salvarTexto('parametroValidacao', parametro.toJson());
   }
 
   /** What the resident typed in the data check; a later step without it cannot go on. */
-  static async lerParametro(): Promise<ParametroUsuario> {
+  async lerParametro(): Promise<ParametroUsuario> {
     const parametro = await Preferencias.lerRegistro('parametroValidacao', (text) => ParametroUsuario.fromPrefsJson(text));
     if (parametro === null) throw new Error('Os dados do cadastro ("parametro-validacao") não foram encontrados.');
     return parametro;
   }
 
-  static async salvarTermo(termo: TermoPrivacidade): Promise<void> {
+  async salvarTermo(termo: TermoPrivacidade): Promise<void> {
     await Preferencias.salvarTexto('termosPrivacidade', termo.toJson());
   }
 
   /** The privacy answers still to be sent. */
-  static async lerTermo(): Promise<TermoPrivacidade> {
+  async lerTermo(): Promise<TermoPrivacidade> {
     const termo = await Preferencias.lerRegistro('termosPrivacidade', (text) => TermoPrivacidade.fromJson(text));
     if (termo === null) throw new Error('As respostas de privacidade ("termos-privacidade") não foram encontradas.');
     return termo;
   }
 
   /** Once the server has the privacy answers they are not kept. */
-  static async removerTermo(): Promise<void> {
+  async removerTermo(): Promise<void> {
     await Preferencias.remover('termosPrivacidade');
   }
 
-  static async salvarPortaria(portal: InfoUsuarioPortal): Promise<void> {
+  async salvarPortaria(portal: InfoUsuarioPortal): Promise<void> {
     await Preferencias.salvarTexto('portariaPessoa', portal.toJson());
   }
 }
@@ -61,25 +56,27 @@ export class CadastroPreferencias {
  * empty and the value lives in protected storage until the new password is set.
  */
 export class UsuarioValidadoPreferencias {
-  static async salvar(validado: UsuarioValidado): Promise<void> {
-    const storage = secureStorage();
+  constructor(private readonly secureStorage: SecureStorage) {}
+
+  async salvar(validado: UsuarioValidado): Promise<void> {
+    const storage = this.secureStorage;
     if (validado.tokenSenha !== '') await storage.write(TOKEN_SENHA_SECRET_KEY, validado.tokenSenha);
     else await storage.delete(TOKEN_SENHA_SECRET_KEY);
     await Preferencias.salvarTexto('usuarioValidado', validado.copyWith({ tokenSenha: '' }).toJson());
   }
 
   /** The stored person with the token filled back, or null when none is stored. */
-  static async ler(): Promise<UsuarioValidado | null> {
+  async ler(): Promise<UsuarioValidado | null> {
     const stored = await Preferencias.lerRegistro('usuarioValidado', (text) => UsuarioValidado.fromJson(text));
     if (stored === null) return null;
-    const token = await secureStorage().read(TOKEN_SENHA_SECRET_KEY);
+    const token = await this.secureStorage.read(TOKEN_SENHA_SECRET_KEY);
     // A text written before the token moved out may still carry it; it counts until the next write.
     return token !== null ? stored.copyWith({ tokenSenha: token }) : stored;
   }
 
   /** Once the new password is set the token has served its one purpose. */
-  static async removerToken(): Promise<void> {
-    await secureStorage().delete(TOKEN_SENHA_SECRET_KEY);
+  async removerToken(): Promise<void> {
+    await this.secureStorage.delete(TOKEN_SENHA_SECRET_KEY);
     const text = await Preferencias.lerTexto('usuarioValidado');
     if (text === null) return;
     const stored = UsuarioValidado.fromJson(text);
