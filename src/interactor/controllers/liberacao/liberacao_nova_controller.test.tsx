@@ -179,7 +179,7 @@ describe('LiberacaoNovaController: days', () => {
         c.setLiberacaoUnica(false);
         c.setDiaSelecionadoPrimeiraLinha(1);
         c.setDiaSelecionadoSegundaLinha(2);
-        c.escolherDataFim(new Date(2025, 2, 12));
+        c.datas.fim.escolher(new Date(2025, 2, 12));
         c.setLiberacaoUnica(true);
       },
       unica,
@@ -190,7 +190,7 @@ describe('LiberacaoNovaController: days', () => {
         c.setLiberacaoUnica(false);
         c.setDiaSelecionadoPrimeiraLinha(1);
         c.setDiaSelecionadoSegundaLinha(2);
-        c.escolherDataFim(new Date(2025, 2, 12));
+        c.datas.fim.escolher(new Date(2025, 2, 12));
         c.setLiberacaoUnica(true);
         c.setLiberacaoUnica(false);
       },
@@ -210,8 +210,8 @@ describe('LiberacaoNovaController: days', () => {
       'an end before the start goes as chosen',
       (c) => {
         c.setLiberacaoUnica(false);
-        c.escolherDataInicio(new Date(2025, 2, 20));
-        c.escolherDataFim(new Date(2025, 2, 6));
+        c.datas.inicio.escolher(new Date(2025, 2, 20));
+        c.datas.fim.escolher(new Date(2025, 2, 6));
       },
       { somenteHoje: false, dataInicio: '2025-3-20', dataFinal: '2025-3-6', dias: '0111110' },
     ],
@@ -219,9 +219,9 @@ describe('LiberacaoNovaController: days', () => {
       'days outside today to today + 90 are not taken; the 90th is',
       (c) => {
         c.setLiberacaoUnica(false);
-        c.escolherDataInicio(new Date(2025, 2, 4));
-        c.escolherDataFim(new Date(2025, 5, 4));
-        c.escolherDataFim(new Date(2025, 5, 3, 23, 59));
+        c.datas.inicio.escolher(new Date(2025, 2, 4));
+        c.datas.fim.escolher(new Date(2025, 5, 4));
+        c.datas.fim.escolher(new Date(2025, 5, 3, 23, 59));
       },
       { somenteHoje: false, dataInicio: '2025-3-5', dataFinal: '2025-6-3', dias: '0111110' },
     ],
@@ -241,8 +241,8 @@ describe('LiberacaoNovaController: hours', () => {
       'off with both picked',
       (c) => {
         c.setQualquerHorario(false);
-        c.escolherHoraComeca(8, 5);
-        c.escolherHoraTermina(18, 30);
+        c.horarioComeca.escolher(8, 5);
+        c.horarioTermina.escolher(18, 30);
       },
       { diaTodo: false, horaInicio: '08:05', horaFinal: '18:30' },
     ],
@@ -250,9 +250,9 @@ describe('LiberacaoNovaController: hours', () => {
       'a cancelled pick and an impossible time change nothing',
       (c) => {
         c.setQualquerHorario(false);
-        c.setHoraComeca();
-        c.cancelarHoraComeca();
-        c.escolherHoraTermina(24, 0);
+        c.horarioComeca.abrir();
+        c.horarioComeca.cancelar();
+        c.horarioTermina.escolher(24, 0);
       },
       { diaTodo: false, horaInicio: '14:07', horaFinal: '14:07' },
     ],
@@ -260,7 +260,7 @@ describe('LiberacaoNovaController: hours', () => {
       'on again after picks: any hour, no times',
       (c) => {
         c.setQualquerHorario(false);
-        c.escolherHoraComeca(8, 5);
+        c.horarioComeca.escolher(8, 5);
         c.setQualquerHorario(true);
       },
       { diaTodo: true, horaInicio: null, horaFinal: null },
@@ -271,15 +271,15 @@ describe('LiberacaoNovaController: hours', () => {
     const enviada = await criar(c);
     expect({ diaTodo: enviada.diaTodo, horaInicio: enviada.horaInicio, horaFinal: enviada.horaFinal }).toEqual(esperado);
     if (enviada.diaTodo === false) {
-      expect([textoDaHora(c.horaComeca.value), textoDaHora(c.horaTermina.value)]).toEqual([enviada.horaInicio, enviada.horaFinal]);
+      expect([textoDaHora(c.horarioComeca.valor.value), textoDaHora(c.horarioTermina.valor.value)]).toEqual([enviada.horaInicio, enviada.horaFinal]);
     }
   });
 
   it.each<[string, (c: LiberacaoNovaController) => () => void, (c: LiberacaoNovaController) => boolean]>([
-    ['start date, picked', (c) => (c.setDataInicio(), () => c.escolherDataInicio(AGORA)), (c) => c.selecionandoDataInicio.value],
-    ['end date, cancelled', (c) => (c.setDataFim(), () => c.cancelarDataFim()), (c) => c.selecionandoDataFim.value],
-    ['start time, picked', (c) => (c.setHoraComeca(), () => c.escolherHoraComeca(9, 0)), (c) => c.selecionandoHoraComeca.value],
-    ['end time, cancelled', (c) => (c.setHoraTermina(), () => c.cancelarHoraTermina()), (c) => c.selecionandoHoraTermina.value],
+    ['start date, picked', (c) => (c.datas.inicio.abrir(), () => c.datas.inicio.escolher(AGORA)), (c) => c.datas.inicio.selecionando.value],
+    ['end date, cancelled', (c) => (c.datas.fim.abrir(), () => c.datas.fim.cancelar()), (c) => c.datas.fim.selecionando.value],
+    ['start time, picked', (c) => (c.horarioComeca.abrir(), () => c.horarioComeca.escolher(9, 0)), (c) => c.horarioComeca.selecionando.value],
+    ['end time, cancelled', (c) => (c.horarioTermina.abrir(), () => c.horarioTermina.cancelar()), (c) => c.horarioTermina.selecionando.value],
   ])('the %s picker is flagged exactly while open', async (_caso, abrir, flag) => {
     const c = novo();
     const fechar = abrir(c);

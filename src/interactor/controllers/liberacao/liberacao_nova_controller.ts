@@ -2,7 +2,6 @@ import type { Clock } from '@/core/platform/clock';
 import { DateIntervalState } from '@/core/utils/date_picker_state';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
-import { FormularioComIntervalo } from '@/core/utils/formulario_com_intervalo';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { replaceTopRoute, whenRouteOnTop } from '@/core/utils/navigation/navigator';
@@ -40,7 +39,7 @@ const alternado = (linha: readonly boolean[], indice: number) => linha.map((sele
  * for the gatehouse and the validity (single use today, or days with weekdays, at any hour or
  * between two times). What the form shows is what it sends.
  */
-export class LiberacaoNovaController extends FormularioComIntervalo {
+export class LiberacaoNovaController {
   readonly contato = new ValueNotifier(new Contato({ nome: '', telefone: '' }));
   /** The person as it will be sent; the inputs write into it on every change. */
   pessoa = new PessoaLiberacao();
@@ -81,7 +80,6 @@ export class LiberacaoNovaController extends FormularioComIntervalo {
     private readonly criarLiberacaoUsecase: CriarLiberacaoUsecase,
     clock: Clock,
   ) {
-    super();
     this.agora = () => clock.now();
     const inicio = this.agora();
     // The days offered run from today to 90 days ahead; a day or time picked goes into what is sent.
@@ -187,39 +185,6 @@ export class LiberacaoNovaController extends FormularioComIntervalo {
   readonly imovelChange = (imovel: Imovel): void => {
     this.imovelSelecionado.value = imovel;
   };
-
-  // The time pickers under the names the form has always had: `setHora…` opens one, `escolherHora…`
-  // is the time picked, `cancelarHora…` closes it without one.
-  get horaComeca(): ValueNotifier<HoraDoDia> {
-    return this.horarioComeca.valor;
-  }
-  get selecionandoHoraComeca(): ValueNotifier<boolean> {
-    return this.horarioComeca.selecionando;
-  }
-  get setHoraComeca(): () => void {
-    return this.horarioComeca.abrir;
-  }
-  get escolherHoraComeca(): (hora: number, minuto: number) => void {
-    return this.horarioComeca.escolher;
-  }
-  get cancelarHoraComeca(): () => void {
-    return this.horarioComeca.cancelar;
-  }
-  get horaTermina(): ValueNotifier<HoraDoDia> {
-    return this.horarioTermina.valor;
-  }
-  get selecionandoHoraTermina(): ValueNotifier<boolean> {
-    return this.horarioTermina.selecionando;
-  }
-  get setHoraTermina(): () => void {
-    return this.horarioTermina.abrir;
-  }
-  get escolherHoraTermina(): (hora: number, minuto: number) => void {
-    return this.horarioTermina.escolher;
-  }
-  get cancelarHoraTermina(): () => void {
-    return this.horarioTermina.cancelar;
-  }
 
   readonly setDiaSelecionadoPrimeiraLinha = (indice: number): void => {
     const dia = diaDoBotao(DIAS_PRIMEIRA_LINHA, indice);

@@ -68,7 +68,7 @@ async function preenchida(...convidados: string[]): Promise<ListaConvidadosPageC
 describe('ListaConvidadosPageController: the lists page', () => {
   it('loads the user, the properties (the first chosen) and the lists, and starts the list being made over; the days typed stay', async () => {
     const c = await preenchida('Ana');
-    c.escolherDataFim(new Date(2026, 2, 20));
+    c.datas.fim.escolher(new Date(2026, 2, 20));
     c.setNomeConvidado('Rui');
 
     await c.inicializar();
@@ -76,7 +76,7 @@ describe('ListaConvidadosPageController: the lists page', () => {
     expect(c.imovelSelecionado.value?.id).toBe(12);
     expect(c.listas.value.map((l) => l.titulo)).toEqual(['Aniversário da Júlia', 'Churrasco de domingo']);
     expect([c.listaConvidados.value.titulo, c.listaConvidados.value.dataFinal, nomes(c), c.convidado.value.nome]).toEqual(['', '', [], '']);
-    expect([c.dataInicioController.text, c.dataFimController.text, c.horaInicioController.text]).toEqual(['05/03/2026', '20/03/2026', '14:07']);
+    expect([c.datas.inicio.texto.text, c.datas.fim.texto.text, c.horarioInicio.texto.text]).toEqual(['05/03/2026', '20/03/2026', '14:07']);
   });
 
   it('a resident with no property is told so, and no list is asked for', async () => {
@@ -154,15 +154,15 @@ describe('ListaConvidadosPageController: the form', () => {
 
   it('takes only days from today to 90 days ahead, and only real times', () => {
     const c = novo();
-    c.escolherDataInicio(new Date(2026, 2, 4));
-    c.escolherDataFim(new Date(2026, 5, 4));
-    c.escolherHoraComeca(24, 0);
-    expect([c.dataInicioController.text, c.dataFimController.text, c.horaInicioController.text, c.listaConvidados.value.dataInicio]).toEqual([
+    c.datas.inicio.escolher(new Date(2026, 2, 4));
+    c.datas.fim.escolher(new Date(2026, 5, 4));
+    c.horarioInicio.escolher(24, 0);
+    expect([c.datas.inicio.texto.text, c.datas.fim.texto.text, c.horarioInicio.texto.text, c.listaConvidados.value.dataInicio]).toEqual([
       '05/03/2026', '05/03/2026', '14:07', '',
     ]);
-    c.escolherDataInicio(new Date(2026, 5, 3));
-    c.escolherHoraTermina(8, 5);
-    expect([c.dataInicioController.text, c.listaConvidados.value.dataInicio, c.horaFimController.text, c.listaConvidados.value.horaFinal]).toEqual([
+    c.datas.inicio.escolher(new Date(2026, 5, 3));
+    c.horarioFim.escolher(8, 5);
+    expect([c.datas.inicio.texto.text, c.listaConvidados.value.dataInicio, c.horarioFim.texto.text, c.listaConvidados.value.horaFinal]).toEqual([
       '03/06/2026', '03/06/2026', '08:05', '08:05',
     ]);
   });
@@ -213,8 +213,8 @@ describe('ListaConvidadosPageController: saving', () => {
   it('sends the list with the property, the days and hours picked or shown, and the guests; then the fields show today again', async () => {
     const c = await preenchida('Ana', 'Rui');
     c.imovelChange(c.imoveis.value[1]);
-    c.escolherDataFim(new Date(2026, 2, 6));
-    c.escolherHoraTermina(23, 30);
+    c.datas.fim.escolher(new Date(2026, 2, 6));
+    c.horarioFim.escolher(23, 30);
     await emAct(() => c.salvarLista());
 
     expect(await screen.findByText('Lista de festa salva!')).toBeTruthy();
@@ -226,7 +226,7 @@ describe('ListaConvidadosPageController: saving', () => {
       listaNomesConvidados: [{ id_liberacao: '', nome: 'Ana', excluido: '0' }, { id_liberacao: '', nome: 'Rui', excluido: '0' }],
     });
     expect(listasGuardadas().map((g) => g.lista.nome_evento)).toEqual(['Aniversário da Júlia', 'Churrasco de domingo', 'Festa junina']);
-    expect([c.dataFimController.text, c.horaFimController.text, c.listaConvidados.value.dataFinal]).toEqual(['05/03/2026', '14:07', '06/03/2026']);
+    expect([c.datas.fim.texto.text, c.horarioFim.texto.text, c.listaConvidados.value.dataFinal]).toEqual(['05/03/2026', '14:07', '06/03/2026']);
     expect(c.salvando.value).toBe(false);
   });
 

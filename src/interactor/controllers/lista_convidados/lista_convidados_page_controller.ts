@@ -3,7 +3,6 @@ import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DateIntervalState, textoDaData } from '@/core/utils/date_picker_state';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
-import { FormularioComIntervalo } from '@/core/utils/formulario_com_intervalo';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { pushRoute } from '@/core/utils/navigation/navigator';
@@ -49,7 +48,7 @@ interface Carga {
  * survive going between the form, the guests page and the add page. A new lists page starts the
  * list being made over.
  */
-export class ListaConvidadosPageController extends FormularioComIntervalo {
+export class ListaConvidadosPageController {
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
   /** The saved lists on the lists page. */
   readonly listas = new ValueNotifier<readonly ListaConvidados[]>([]);
@@ -95,7 +94,6 @@ export class ListaConvidadosPageController extends FormularioComIntervalo {
     usuarioPreferencias: UsuarioPreferencias,
     clock: Clock,
   ) {
-    super();
     this.lerUsuario = () => usuarioPreferencias.ler();
     this.agora = () => clock.now();
     const inicio = this.agora();
@@ -185,26 +183,6 @@ export class ListaConvidadosPageController extends FormularioComIntervalo {
       return;
     }
     reopen(ROTA_LISTA_PESSOAS, () => pushRoute(ROTA_LISTA_PESSOAS));
-  }
-
-  // The time pickers and the fields' texts under the names the form has always had.
-  get escolherHoraComeca(): (hora: number, minuto: number) => void {
-    return this.horarioInicio.escolher;
-  }
-  get escolherHoraTermina(): (hora: number, minuto: number) => void {
-    return this.horarioFim.escolher;
-  }
-  get dataInicioController(): TextEditingController {
-    return this.datas.inicio.texto;
-  }
-  get dataFimController(): TextEditingController {
-    return this.datas.fim.texto;
-  }
-  get horaInicioController(): TextEditingController {
-    return this.horarioInicio.texto;
-  }
-  get horaFimController(): TextEditingController {
-    return this.horarioFim.texto;
   }
 
   // The add page.

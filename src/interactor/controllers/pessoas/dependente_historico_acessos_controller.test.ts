@@ -61,14 +61,14 @@ describe('DependenteHistoricoAcessosController', () => {
     void controller.inicializar(12, 301);
     const [ultimos, personalizado] = controller.periodos.value;
     void controller.periodoChange(personalizado);
-    controller.setDataInicio();
-    expect(controller.selecionandoDataInicio.value).toBe(true);
-    controller.escolherDataInicio(new Date(2024, 1, 20));
-    controller.setDataFim();
-    controller.cancelarDataFim();
-    controller.setDataFim();
-    controller.escolherDataFim(new Date(2024, 1, 25));
-    expect([controller.selecionandoDataInicio.value, controller.selecionandoDataFim.value]).toEqual([false, false]);
+    controller.datas.inicio.abrir();
+    expect(controller.datas.inicio.selecionando.value).toBe(true);
+    controller.datas.inicio.escolher(new Date(2024, 1, 20));
+    controller.datas.fim.abrir();
+    controller.datas.fim.cancelar();
+    controller.datas.fim.abrir();
+    controller.datas.fim.escolher(new Date(2024, 1, 25));
+    expect([controller.datas.inicio.selecionando.value, controller.datas.fim.selecionando.value]).toEqual([false, false]);
     expect(datas()).toHaveLength(2);
 
     void controller.carregarHistorico();

@@ -1,6 +1,5 @@
 import type { Clock } from '@/core/platform/clock';
 import { DateIntervalState, type LimitesDeDatas } from '@/core/utils/date_picker_state';
-import { FormularioComIntervalo } from '@/core/utils/formulario_com_intervalo';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
@@ -20,7 +19,7 @@ const antes = (momento: Date, ms: number) => new Date(momento.getTime() - ms);
  * earlier one never replaces it, and the spinner stays until the latest ends. A failed search keeps
  * the history shown before.
  */
-export class DependenteHistoricoAcessosController extends FormularioComIntervalo {
+export class DependenteHistoricoAcessosController {
   filtro = new FiltroHistoricoDto(0, 0);
   private readonly carga = new LoadTracker();
   readonly carregando = this.carga.loading;
@@ -38,7 +37,6 @@ export class DependenteHistoricoAcessosController extends FormularioComIntervalo
     private readonly obterHistorico: ObterHistoricoAcessosUsecase,
     clock: Clock,
   ) {
-    super();
     this.agora = () => clock.now();
     const momento = this.agora();
     this.datas = new DateIntervalState({ inicio: antes(momento, SETE_DIAS_MS), fim: momento, limites: () => this.limitesDasDatas() });
