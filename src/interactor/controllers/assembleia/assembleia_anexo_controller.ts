@@ -1,10 +1,10 @@
 import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { foiRecusada } from '@/core/services/reply_check';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
+import type { Outcome } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
@@ -44,9 +44,7 @@ export class AssembleiaAnexoController {
         return this.obterAnexos.call(id);
       },
       (anexos) => {
-        if (foiRecusada(anexos)) return false;
         this.anexos.value = anexos;
-        return undefined;
       },
     );
   }
@@ -72,16 +70,16 @@ export class AssembleiaAnexoController {
   }
 
   private async abrir(id: number): Promise<void> {
-    let endereco: string;
+    let endereco: Outcome<string>;
     try {
       endereco = await this.exibirAnexoUsecase.call(id);
     } catch (error) {
       mostrarFalha(error);
       return;
     }
-    // The server reported its error, and the resident has seen it.
-    if (endereco === '') return;
-    const url = enderecoNoCondominio(this.condominio.value.url, endereco);
+    // Refused: the server reported its error, and the resident has seen it. An empty address opens nothing either.
+    if (endereco.kind === 'refused' || endereco.value === '') return;
+    const url = enderecoNoCondominio(this.condominio.value.url, endereco.value);
     if (url === null) {
       void DialogFactory.erro(FALHA_ANEXO);
       return;

@@ -1,10 +1,10 @@
 import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { foiRecusada } from '@/core/services/reply_check';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { mapOutcome, valueOr, type Outcome } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Condominio } from '@/models/condominio';
@@ -51,7 +51,7 @@ export class DocumentosPageController {
    * the documents unasked; a failure is raised again. The reply of an older load never wins.
    */
   async inicializar(): Promise<void> {
-    await this.carga.run(
+    await this.carga.runParts(
       async () => {
         const condominio = await CondominioPreferencias.ler();
         const categorias = await this.obterCategorias.call();
@@ -61,14 +61,14 @@ export class DocumentosPageController {
       ({ condominio, categorias, documentos }) => {
         if (condominio !== null) this.condominio.value = condominio;
         // Refused categories leave only the entry for all of them; the resident was told why.
-        const entradas = [DocumentoCategoria.todas, ...(foiRecusada(categorias) ? [] : categorias)];
+        const entradas = [DocumentoCategoria.todas, ...valueOr(categorias, [])];
         this.categorias.value = entradas;
-        if (foiRecusada(documentos)) return false;
-        this.todosDocumentos = documentos;
-        // A reload keeps the category chosen, when it is still there.
-        const escolhida = entradas.find((c) => c.equals(this.categoriaSelecionada.value)) ?? DocumentoCategoria.todas;
-        this.categoriaChange(escolhida);
-        return undefined;
+        return mapOutcome(documentos, (lista) => {
+          this.todosDocumentos = lista;
+          // A reload keeps the category chosen, when it is still there.
+          const escolhida = entradas.find((c) => c.equals(this.categoriaSelecionada.value)) ?? DocumentoCategoria.todas;
+          this.categoriaChange(escolhida);
+        });
       },
     );
   }
@@ -94,16 +94,16 @@ export class DocumentosPageController {
   }
 
   private async abrir(documento: Documento): Promise<void> {
-    let caminho: string;
+    let caminho: Outcome<string>;
     try {
       caminho = await this.exibirDocumentoUsecase.call(documento.id);
     } catch (error) {
       mostrarFalha(error);
       return;
     }
-    // The server reported its error, and the resident has seen it.
-    if (caminho === '') return;
-    const url = enderecoNoCondominio(this.condominio.value.url, caminho);
+    // Refused: the server reported its error, and the resident has seen it. An empty path opens nothing either.
+    if (caminho.kind === 'refused' || caminho.value === '') return;
+    const url = enderecoNoCondominio(this.condominio.value.url, caminho.value);
     if (url === null) {
       void DialogFactory.erro(FALHA_DOCUMENTO);
       return;

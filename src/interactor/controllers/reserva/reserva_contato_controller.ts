@@ -1,4 +1,3 @@
-import { foiRecusada } from '@/core/services/reply_check';
 import { mostrarErro } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { ValueNotifier } from '@/core/utils/value_notifier';
@@ -55,9 +54,7 @@ export class ReservaContatoController {
     return this.carga.run(
       () => this.obterPeriodos.call(data, idLocal),
       (periodos) => {
-        if (foiRecusada(periodos)) return false;
         this.periodos.value = periodos;
-        return undefined;
       },
     );
   }
