@@ -29,14 +29,14 @@ import { asObject, bodyAsText, readResult, requireBareList, requireList, require
  */
 
 /** The server's text for an expired login, as an element of an error list. */
-export const TOKEN_EXPIRADO = 'Token inválido. #G77';
+const TOKEN_EXPIRADO = 'Token inválido. #G77';
 
 const SEM_MENSAGEM = 'Aconteceu um erro!';
 
 type Leitura<T> = (valor: unknown) => T;
 
 /** The text of a server message as the alert shows it: its first letter a capital, the rest small. */
-export function mensagemCapitalizada(mensagem: unknown): string {
+function mensagemCapitalizada(mensagem: unknown): string {
   if (mensagem === undefined || mensagem === null || mensagem === '') return SEM_MENSAGEM;
   return toCapitalized(typeof mensagem === 'string' ? mensagem : bodyAsText(mensagem));
 }

@@ -11,7 +11,11 @@ import type { Usuario } from '@/models/usuario';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
 import type { Outcome } from '@/core/utils/outcome';
 
-/** The resident's account requests; each feature adds the operations it uses. */
+/**
+ * The resident's account requests; each feature adds the operations it uses. A change or a send the
+ * server did not accept, with no text of its own to show, is refused: nothing is shown from here,
+ * and the caller says it was not done. A refusal with a text for the resident is an ArgumentError.
+ */
 export abstract class UsuarioRepository {
   /** The resident with this e-mail; an argument error when the server does not know it. */
   abstract getUsuarioPorEmail(email: string): Promise<Usuario>;
