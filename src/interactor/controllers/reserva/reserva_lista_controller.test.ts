@@ -59,6 +59,20 @@ describe('ReservaListaController', () => {
     expect([c.falhou.value, ids(c)]).toEqual([false, [5]]);
   });
 
+  it('a refused list after a visit without a property says it failed, not that there is no property', async () => {
+    const lista = listaManual();
+    let meus: Imovel[] = [];
+    const c = new ReservaListaController(lista, { call: async () => meus } as unknown as ObterImoveisUsecase);
+    await c.inicializar();
+    expect([c.semImovel.value, c.falhou.value]).toEqual([true, false]);
+    meus = [casa];
+    const outra = c.inicializar();
+    await pausa();
+    lista.pedidos[0].resposta.resolve(refused());
+    await outra;
+    expect([c.semImovel.value, c.falhou.value, c.carregando.value, ids(c)]).toEqual([false, true, false, []]);
+  });
+
   it('asks nothing for a resident without a property, and drops a reply that lands after the page left', async () => {
     const lista = listaManual();
     const sem = new ReservaListaController(lista, imoveis([]));
