@@ -4,7 +4,8 @@ import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 /*
  * The low tier of the reply readers: the shapes every reply form is made of. The readers of each
  * form, and the rule of what a refusal comes to (a thrown error that carries the text to show, or
- * an Outcome that is refused), are in reply_check.ts; a repository reads its replies there.
+ * an Outcome that is refused), are in reply_check.ts: a repository reads its replies there, and
+ * uses these only for the shape of its own payload (a list, an object).
  */
 
 export function asObject(value: unknown): Record<string, unknown> | undefined {
