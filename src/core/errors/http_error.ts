@@ -1,20 +1,34 @@
 import type { HttpResponse } from '@/core/services/http_service';
 
-/** The error a request fails with: carries the reply when there was one. */
+/** What the HTTP service did about a failure before raising it. */
+export interface HttpFailureHandling {
+  /** Its interceptor showed a dialog for this failure. */
+  readonly shownToResident?: boolean;
+  /** It recorded this failure with crash reporting. */
+  readonly recorded?: boolean;
+}
+
+/**
+ * The error a request fails with: carries the reply when there was one. What the HTTP service did
+ * about it is given when the error is made and never changes, so no copy or late catch can lose it.
+ */
 export class HttpError extends Error {
+  /** The HTTP service's interceptor has already shown a dialog for this failure: nobody shows another. */
+  readonly shownToResident: boolean;
+  /** The HTTP service has already recorded this failure with crash reporting. */
+  readonly recorded: boolean;
+
   constructor(
     message: string,
     public readonly response: HttpResponse | undefined,
     public readonly cause?: unknown,
+    handling: HttpFailureHandling = {},
   ) {
     super(message);
     this.name = 'HttpError';
+    this.shownToResident = handling.shownToResident ?? false;
+    this.recorded = handling.recorded ?? false;
   }
-
-  /** Set by the HTTP service when its interceptor has already shown a dialog for this failure. */
-  shownToResident = false;
-  /** Set by the HTTP service when it has already recorded this failure with crash reporting. */
-  recorded = false;
 }
 
 /**
@@ -24,8 +38,7 @@ export class HttpError extends Error {
  */
 export class RequestEndedError extends HttpError {
   constructor(failure: HttpError) {
-    super(failure.message, failure.response, failure.cause);
+    super(failure.message, failure.response, failure.cause, { shownToResident: true });
     this.name = 'RequestEndedError';
-    this.shownToResident = true;
   }
 }

@@ -1,5 +1,6 @@
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { mostrarFalha } from '@/core/utils/failures';
+import type { Outcome } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { abrirNoCondominio } from './abrir_url_externa';
@@ -17,22 +18,22 @@ export class AberturaDeArquivos {
   constructor(private readonly falha: string) {}
 
   /**
-   * Opens file `id`: `pedirEndereco` asks the server; a failed request is shown as it failed, and
-   * an empty address is the server's own error, already shown. The condominium's URL is read once
-   * the address has come.
+   * Opens file `id`: `pedirEndereco` asks the server; a failed request is shown as it failed, and a
+   * refusal has been shown by the server's own error. An empty address opens nothing either. The
+   * condominium's URL is read once the address has come.
    */
-  async abrir(launcher: UrlLauncherPort, id: number, pedirEndereco: () => Promise<string>, urlCondominio: () => string): Promise<void> {
+  async abrir(launcher: UrlLauncherPort, id: number, pedirEndereco: () => Promise<Outcome<string>>, urlCondominio: () => string): Promise<void> {
     await this.guarda.run(async () => {
       this.abrindo.value = id;
       try {
-        let endereco: string;
+        let endereco: Outcome<string>;
         try {
           endereco = await pedirEndereco();
         } catch (error) {
           mostrarFalha(error);
           return;
         }
-        if (endereco !== '') await abrirNoCondominio(launcher, urlCondominio(), endereco, this.falha);
+        if (endereco.kind === 'received' && endereco.value !== '') await abrirNoCondominio(launcher, urlCondominio(), endereco.value, this.falha);
       } finally {
         this.abrindo.value = null;
       }

@@ -188,6 +188,8 @@ describe('interceptors, by failure and installed mode', () => {
     expect(outcome.state).toBe('rejected');
     expect(outcome.error).toBeInstanceOf(HttpError);
     expect(outcome.error instanceof RequestEndedError).toBe(expected.outcome === 'ends');
+    // The raised error says whether a dialog was shown for it, so that no caller shows a second one.
+    expect((outcome.error as HttpError).shownToResident).toBe(expected !== nothing);
     expect(stackRouteNames()).toEqual(expected.stack);
     for (const text of expected.shows) expect(screen.queryAllByText(text, exact).length).toBeGreaterThan(0);
     if (expected.stack === LOADING && !expected.shows.includes('Carregando...')) expect(screen.queryByText('Carregando...')).toBeNull();

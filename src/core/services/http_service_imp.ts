@@ -4,7 +4,7 @@ import { NetworkFailureClassifier } from '@/core/platform/network_failure_classi
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
-import { reportNonFatal } from '@/core/utils/uncaught_errors';
+import { recordNonFatal } from '@/core/utils/uncaught_errors';
 import { HttpError, RequestEndedError } from '@/core/errors/http_error';
 import { ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
 import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
@@ -174,38 +174,42 @@ export class HttpServiceImp extends HttpService {
     const reply = isAxiosError(failure) && failure.response ? toHttpResponse(failure.response) : undefined;
     // The client's error holds the request's configuration, token included: keep only its code.
     const code = (failure as { code?: unknown } | null)?.code;
-    const error = new HttpError(messageOf(failure), reply, typeof code === 'string' ? { code } : undefined);
-    if (mode.kind === 'fresh') throw error;
-    const ended = await this.errorStep(mode, failure, error);
+    const message = messageOf(failure);
+    const cause = typeof code === 'string' ? { code } : undefined;
+    if (mode.kind === 'fresh') throw new HttpError(message, reply, cause);
+    const handled = await this.errorStep(mode, failure, reply);
+    // What the interceptor did goes into the error as it is made: no catch on the way can lose it.
+    const error = new HttpError(message, reply, cause, { shownToResident: handled.shown, recorded: handled.record !== undefined });
+    record(error, handled.record);
     // Told and closed by the interceptor: the caller only tidies up.
-    if (ended) throw new RequestEndedError(error);
+    if (handled.ended) throw new RequestEndedError(error);
     throw error;
   }
 
-  /** The installed interceptor's error step; true when it ended the request. */
-  private async errorStep(mode: InterceptorMode, failure: unknown, error: HttpError): Promise<boolean> {
+  /** The installed interceptor's error step: whether it ended the request, showed a dialog, recorded the failure. */
+  private async errorStep(mode: InterceptorMode, failure: unknown, reply: HttpResponse | undefined): Promise<Handled> {
     if (this.classifier.isSocketFailure(failure)) {
       // The request's loading dialog goes; a page (and what was typed in it) never does.
       DialogFactory.closeLoading();
       const code = await this.classifier.osErrorCode(failure);
-      if (code === 7) return show(() => DialogFactory.usuarioSemRede());
-      if (code === 111 || code === 113 || code === 51) return show(() => DialogFactory.servidorCondominioSemRede());
-      if (code === 60) return show(() => DialogFactory.timeout());
+      if (code === 7) return ending(() => DialogFactory.usuarioSemRede());
+      if (code === 111 || code === 113 || code === 51) return ending(() => DialogFactory.servidorCondominioSemRede());
+      if (code === 60) return ending(() => DialogFactory.timeout());
     }
-    return mode.kind === 'token' ? this.tokenReplyStep(error) : this.errorOnlyReplyStep(error);
+    return mode.kind === 'token' ? this.tokenReplyStep(reply) : this.errorOnlyReplyStep(reply);
   }
 
-  private errorOnlyReplyStep(error: HttpError): boolean {
-    const body = error.response?.data;
-    if (!isObject(body)) return genericAlert(error);
-    if (!('response' in body)) return genericAlert(error);
+  private errorOnlyReplyStep(reply: HttpResponse | undefined): Handled {
+    const body = reply?.data;
+    if (!isObject(body)) return genericAlert();
+    if (!('response' in body)) return genericAlert();
     const response = body.response;
-    if (!isObject(response)) return genericAlert(error);
-    if (!('errors' in response)) return false;
-    if (!Array.isArray(response.errors)) return genericAlert(error);
-    if (!response.errors.includes(WRONG_PASSWORD)) return false;
+    if (!isObject(response)) return genericAlert();
+    if (!('errors' in response)) return NOTHING_DONE;
+    if (!Array.isArray(response.errors)) return genericAlert();
+    if (!response.errors.includes(WRONG_PASSWORD)) return NOTHING_DONE;
     DialogFactory.closeLoading();
-    return show(() =>
+    return ending(() =>
       DialogFactory.showAlertDialog('Senha incorreta', 'Alerta!'.toUpperCase(), {
         barrierDismissible: false,
         actions: [
@@ -216,23 +220,35 @@ export class HttpServiceImp extends HttpService {
     );
   }
 
-  private tokenReplyStep(error: HttpError): boolean {
-    const body = error.response?.data;
-    if (!isObject(body)) return detailsAlert(error, error.response ? new Error('A resposta do servidor não é um objeto JSON.') : error);
-    if (!('response' in body)) return genericAlert(error);
+  private tokenReplyStep(reply: HttpResponse | undefined): Handled {
+    const body = reply?.data;
+    if (!isObject(body)) return detailsAlert(reply ? new Error('A resposta do servidor não é um objeto JSON.') : 'failure');
+    if (!('response' in body)) return genericAlert();
     const response = body.response;
-    if (!isObject(response)) return detailsAlert(error, new Error('"response" não é um objeto JSON.'));
-    if (!('errors' in response)) return false;
+    if (!isObject(response)) return detailsAlert(new Error('"response" não é um objeto JSON.'));
+    if (!('errors' in response)) return NOTHING_DONE;
     const errors = response.errors;
     if (!Array.isArray(errors) || errors.some((e) => typeof e !== 'string')) {
-      return detailsAlert(error, new Error('"errors" não é uma lista de textos.'));
+      return detailsAlert(new Error('"errors" não é uma lista de textos.'));
     }
-    if (errors.includes(EXPIRED_TOKEN)) return show(() => DialogFactory.acessoExpirado());
+    if (errors.includes(EXPIRED_TOKEN)) return ending(() => DialogFactory.acessoExpirado());
     const message = (errors as string[]).map((text) => capitalized(text) + ' \n').join('');
-    error.shownToResident = show(() => DialogFactory.showAlertDialog(message, 'Erro'));
-    return false;
+    return { ended: false, shown: show(() => DialogFactory.showAlertDialog(message, 'Erro')) };
   }
 }
+
+/**
+ * What the interceptor did about a failure. `ended`: it told the resident and closed the request;
+ * `shown`: it showed a dialog; `record`: what it records with crash reporting, the failure itself or
+ * the details behind it (made into a record of their own once the failure's error exists).
+ */
+interface Handled {
+  readonly ended: boolean;
+  readonly shown: boolean;
+  readonly record?: 'failure' | { details: Error | 'failure' };
+}
+
+const NOTHING_DONE: Handled = { ended: false, shown: false };
 
 /**
  * Opens a dialog without waiting for it to close. True when it opened: a request is only
@@ -247,26 +263,35 @@ function show(open: () => Promise<void>): boolean {
   }
 }
 
-/** The alert that tells the resident a request failed; the caller learns that it was shown. */
-function genericAlert(error: HttpError): boolean {
-  error.shownToResident = show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro'));
-  if (!error.recorded) {
-    reportNonFatal(error);
-    error.recorded = true;
-  }
-  return false;
+/** A dialog that tells the resident why the request ends; it ends only when the dialog opened. */
+function ending(open: () => Promise<void>): Handled {
+  const shown = show(open);
+  return { ended: shown, shown };
+}
+
+/** The alert that tells the resident a request failed; the failure is recorded. */
+function genericAlert(): Handled {
+  return { ended: false, shown: show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro')), record: 'failure' };
 }
 
 /**
  * A failure whose details are for the developers: the resident reads only "Aconteceu um erro!",
- * and the details (a technical text, a stack with bundle addresses) go to crash reporting. Only the
- * failure's message and stack are recorded: a request's configuration holds the login token.
+ * and the details (a technical text, a stack with bundle addresses) go to crash reporting instead of
+ * the failure. Only the message and stack are recorded: a request's configuration holds the login token.
  */
-function detailsAlert(error: HttpError, failure: Error): boolean {
+function detailsAlert(details: Error | 'failure'): Handled {
+  return { ...genericAlert(), record: { details } };
+}
+
+function record(error: HttpError, what: Handled['record']): void {
+  if (what === undefined) return;
+  if (what === 'failure') {
+    recordNonFatal(error);
+    return;
+  }
+  const failure = what.details === 'failure' ? error : what.details;
   const details = new Error(failure.message);
   details.name = 'FalhaDeRequisicao';
   details.stack = failure.stack;
-  reportNonFatal(details);
-  error.recorded = true;
-  return genericAlert(error);
+  recordNonFatal(details);
 }

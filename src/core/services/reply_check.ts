@@ -1,91 +1,69 @@
+import { ArgumentError } from '@/core/errors/argument_error';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { toCapitalized } from '@/core/utils/string_casing_extension';
-import { asObject, bodyAsText } from './reply_envelopes';
+import { asObject, bodyAsText, readResult, requireBareList, requireList, requireResult, responseOf, type ResultReply } from './reply_envelopes';
 
 /*
- * How the condominium server's replies to the community and services requests (assemblies, points
- * of order, news, documents, incidents …) are read. Its replies may carry an error in an otherwise
- * successful answer, in one of two forms:
- *   {"errors": <boolean>, "message": m}        the error flag (its value is not looked at)
- *   {"response": {"errors": [e1, e2, …]}}      the error list
- * Such a reply is shown to the resident (the "Erro" alert, or the expired-access dialog for an
- * expired login) and yields the request's empty result; the repository returns it at once, without
- * waiting for the dialog. A reply with neither the payload nor an error form is a failed request.
+ * How the servers' replies are read: one reader for each form a reply comes in, all here, so that a
+ * repository keeps only its paths, bodies and mappers. A reader that meets the server's refusal
+ * either tells the resident what the reply says (its dialog, not waited for) and answers `refused`,
+ * or, where the caller shows the refusal's text, throws the error that carries it. A reply the app
+ * cannot read is a MalformedReplyError (its message is for crash reporting only).
+ *
+ * The forms:
+ *   ResultEnvelope   {"response": {"result": x}}, or declined {"response": {"errors": [texts]}}
+ *   KeyedReply       the community and services requests: the payload under a key, or the error flag
+ *                    {"errors": <boolean>, "message": m}, or the error list {"response": {"errors": […]}}
+ *   BareListReply    a bare JSON list, no envelope (the central directory, the news messages)
+ *   DocumentsReply   the documents: sent as text; an error flag or list beside a "message", and an
+ *                    error list nested in "response"
+ *   NewsGroupsReply  the news groups: inside "response", the groups, or an error flag or list and a
+ *                    nested error list
+ *   ReservationsReply  the reservations: {"message": m} declines, {"data": x} answers; the booking
+ *                    lists are declined by {"errors": true}
+ *   PollReply        the polls: {"errors": true}, {"response": {"errors": […]}}, {"response": {"result": x}}
+ *   VoteServerReply  the vote server's refusal body: a "message", or a list of "errors"
+ *   plainText        a body that came as text, not JSON
  */
 
-/** The server's text for an expired login, as an element of the error list. */
-export const TOKEN_EXPIRADO = 'Token inválido. #G77';
+/** The server's text for an expired login, as an element of an error list. */
+const TOKEN_EXPIRADO = 'Token inválido. #G77';
 
 const SEM_MENSAGEM = 'Aconteceu um erro!';
 
-/**
- * The empty list a recognised error yields: one shared instance, so that a controller can tell a list
- * the server refused (the resident has been told why) from a list that is empty.
- */
-const LISTA_RECUSADA: readonly never[] = Object.freeze([]);
-
-export function listaRecusada<T>(): T[] {
-  return LISTA_RECUSADA as unknown as T[];
-}
-
-/** True for the list of a reply whose error the resident has already been shown. */
-export function foiRecusada(lista: readonly unknown[]): boolean {
-  return lista === LISTA_RECUSADA;
-}
+type Leitura<T> = (valor: unknown) => T;
 
 /** The text of a server message as the alert shows it: its first letter a capital, the rest small. */
-export function mensagemCapitalizada(mensagem: unknown): string {
+function mensagemCapitalizada(mensagem: unknown): string {
   if (mensagem === undefined || mensagem === null || mensagem === '') return SEM_MENSAGEM;
   return toCapitalized(typeof mensagem === 'string' ? mensagem : bodyAsText(mensagem));
 }
 
 /** The "Erro" alert: no buttons, a tap outside closes it; not waited for. */
-export function mostrarErroDoServidor(mensagem: unknown): void {
+function mostrarErroDoServidor(mensagem: unknown): void {
   void DialogFactory.showAlertDialog(mensagemCapitalizada(mensagem), 'Erro');
 }
 
 /** The expired-access dialog, whose button leads back to the password screen; not waited for. */
-export function mostrarAcessoExpirado(): void {
+function mostrarAcessoExpirado(): void {
   void DialogFactory.acessoExpirado();
-}
-
-/** The error flag's message, when `objeto` has one: "errors" holding a boolean, true or false. */
-export function erroPorFlag(objeto: Record<string, unknown>): { mensagem: unknown } | undefined {
-  return typeof objeto.errors === 'boolean' ? { mensagem: objeto.message } : undefined;
-}
-
-/** The error list under "response", when `objeto` has one. */
-export function listaDeErros(objeto: Record<string, unknown>): readonly unknown[] | undefined {
-  const erros = asObject(objeto.response)?.errors;
-  return Array.isArray(erros) ? erros : undefined;
 }
 
 /**
  * Shows the dialog of an error list: the expired-access dialog when the expired-login text is
  * anywhere in it (and nothing else), else the "Erro" alert with its first text.
  */
-export function mostrarListaDeErros(erros: readonly unknown[]): void {
+function mostrarListaDeErros(erros: readonly unknown[]): void {
   if (erros.includes(TOKEN_EXPIRADO)) mostrarAcessoExpirado();
   else mostrarErroDoServidor(erros[0]);
 }
 
-/**
- * The error forms in their order, the flag first: true when `objeto` carried one, whose dialog is
- * then on the screen.
- */
-export function mostrouErroDoServidor(objeto: Record<string, unknown>): boolean {
-  const flag = erroPorFlag(objeto);
-  if (flag) {
-    mostrarErroDoServidor(flag.mensagem);
-    return true;
-  }
-  const erros = listaDeErros(objeto);
-  if (erros) {
-    mostrarListaDeErros(erros);
-    return true;
-  }
-  return false;
+/** The error list under "response", when `objeto` has one. */
+function listaDeErros(objeto: Record<string, unknown>): readonly unknown[] | undefined {
+  const erros = asObject(objeto.response)?.errors;
+  return Array.isArray(erros) ? erros : undefined;
 }
 
 function exigirObjeto(corpo: unknown, onde: string): Record<string, unknown> {
@@ -99,63 +77,415 @@ function exigirLista(valor: unknown, onde: string): unknown[] {
   return valor;
 }
 
-type Leitura<T> = (valor: unknown) => T;
+/**
+ * A write whose reply holds neither its payload nor an error form counts as done. Every reader that
+ * reads such a reply as success answers through here: KeyedReply.yesNo (the incidents and their
+ * messages, and the points of order's send), ResultEnvelope.errorList (the facial photo) and
+ * PollReply.write (the vote and the closing notice).
+ */
+function semFormaDeErro(): Outcome<void> {
+  return received();
+}
 
-/** The payload under `chave`, or `undefined` after a recognised error (its dialog shown). */
-function conteudoComChave(corpo: unknown, chave: string): { conteudo: unknown } | undefined {
-  const objeto = exigirObjeto(corpo, `"${chave}"`);
-  if (chave in objeto) return { conteudo: objeto[chave] };
-  if (mostrouErroDoServidor(objeto)) return undefined;
-  throw new MalformedReplyError(`Resposta sem "${chave}" e sem erro do servidor: ${bodyAsText(corpo)}`);
+// ---------------------------------------------------------------------------------------------------
+// The result envelope
+
+/** {"response": {"result": payload}}, or declined: {"response": {"errors": [texts]}} or no "result" at all. */
+export const ResultEnvelope = {
+  /** The payload, or the error texts (maybe none) of a reply without it. */
+  read(corpo: unknown): ResultReply {
+    return readResult(corpo);
+  },
+
+  /** The payload; a reply without it is declined with the caller's text `semResultado`, thrown for it to show. */
+  require(corpo: unknown, semResultado: string): unknown {
+    return requireResult(corpo, semResultado);
+  },
+
+  /** The payload received; a reply without it is refused, after `dizer` has told the resident (when given). */
+  orRefused(corpo: unknown, dizer?: () => void): Outcome<unknown> {
+    const lida = readResult(corpo);
+    if (lida.hasResult) return received(lida.result);
+    dizer?.();
+    return refused();
+  },
+
+  /**
+   * A write answered by its error list alone: {"response": {"errors": [e1, …]}} is refused after
+   * `dizer` has shown its first text; any other "response" counts as done.
+   */
+  errorList(corpo: unknown, dizer: (primeiro: string) => void): Outcome<void> {
+    const response = responseOf(corpo);
+    if (!('errors' in response)) return semFormaDeErro();
+    const erros = response.errors;
+    if (!Array.isArray(erros) || erros.length === 0) {
+      throw new MalformedReplyError('Resposta inesperada do servidor: "errors" deveria ser uma lista com ao menos um texto.');
+    }
+    dizer(typeof erros[0] === 'string' ? erros[0] : bodyAsText(erros[0]));
+    return refused();
+  },
+
+  /** {"response": {"status": s}}: done only for the number 200; a reply without it is declined with `semStatus`, thrown. */
+  status(corpo: unknown, semStatus: string): Outcome<void> {
+    const response = responseOf(corpo);
+    if (!('status' in response)) throw new ArgumentError(semStatus);
+    return response.status === 200 ? received() : refused();
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------
+// The community and services requests (assemblies, points of order, incidents …)
+
+export interface OpcoesKeyed {
+  /**
+   * An expired login in the error list opens the expired-access dialog and, over it, the alert with
+   * the list's first text (the points of order's one-point and send replies); elsewhere only the
+   * expired-access dialog.
+   */
+  alertaSobreExpirado?: boolean;
 }
 
 /**
- * The reply check, one reader per result kind. The keyed forms find their payload under a key
- * ("data", "url" …), which wins over any error form beside it; the bare forms take the body itself.
+ * The error forms in their order, the flag first: true when `objeto` carried one, whose dialog is
+ * then on the screen.
  */
-export const ReplyCheck = {
-  /** A list under `chave`, each element read with `ler`; the refused list after an error. */
-  keyedList<T>(corpo: unknown, chave: string, ler: Leitura<T>): T[] {
-    const achado = conteudoComChave(corpo, chave);
-    if (!achado) return listaRecusada<T>();
-    return exigirLista(achado.conteudo, `"${chave}"`).map(ler);
-  },
+function mostrouErroKeyed(objeto: Record<string, unknown>, { alertaSobreExpirado = false }: OpcoesKeyed): boolean {
+  if (typeof objeto.errors === 'boolean') {
+    mostrarErroDoServidor(objeto.message);
+    return true;
+  }
+  const erros = listaDeErros(objeto);
+  if (!erros) return false;
+  if (!alertaSobreExpirado) mostrarListaDeErros(erros);
+  else {
+    if (erros.includes(TOKEN_EXPIRADO)) mostrarAcessoExpirado();
+    mostrarErroDoServidor(erros[0]);
+  }
+  return true;
+}
 
-  /** One record under `chave`; null after an error. */
-  keyedRecord<T>(corpo: unknown, chave: string, ler: Leitura<T>): T | null {
-    const achado = conteudoComChave(corpo, chave);
-    return achado ? ler(exigirObjeto(achado.conteudo, `"${chave}"`)) : null;
-  },
-
-  /** A text under `chave`, as it came; "" after an error. */
-  keyedText(corpo: unknown, chave: string): string {
-    const achado = conteudoComChave(corpo, chave);
-    if (!achado) return '';
-    if (typeof achado.conteudo !== 'string') throw new MalformedReplyError(`Resposta inesperada do servidor: "${chave}" deveria ser um texto.`);
-    return achado.conteudo;
-  },
-
-  /** A yes-or-no request, whose payload is not read: false after an error, true otherwise. */
-  keyedYesNo(corpo: unknown, chave: string): boolean {
+/**
+ * The community replies: the payload under a key ("data", "url" …), which wins over any error form
+ * beside it, or the body itself for the bare forms. An error form is shown (the "Erro" alert, or the
+ * expired-access dialog for an expired login) and the request is refused; a reply with neither the
+ * payload nor an error form is one the app cannot read.
+ */
+export const KeyedReply = {
+  /** The payload under `chave`, read with `ler`. */
+  payload<T>(corpo: unknown, chave: string, ler: Leitura<T>, opcoes: OpcoesKeyed = {}): Outcome<T> {
     const objeto = exigirObjeto(corpo, `"${chave}"`);
-    return chave in objeto || !mostrouErroDoServidor(objeto);
+    if (chave in objeto) return received(ler(objeto[chave]));
+    if (mostrouErroKeyed(objeto, opcoes)) return refused();
+    throw new MalformedReplyError(`Resposta sem "${chave}" e sem erro do servidor: ${bodyAsText(corpo)}`);
   },
 
-  /** A request without a result: the error forms are shown, nothing else is read. */
-  keyedNoResult(corpo: unknown, chave: string): void {
-    ReplyCheck.keyedYesNo(corpo, chave);
+  /** A list under `chave`, each element read with `ler`. */
+  list<T>(corpo: unknown, chave: string, ler: Leitura<T>): Outcome<T[]> {
+    return KeyedReply.payload(corpo, chave, (valor) => exigirLista(valor, `"${chave}"`).map(ler));
   },
 
-  /** A bare list, each element read with `ler`; the refused list after an error. */
-  bareList<T>(corpo: unknown, ler: Leitura<T>): T[] {
+  /** One record (an object) under `chave`. */
+  record<T>(corpo: unknown, chave: string, ler: (objeto: Record<string, unknown>) => T): Outcome<T> {
+    return KeyedReply.payload(corpo, chave, (valor) => ler(exigirObjeto(valor, `"${chave}"`)));
+  },
+
+  /** A text under `chave`, as it came. */
+  text(corpo: unknown, chave: string): Outcome<string> {
+    return KeyedReply.payload(corpo, chave, (valor) => {
+      if (typeof valor !== 'string') throw new MalformedReplyError(`Resposta inesperada do servidor: "${chave}" deveria ser um texto.`);
+      return valor;
+    });
+  },
+
+  /** A write whose payload under `chave` is not read: done with it, refused after an error form, and done without either. */
+  yesNo(corpo: unknown, chave: string, opcoes: OpcoesKeyed = {}): Outcome<void> {
+    const objeto = exigirObjeto(corpo, `"${chave}"`);
+    if (chave in objeto) return received();
+    if (mostrouErroKeyed(objeto, opcoes)) return refused();
+    return semFormaDeErro();
+  },
+
+  /** A bare list, each element read with `ler`. */
+  bareList<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
     const objeto = asObject(corpo);
-    if (objeto && mostrouErroDoServidor(objeto)) return listaRecusada<T>();
-    return exigirLista(corpo, 'a lista').map(ler);
+    if (objeto && mostrouErroKeyed(objeto, {})) return refused();
+    return received(exigirLista(corpo, 'a lista').map(ler));
   },
 
-  /** A bare record; null after an error. */
-  bareRecord<T>(corpo: unknown, ler: Leitura<T>): T | null {
+  /** A bare record. */
+  bareRecord<T>(corpo: unknown, ler: (objeto: Record<string, unknown>) => T): Outcome<T> {
     const objeto = exigirObjeto(corpo, 'o registro');
-    return mostrouErroDoServidor(objeto) ? null : ler(objeto);
+    return mostrouErroKeyed(objeto, {}) ? refused() : received(ler(objeto));
   },
 };
+
+// ---------------------------------------------------------------------------------------------------
+// Bare lists
+
+/** A bare JSON list, no envelope (the central directory, the news messages). `onde` names the request in the error. */
+export const BareListReply = {
+  list(corpo: unknown, onde: string): unknown[] {
+    return requireBareList(corpo, onde);
+  },
+
+  /** A list, or none when the directory answers with an object holding "error" (a state without cities). */
+  listOrNone(corpo: unknown, onde: string): unknown[] {
+    const objeto = asObject(corpo);
+    if (objeto && 'error' in objeto) return [];
+    return requireBareList(corpo, onde);
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------
+// The documents and the news groups: error forms beside a "message", and a list nested in "response"
+
+/** What the error forms of a reply did: nothing there, a dialog shown, or the expired-access dialog (which ends the reading). */
+type Desfecho = 'nenhum' | 'mostrado' | 'expirado';
+
+/** The error flag or list beside "message": `{"message": m, "errors": true|false|[…]}`. */
+function errosDaMensagem(objeto: Record<string, unknown>): Desfecho {
+  const erros = objeto.errors;
+  if (typeof erros === 'boolean') {
+    mostrarErroDoServidor(objeto.message);
+    return 'mostrado';
+  }
+  if (Array.isArray(erros)) {
+    if (erros.includes(TOKEN_EXPIRADO)) {
+      mostrarAcessoExpirado();
+      return 'expirado';
+    }
+    mostrarErroDoServidor(erros[0]);
+    return 'mostrado';
+  }
+  return 'nenhum';
+}
+
+interface FormaDaMensagem {
+  /** Where the payload is. */
+  chave: string;
+  /** The payload, when there, wins over everything beside it. */
+  primeiroOsDados?: boolean;
+  /** When the error flag or list beside the message is read. */
+  deErro(objeto: Record<string, unknown>): boolean;
+}
+
+/**
+ * The payload under `forma.chave`, unless the reply is one of errors: then the error flag or list
+ * beside its message (the expired login ends the reading there), and an error list nested in
+ * "response", each shown in turn. A reply read for its errors that shows none is one the app cannot
+ * read, and so is a payload that a nested "response" stands beside (unless the payload comes first).
+ */
+function lerComErrosDaMensagem(objeto: Record<string, unknown>, forma: FormaDaMensagem, corpo: unknown): Outcome<unknown> {
+  if (forma.primeiroOsDados && forma.chave in objeto) return received(objeto[forma.chave]);
+  const deErro = forma.deErro(objeto);
+  if (!deErro && !('response' in objeto)) return received(objeto[forma.chave]);
+  let desfecho: Desfecho = deErro ? errosDaMensagem(objeto) : 'nenhum';
+  if (desfecho === 'expirado') return refused();
+  const aninhados = listaDeErros(objeto);
+  if (aninhados) {
+    mostrarListaDeErros(aninhados);
+    desfecho = 'mostrado';
+  }
+  if (desfecho === 'mostrado') return refused();
+  throw new MalformedReplyError(`Resposta sem dados e sem erro do servidor: ${bodyAsText(corpo)}`);
+}
+
+/** The server sends the documents as text not labelled JSON; a body already decoded is read the same. */
+function objetoDoTexto(corpo: unknown): Record<string, unknown> {
+  let valor = corpo;
+  if (typeof corpo === 'string') {
+    try {
+      valor = JSON.parse(corpo);
+    } catch {
+      throw new MalformedReplyError(`Resposta do servidor não é JSON: ${corpo.slice(0, 200)}`);
+    }
+  }
+  const objeto = asObject(valor);
+  if (!objeto) throw new MalformedReplyError(`Resposta inesperada do servidor: ${bodyAsText(corpo)}`);
+  return objeto;
+}
+
+export const DocumentsReply = {
+  /**
+   * The lists: the payload under "data". A "message" with an error flag or list beside it is an
+   * error; a "message" alone is only a note, and the data beside it count.
+   */
+  list<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
+    const lida = lerComErrosDaMensagem(objetoDoTexto(corpo), { chave: 'data', deErro: (o) => 'message' in o && 'errors' in o }, corpo);
+    return lida.kind === 'received' ? received(requireList(lida.value, '"data"').map(ler)) : lida;
+  },
+
+  /** A file's path, under "response" then "result"; a "message" there is an error, with its flag or list beside it. */
+  path(corpo: unknown): Outcome<string> {
+    const resposta = asObject(objetoDoTexto(corpo).response);
+    if (!resposta) throw new MalformedReplyError(`Resposta inesperada do servidor: falta o objeto "response".`);
+    const lida = lerComErrosDaMensagem(resposta, { chave: 'result', deErro: (o) => 'message' in o }, corpo);
+    if (lida.kind === 'refused') return lida;
+    if (typeof lida.value !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "result" deveria ser um texto.');
+    return received(lida.value);
+  },
+};
+
+export const NewsGroupsReply = {
+  /**
+   * The groups under "response" then "result" then "grupos". Without them, the error forms of
+   * "response": its "errors" (a flag with "message", or a list of texts), then an error list nested
+   * in its own "response".
+   */
+  list<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
+    const resposta = responseOf(corpo);
+    const lida = lerComErrosDaMensagem(resposta, { chave: 'result', primeiroOsDados: true, deErro: () => true }, corpo);
+    if (lida.kind === 'refused') return lida;
+    return received(requireList(asObject(lida.value)?.grupos, '"grupos"').map(ler));
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------
+// The reservations
+
+function objetoDaReserva(corpo: unknown): Record<string, unknown> {
+  const objeto = asObject(corpo);
+  if (!objeto) throw new MalformedReplyError(`Resposta inesperada do servidor: ${bodyAsText(corpo)}`);
+  return objeto;
+}
+
+export const ReservationsReply = {
+  /**
+   * {"message": m} declines the request, after `dizer` has shown `m` (a refusal of the places is
+   * not shown); otherwise "data" holds the answer. `onde` names the request when neither is there.
+   */
+  messageOrData(corpo: unknown, onde: string, dizer?: (mensagem: string) => void): Outcome<unknown> {
+    const objeto = objetoDaReserva(corpo);
+    if ('message' in objeto) {
+      dizer?.(typeof objeto.message === 'string' ? objeto.message : bodyAsText(objeto.message));
+      return refused();
+    }
+    if (!('data' in objeto)) throw new MalformedReplyError(`Resposta sem "data" nem "message" ${onde}.`);
+    return received(objeto.data);
+  },
+
+  /**
+   * The booking lists: {"errors": true} declines them, not shown to the resident by the server's
+   * wish, though the tab says it could not load; otherwise "data" holds them.
+   */
+  errorFlagOrData(corpo: unknown): Outcome<unknown> {
+    const objeto = objetoDaReserva(corpo);
+    if (objeto.errors === true) return refused();
+    if (objeto.data === undefined || objeto.data === null) throw new MalformedReplyError('Resposta sem "data" nas reservas.');
+    return received(objeto.data);
+  },
+
+  /** A booking's or a cancel's answer: the server's text under "data". */
+  dataText(valor: unknown): string {
+    if (typeof valor !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "data" deveria ser um texto.');
+    return valor;
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------
+// The polls
+
+/**
+ * A poll request the server declined, as it put it: `expirado` for the expired login (with the first
+ * text of its list), else its message. The polls' own errors are made of it by the poll feature, whose
+ * controller picks the dialog.
+ */
+export interface PollRefusal {
+  readonly expirado: boolean;
+  readonly mensagem: string;
+}
+
+function objetoDaEnquete(corpo: unknown): Record<string, unknown> {
+  const objeto = asObject(corpo);
+  if (!objeto) throw new MalformedReplyError(`Resposta inesperada do servidor de enquetes: ${bodyAsText(corpo)}`);
+  return objeto;
+}
+
+/** The refusal of a reply's error list: the expired login when its text is anywhere in it, else the texts joined. */
+function recusaDaLista(erros: readonly unknown[]): PollRefusal {
+  const textos = erros.map((e) => (typeof e === 'string' ? e : bodyAsText(e)));
+  if (textos.includes(TOKEN_EXPIRADO)) return { expirado: true, mensagem: textos[0] };
+  return { expirado: false, mensagem: textos.map((t) => toCapitalized(t) + ' \n').join('') };
+}
+
+function errosDaEnquete(objeto: Record<string, unknown>): readonly unknown[] | undefined {
+  const response = asObject(objeto.response);
+  if (!response || !('errors' in response)) return undefined;
+  if (!Array.isArray(response.errors)) throw new MalformedReplyError('Resposta inesperada do servidor de enquetes: "errors" deveria ser uma lista.');
+  return response.errors;
+}
+
+/**
+ * The poll replies. Unlike the other community requests, a poll reply's refusal is not shown here:
+ * it is thrown as the error `recusa` makes of it.
+ */
+export const PollReply = {
+  /** A list of polls: none on the error flag, the error list thrown, else each element read. */
+  list<T>(corpo: unknown, ler: Leitura<T>, recusa: (r: PollRefusal) => Error): T[] {
+    const objeto = objetoDaEnquete(corpo);
+    if (objeto.errors === true) return [];
+    const response = asObject(objeto.response);
+    if (!response) throw new MalformedReplyError('Resposta de enquetes sem "response".');
+    const erros = errosDaEnquete(objeto);
+    if (erros) throw recusa(recusaDaLista(erros));
+    if (!('result' in response)) throw new MalformedReplyError('Resposta de enquetes sem "result".');
+    const result = response.result;
+    if (result === null || result === undefined || result === '') return [];
+    if (!Array.isArray(result)) throw new MalformedReplyError('Resposta de enquetes: "result" deveria ser uma lista.');
+    return result.map(ler);
+  },
+
+  /**
+   * A write without a result (the vote, the closing notice): the error flag and the error list are
+   * thrown refusals; anything else counts as done, where `exigeResponse` asks for the "response"
+   * object too. `semMensagem` is the refusal's text when the flag comes without one.
+   */
+  write(corpo: unknown, semMensagem: string, recusa: (r: PollRefusal) => Error, { exigeResponse = false } = {}): Outcome<void> {
+    const objeto = objetoDaEnquete(corpo);
+    if (objeto.errors === true) {
+      const mensagem = typeof objeto.message === 'string' && objeto.message !== '' ? objeto.message : semMensagem;
+      throw recusa({ expirado: false, mensagem });
+    }
+    const erros = errosDaEnquete(objeto);
+    if (erros) throw recusa(recusaDaLista(erros));
+    if (exigeResponse && !asObject(objeto.response)) throw new MalformedReplyError('Resposta de enquetes sem "response".');
+    return semFormaDeErro();
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------
+// The vote server
+
+/** A reason longer than this is no message for a resident. */
+const MOTIVO_MAXIMO = 200;
+
+function textoNaoVazio(valor: unknown): string | null {
+  return typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
+}
+
+export const VoteServerReply = {
+  /** What the vote server said when it refused a vote: a "message", or the first of its "errors"; null without one fit to show. */
+  reason(corpo: unknown): string | null {
+    let dados: unknown = corpo;
+    if (typeof corpo === 'string') {
+      try {
+        dados = JSON.parse(corpo);
+      } catch {
+        return null;
+      }
+    }
+    const objeto = asObject(dados);
+    if (!objeto) return null;
+    const erros = Array.isArray(objeto.errors) ? objeto.errors : asObject(objeto.response)?.errors;
+    const motivo = textoNaoVazio(objeto.message) ?? (Array.isArray(erros) ? textoNaoVazio(erros[0]) : null);
+    return motivo !== null && motivo.length <= MOTIVO_MAXIMO ? motivo : null;
+  },
+};
+
+// ---------------------------------------------------------------------------------------------------
+// Plain text
+
+/** The body when the reply came as text (not JSON); null otherwise. */
+export function plainText(corpo: unknown): string | null {
+  return typeof corpo === 'string' ? corpo : null;
+}

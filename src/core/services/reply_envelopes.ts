@@ -2,10 +2,10 @@ import { ArgumentError } from '@/core/errors/argument_error';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 
 /*
- * The failure rule of every repository: it either throws a typed error of src/core/errors
- * (an ArgumentError carrying the text its screen shows, a MalformedReplyError for a reply it cannot
- * read), or shows its own dialog and returns its empty value; never both, and never by matching the
- * text of an error. Replies are read here, not with hand-written checks.
+ * The low tier of the reply readers: the shapes every reply form is made of. The readers of each
+ * form, and the rule of what a refusal comes to (a thrown error that carries the text to show, or
+ * an Outcome that is refused), are in reply_check.ts: a repository reads its replies there, and
+ * uses these only for the shape of its own payload (a list, an object).
  */
 
 export function asObject(value: unknown): Record<string, unknown> | undefined {

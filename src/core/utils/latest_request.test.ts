@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { LatestRequest, LoadTracker, STALE } from './latest_request';
 import { deferred } from '@/testing/deferred';
+import { mapOutcome, received, refused, type Outcome } from './outcome';
 
 describe('LatestRequest', () => {
   it('a slow old reply never overwrites a newer one, whichever lands first', async () => {
@@ -61,23 +62,40 @@ describe('LoadTracker', () => {
     expect(tracker.loading.value).toBe(false);
   });
 
-  type Caso = [string, () => Promise<unknown>, () => void | false, 'rejects' | 'resolves'];
+  type Caso = [string, () => Promise<unknown>, 'rejects' | 'resolves'];
   it.each<Caso>([
-    ['a failure', () => Promise.reject(new Error('500')), () => undefined, 'rejects'],
-    ['a reply without data', () => Promise.resolve(undefined), () => false, 'resolves'],
-  ])('%s marks the load failed and clears the loading flag; the next try clears the mark', async (_caso, request, apply, how) => {
+    ['a failure', () => Promise.reject(new Error('500')), 'rejects'],
+    ['a reply the server refused', () => Promise.resolve(refused()), 'resolves'],
+  ])('%s marks the load failed, applies nothing and clears the loading flag; the next try clears the mark', async (_caso, request, how) => {
     const tracker = new LoadTracker();
+    const apply = jest.fn();
     const run = tracker.run(request, apply);
     if (how === 'rejects') await expect(run).rejects.toThrow('500');
     else await run;
-    expect(tracker.failed.value).toBe(true);
-    expect(tracker.loading.value).toBe(false);
+    expect([tracker.failed.value, tracker.loading.value, apply.mock.calls]).toEqual([true, false, []]);
 
-    await tracker.run(
-      () => Promise.resolve('ok'),
-      () => undefined,
+    await tracker.run(() => Promise.resolve(received(['ok'])), apply);
+    expect([tracker.failed.value, apply.mock.calls]).toEqual([false, [[['ok']]]]);
+  });
+
+  it('a value that only looks like a refusal is applied as it came', async () => {
+    const tracker = new LoadTracker();
+    const apply = jest.fn();
+    await tracker.run(() => Promise.resolve({ kind: 'refused' }), apply);
+    expect([tracker.failed.value, apply.mock.calls]).toEqual([false, [[{ kind: 'refused' }]]]);
+  });
+
+  it('a load of parts shows the parts that came when another was refused, and fails', async () => {
+    const tracker = new LoadTracker();
+    const shown: string[] = [];
+    await tracker.runParts(
+      () => Promise.resolve({ condominio: 'Vitrana', lista: refused() as Outcome<string[]> }),
+      ({ condominio, lista }) => {
+        shown.push(condominio);
+        return mapOutcome(lista, (itens) => void shown.push(...itens));
+      },
     );
-    expect(tracker.failed.value).toBe(false);
+    expect([shown, tracker.failed.value, tracker.loading.value]).toEqual([['Vitrana'], true, false]);
   });
 
   it('sets nothing once disposed', async () => {

@@ -1,3 +1,4 @@
+import { isOutcome, mapOutcome, received, type Outcome } from './outcome';
 import { ValueNotifier } from './value_notifier';
 
 /** What a request answers when a newer one of its kind was started, or its owner was disposed. */
@@ -37,7 +38,9 @@ export class LatestRequest {
 
 /**
  * One kind of load of a page: its loading and failed flags follow the latest request only, and a
- * failure says so (`failed`) where the data would be, instead of looking like an empty result.
+ * failure says so (`failed`) where the data would be, instead of looking like an empty result. A load
+ * fails when its request throws (the error is raised again) or when the server refused it (an
+ * Outcome that is `refused`: the resident has been told, nothing is raised).
  */
 export class LoadTracker {
   readonly loading = new ValueNotifier(false);
@@ -45,11 +48,27 @@ export class LoadTracker {
   private readonly latest = new LatestRequest();
 
   /**
-   * Runs the request and hands its reply to `apply`, unless a newer one started or the page left.
-   * `apply` answers false for a reply that holds no data (its repository has already said why):
-   * the load counts as failed then, without an error.
+   * Runs the request and hands what it got to `apply`, unless a newer one started or the page left.
+   * A request the server may refuse answers an Outcome: `apply` sees only the value received, and a
+   * refusal fails the load.
    */
-  async run<T>(request: () => Promise<T>, apply: (value: T) => void | false): Promise<void> {
+  run<T>(request: () => Promise<Outcome<T>>, apply: (value: T) => void): Promise<void>;
+  run<T>(request: () => Promise<T>, apply: (value: T) => void): Promise<void>;
+  run(request: () => Promise<unknown>, apply: (value: unknown) => void): Promise<void> {
+    return this.runParts(request, (value) => {
+      if (!isOutcome(value)) {
+        apply(value);
+        return received();
+      }
+      return mapOutcome(value, apply);
+    });
+  }
+
+  /**
+   * A load of several parts of which some may be refused: `apply` shows what came (the parts that
+   * came also when another was refused) and hands back the outcome of the load, whose refusal fails it.
+   */
+  async runParts<T>(request: () => Promise<T>, apply: (parts: T) => Outcome<unknown>): Promise<void> {
     this.loading.value = true;
     this.failed.value = false;
     let result: T | typeof STALE;
@@ -61,9 +80,9 @@ export class LoadTracker {
       throw error;
     }
     if (result === STALE) return;
-    const applied = apply(result);
+    const outcome = apply(result);
     this.loading.value = false;
-    if (applied === false) this.failed.value = true;
+    if (outcome.kind === 'refused') this.failed.value = true;
   }
 
   dispose(): void {

@@ -37,6 +37,14 @@ export function reportUncaughtError(error: unknown): void {
 /** Records an error the app handled (it told the resident, or needs nothing from them) as non-fatal. */
 export function reportNonFatal(error: unknown): void {
   if (isEndedRequest(error)) return;
+  recordNonFatal(error);
+}
+
+/**
+ * Records a handled error as non-fatal, whatever it is: for the HTTP service, which records its own
+ * failures once and says so in the error it raises (so that `reportNonFatal` skips them afterwards).
+ */
+export function recordNonFatal(error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
   currentReporter()?.recordError(error, stack, { fatal: false });
 }

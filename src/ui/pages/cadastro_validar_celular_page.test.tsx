@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PESSOA_SEM_CONTA } from '@devserver/features/cadastro';
+import { received, type Outcome } from '@/core/utils/outcome';
 import { DependencyInjector } from '@/core/dependency_injector/dependency_injector';
 import { CADASTRO_PREF_KEYS, TOKEN_SENHA_SECRET_KEY } from '@/interactor/services/cadastro/cadastro_preferencias';
 import { HttpService } from '@/core/services/http_service';
@@ -29,9 +30,9 @@ class EnviarSmsGravado extends EnviarSmsUsecase {
   constructor() {
     super(undefined as never);
   }
-  async call(parametro: ParametroUsuario): Promise<boolean> {
+  async call(parametro: ParametroUsuario): Promise<Outcome<void>> {
     this.enviados.push(parametro);
-    return true;
+    return received();
   }
 }
 

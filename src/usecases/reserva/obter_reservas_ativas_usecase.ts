@@ -1,10 +1,11 @@
 import type { Reserva } from '@/models/reserva/reserva';
 import type { ReservaService } from '@/interactor/services/reserva/reserva_service';
+import type { Outcome } from '@/core/utils/outcome';
 
 export class ObterReservasAtivasUsecase {
   constructor(private readonly service: ReservaService) {}
 
-  call(idImovel: number): Promise<Reserva[]> {
+  call(idImovel: number): Promise<Outcome<Reserva[]>> {
     return this.service.ativas(idImovel);
   }
 }

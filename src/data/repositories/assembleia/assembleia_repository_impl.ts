@@ -1,5 +1,6 @@
 import type { HttpService } from '@/core/services/http_service';
-import { ReplyCheck } from '@/core/services/reply_check';
+import { KeyedReply } from '@/core/services/reply_check';
+import type { Outcome } from '@/core/utils/outcome';
 import { AssembleiaRepository } from '@/interactor/repositories/assembleia/assembleia_repository';
 import { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
 import { Assembleia } from '@/models/assembleia/assembleia';
@@ -11,29 +12,29 @@ export class AssembleiaRepositoryImpl extends AssembleiaRepository {
     super();
   }
 
-  async getAll(): Promise<Assembleia[]> {
+  async getAll(): Promise<Outcome<Assembleia[]>> {
     const reply = await this.http.get('/api/v1.1/assembleias');
-    return ReplyCheck.bareList(reply.data, Assembleia.fromMap);
+    return KeyedReply.bareList(reply.data, Assembleia.fromMap);
   }
 
-  async getById(id: number): Promise<Assembleia | null> {
+  async getById(id: number): Promise<Outcome<Assembleia>> {
     const reply = await this.http.get(`/api/v1.1/assembleias/${idSegment(id)}`);
-    return ReplyCheck.bareRecord(reply.data, Assembleia.fromMap);
+    return KeyedReply.bareRecord(reply.data, Assembleia.fromMap);
   }
 
-  async getPautas(idAssembleia: number): Promise<PautaAssembleia[]> {
+  async getPautas(idAssembleia: number): Promise<Outcome<PautaAssembleia[]>> {
     const reply = await this.http.get(`/api/v1.1/assembleias/pautas/assembleia/${idSegment(idAssembleia)}`);
-    return ReplyCheck.keyedList(reply.data, 'data', PautaAssembleia.fromMap);
+    return KeyedReply.list(reply.data, 'data', PautaAssembleia.fromMap);
   }
 
-  async getAnexos(idAssembleia: number): Promise<AnexoAssembleia[]> {
+  async getAnexos(idAssembleia: number): Promise<Outcome<AnexoAssembleia[]>> {
     const reply = await this.http.get(`/api/v1.1/assembleias/anexos/${idSegment(idAssembleia)}`);
-    return ReplyCheck.keyedList(reply.data, 'data', AnexoAssembleia.fromMap);
+    return KeyedReply.list(reply.data, 'data', AnexoAssembleia.fromMap);
   }
 
-  async exibirAnexo(idAnexo: number): Promise<string> {
+  async exibirAnexo(idAnexo: number): Promise<Outcome<string>> {
     // The server's path is spelled so.
     const reply = await this.http.get(`/api/v1.1/assembleias/getulrdocumento/${idSegment(idAnexo)}`);
-    return ReplyCheck.keyedText(reply.data, 'url');
+    return KeyedReply.text(reply.data, 'url');
   }
 }

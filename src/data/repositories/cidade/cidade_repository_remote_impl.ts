@@ -1,5 +1,5 @@
 import type { HttpService } from '@/core/services/http_service';
-import { asObject, requireBareList } from '@/core/services/reply_envelopes';
+import { BareListReply } from '@/core/services/reply_check';
 import { CidadeRepository } from '@/interactor/repositories/cidade/cidade_repository';
 import type { CidadeMapper } from '@/mappers/cidade_mapper';
 import type { Cidade } from '@/models/cidade';
@@ -19,9 +19,6 @@ export class CidadeRepositoryRemoteImpl extends CidadeRepository {
 
   async getCidadesPorEstado(slug: string): Promise<Cidade[]> {
     const response = await this.http.get('/api/cidades/' + textSegment(slug));
-    const body = response.data;
-    const object = asObject(body);
-    if (object && 'error' in object) return [];
-    return requireBareList(body, '/cidades/' + slug).map((item) => this.mapper.toDomain(item));
+    return BareListReply.listOrNone(response.data, '/cidades/' + slug).map((item) => this.mapper.toDomain(item));
   }
 }

@@ -1,5 +1,5 @@
 import type { HttpService } from '@/core/services/http_service';
-import { requireBareList } from '@/core/services/reply_envelopes';
+import { BareListReply } from '@/core/services/reply_check';
 import { CondominioRepository } from '@/interactor/repositories/condominio/condominio_repository';
 import { EnderecoInutilizavelError, type CondominioMapper } from '@/mappers/condominio_mapper';
 import type { Condominio } from '@/models/condominio';
@@ -21,7 +21,7 @@ export class CondominioRepositoryRemoteImpl extends CondominioRepository {
   async getCondominiosPorCidade(estado: string, cidade: string): Promise<Condominio[]> {
     const response = await this.http.get('/api/condominios/cidade/' + textSegment(estado) + '/' + textSegment(cidade));
     const condominios: Condominio[] = [];
-    for (const item of requireBareList(response.data, '/condominios/cidade/' + estado + '/' + cidade)) {
+    for (const item of BareListReply.list(response.data, '/condominios/cidade/' + estado + '/' + cidade)) {
       try {
         condominios.push(this.mapper.toDomain(item));
       } catch (error) {

@@ -1,8 +1,9 @@
 import type { HttpService } from '@/core/services/http_service';
+import { PollReply } from '@/core/services/reply_check';
+import { erroDeEnquete } from '@/interactor/repositories/enquete/enquete_errors';
 import { EnqueteRepository } from '@/interactor/repositories/enquete/enquete_repository';
 import { EnqueteMapper } from '@/mappers/enquete/enquete_mapper';
 import type { Enquete } from '@/models/enquete/enquete';
-import { EnqueteReplyCheck } from './enquete_reply_check';
 
 export const VOTO_NAO_REGISTRADO = 'Não foi possível registrar o seu voto.';
 export const AVISO_NAO_REGISTRADO = 'Não foi possível alterar o aviso de encerramento.';
@@ -15,12 +16,12 @@ export class EnqueteRepositoryImpl extends EnqueteRepository {
 
   async getAtivas(): Promise<Enquete[]> {
     const reply = await this.http.get('/api/v1.1/enquete/ativas');
-    return EnqueteReplyCheck.lista(reply.data, EnqueteMapper.fromMap);
+    return PollReply.list(reply.data, EnqueteMapper.fromMap, erroDeEnquete);
   }
 
   async getHistorico(idPessoa: number): Promise<Enquete[]> {
     const reply = await this.http.get('/api/v1.1/enquete/historico', { queryParameters: { user: idPessoa } });
-    return EnqueteReplyCheck.lista(reply.data, EnqueteMapper.fromMap);
+    return PollReply.list(reply.data, EnqueteMapper.fromMap, erroDeEnquete);
   }
 
   async registrarVoto(hashEnquete: string, hashAlternativa: string, idImovel: number): Promise<void> {
@@ -28,11 +29,11 @@ export class EnqueteRepositoryImpl extends EnqueteRepository {
       queryParameters: { hashIdEnquete: hashEnquete, hashIdAlternativa: hashAlternativa, hashImovelVotado: idImovel },
     });
     // A refusal in the error list is a vote not taken, whatever else the reply holds.
-    EnqueteReplyCheck.semResultado(reply.data, VOTO_NAO_REGISTRADO);
+    PollReply.write(reply.data, VOTO_NAO_REGISTRADO, erroDeEnquete);
   }
 
   async avisarEncerramento(idVoto: number): Promise<void> {
     const reply = await this.http.get('/api/v1.1/enquete/avisar', { queryParameters: { voto: idVoto } });
-    EnqueteReplyCheck.semResultado(reply.data, AVISO_NAO_REGISTRADO, { exigeResponse: true });
+    PollReply.write(reply.data, AVISO_NAO_REGISTRADO, erroDeEnquete, { exigeResponse: true });
   }
 }

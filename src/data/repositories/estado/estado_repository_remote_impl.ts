@@ -1,5 +1,5 @@
 import type { HttpService } from '@/core/services/http_service';
-import { requireBareList } from '@/core/services/reply_envelopes';
+import { BareListReply } from '@/core/services/reply_check';
 import { EstadoRepository } from '@/interactor/repositories/estado/estado_repository';
 import type { EstadoMapper } from '@/mappers/estado_mapper';
 import type { Estado } from '@/models/estado';
@@ -15,6 +15,6 @@ export class EstadoRepositoryRemoteImpl extends EstadoRepository {
 
   async getEstados(): Promise<Estado[]> {
     const response = await this.http.get('/api/estados');
-    return requireBareList(response.data, '/estados').map((item) => this.mapper.toDomain(item));
+    return BareListReply.list(response.data, '/estados').map((item) => this.mapper.toDomain(item));
   }
 }

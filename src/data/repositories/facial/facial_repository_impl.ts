@@ -1,8 +1,8 @@
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import type { HttpService } from '@/core/services/http_service';
 import type { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { bodyAsText, responseOf } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
+import { mapOutcome, type Outcome } from '@/core/utils/outcome';
 import { FacialRepository } from '@/interactor/repositories/facial/facial_repository';
 import type { FacialMapper } from '@/mappers/facial/facial_mapper';
 import { Facial } from '@/models/facial/facial';
@@ -46,28 +46,19 @@ export class FacialRepositoryImpl extends FacialRepository {
     super();
   }
 
+  /** A reply without "result" is no photo yet. */
   async getFace(): Promise<Facial> {
     const reply = await this.http.get(CAMINHO_LISTA);
-    const response = responseOf(reply.data);
-    if (!('result' in response)) return Facial.empty;
-    const facial = this.mapper.toDomain(response.result);
+    const lida = ResultEnvelope.read(reply.data);
+    if (!lida.hasResult) return Facial.empty;
+    const facial = this.mapper.toDomain(lida.result);
     return facial.copyWith({ url: enderecoDaFoto(await this.urlCondominio(), facial.url) });
   }
 
-  async save(facial: Facial): Promise<boolean> {
+  async save(facial: Facial): Promise<Outcome<void>> {
     // A map body: form-url-encoded in the mapper's key order once the token interceptor is on.
     const reply = await this.http.post(CAMINHO_ENVIO, { data: this.mapper.toMap(facial) });
-    const response = responseOf(reply.data);
-    if ('errors' in response) {
-      const errors = response.errors;
-      if (!Array.isArray(errors) || errors.length === 0) {
-        throw new MalformedReplyError('Resposta inesperada do servidor: "errors" deveria ser uma lista com ao menos um texto.');
-      }
-      const primeiro = typeof errors[0] === 'string' ? errors[0] : bodyAsText(errors[0]);
-      void DialogFactory.showAlertDialog(primeiro, 'Alerta!');
-      return false;
-    }
-    void DialogFactory.showAlertDialog('Facial cadastrado com sucesso!', 'Sucesso');
-    return true;
+    const resposta = ResultEnvelope.errorList(reply.data, (primeiro) => void DialogFactory.showAlertDialog(primeiro, 'Alerta!'));
+    return mapOutcome(resposta, () => void DialogFactory.showAlertDialog('Facial cadastrado com sucesso!', 'Sucesso'));
   }
 }

@@ -1,5 +1,4 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { foiRecusada } from '@/core/services/reply_check';
 import { GrupoInformativoMapper } from '@/mappers/informativo/grupo_informativo_mapper';
 import { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
 import { resultadoEmAct, todosOsDialogos, usarPaginaParaDialogos } from '@/testing/informativo_fixture';
@@ -14,13 +13,14 @@ const GRUPO = { id: '7', grupo: 'Avisos', icone: 'x.com/a.png', silenciar: '0', 
 const EXPIRADO = 'ACESSO EXPIRADO! | Realize um novo login! | Efetuar novo login';
 
 describe('the news groups request', () => {
-  it.each<[string, unknown, { ids: number[]; recusada: boolean } | 'falha', string[]]>([
-    ['groups under result', { response: { result: { grupos: [GRUPO] } } }, { ids: [7], recusada: false }, []],
-    ['no groups', { response: { result: { grupos: [] } } }, { ids: [], recusada: false }, []],
-    ['the expired login only', { response: { errors: ['Token inválido. #G77'] } }, { ids: [], recusada: true }, [EXPIRADO]],
-    ['an error list, capitalised', { response: { errors: ['grupo indisponível'] } }, { ids: [], recusada: true }, ['Erro | Grupo indisponível']],
-    ['an error flag, capitalised', { response: { errors: true, message: 'FALHA NO SERVIDOR' } }, { ids: [], recusada: true }, ['Erro | Falha no servidor']],
-    ['an error flag then a nested list: two alerts', { response: { errors: false, message: 'um', response: { errors: ['dois'] } } }, { ids: [], recusada: true }, ['Erro | Um', 'Erro | Dois']],
+  it.each<[string, unknown, number[] | 'recusado' | 'falha', string[]]>([
+    ['groups under result', { response: { result: { grupos: [GRUPO] } } }, [7], []],
+    ['no groups', { response: { result: { grupos: [] } } }, [], []],
+    ['the expired login only', { response: { errors: ['Token inválido. #G77'] } }, 'recusado', [EXPIRADO]],
+    ['an error list, capitalised', { response: { errors: ['grupo indisponível'] } }, 'recusado', ['Erro | Grupo indisponível']],
+    ['an error flag, capitalised', { response: { errors: true, message: 'FALHA NO SERVIDOR' } }, 'recusado', ['Erro | Falha no servidor']],
+    ['an error flag then a nested list: two alerts', { response: { errors: false, message: 'um', response: { errors: ['dois'] } } }, 'recusado', ['Erro | Um', 'Erro | Dois']],
+    ['groups beside a nested "response": the groups', { response: { result: { grupos: [GRUPO] }, response: { errors: ['x'] } } }, [7], []],
     ['no "response"', { result: { grupos: [] } }, 'falha', []],
     ['a result without "grupos"', { response: { result: {} } }, 'falha', []],
     ['neither groups nor an error', { response: {} }, 'falha', []],
@@ -30,10 +30,7 @@ describe('the news groups request', () => {
     const { valor, falha } = await resultadoEmAct(() => repositorio(http).getGrupos());
     expect(http.sent.map((r) => r.path)).toEqual(['/api/v1.1/grupo']);
     if (esperado === 'falha') expect(falha).toBeInstanceOf(MalformedReplyError);
-    else {
-      expect(valor!.map((g) => g.id)).toEqual(esperado.ids);
-      expect(foiRecusada(valor!)).toBe(esperado.recusada);
-    }
+    else expect(valor!.kind === 'refused' ? 'recusado' : valor!.value.map((g) => g.id)).toEqual(esperado);
     expect(todosOsDialogos()).toEqual(dialogos);
   });
 });

@@ -6,7 +6,8 @@ import type { Liberacao } from '@/models/liberacao/liberacao';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import type { RetornoNovaLiberacao } from '@/models/liberacao/retorno_nova_liberacao';
 import { FormBody, type HttpService } from '@/core/services/http_service';
-import { requireList, requireResult } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
+import { requireList } from '@/core/services/reply_envelopes';
 import { idSegment } from '@/data/repositories/path_segment';
 
 export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
@@ -22,7 +23,7 @@ export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
   async store(liberacao: Liberacao): Promise<RetornoNovaLiberacao> {
     const dados = JSON.stringify({ liberacao: this.liberacaoMapper.toMap(liberacao) });
     const reply = await this.http.post('/api/v1.1/liberacao', { data: new FormBody().append('dados', dados) });
-    return this.retornoMapper.toDomain(requireResult(reply.data, 'Erro ao criar liberação!'));
+    return this.retornoMapper.toDomain(ResultEnvelope.require(reply.data, 'Erro ao criar liberação!'));
   }
 
   listaAtivas(): Promise<LiberacaoCompleta[]> {
@@ -35,11 +36,11 @@ export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
 
   async deletar(id: number): Promise<void> {
     const reply = await this.http.get(`/api/v1.1/liberacao/${idSegment(id)}`);
-    requireResult(reply.data, 'Erro ao apagar liberação!');
+    ResultEnvelope.require(reply.data, 'Erro ao apagar liberação!');
   }
 
   private async lista(path: string, erro: string): Promise<LiberacaoCompleta[]> {
     const reply = await this.http.get(path);
-    return requireList(requireResult(reply.data, erro)).map((item) => this.liberacaoCompletaMapper.toDomain(item));
+    return requireList(ResultEnvelope.require(reply.data, erro)).map((item) => this.liberacaoCompletaMapper.toDomain(item));
   }
 }

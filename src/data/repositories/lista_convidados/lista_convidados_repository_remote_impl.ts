@@ -1,5 +1,6 @@
 import type { HttpService } from '@/core/services/http_service';
-import { requireList, requireResult } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
+import { requireList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
@@ -32,13 +33,13 @@ export class ListaConvidadosRepositoryRemoteImpl extends ListaConvidadosReposito
   async getListasConvidados(token: string): Promise<ListaConvidados[]> {
     // The token interceptor's own "token" and "versionCode" replace these.
     const reply = await this.http.get(BASE, { queryParameters: { token, versionCode: 1.12 } });
-    return itens(requireResult(reply.data, 'Erro ao listar convidados ativos!')).map((item) => ListaConvidados.fromMap(item));
+    return itens(ResultEnvelope.require(reply.data, 'Erro ao listar convidados ativos!')).map((item) => ListaConvidados.fromMap(item));
   }
 
   async store(dto: ListaConvidadoDto): Promise<void> {
     const dados = JSON.stringify({ listaConvidados: dto.toMap() });
     const reply = await this.http.get(`${BASE}/create`, { queryParameters: { dados } });
-    requireResult(reply.data, 'Erro ao criar liberação!');
+    ResultEnvelope.require(reply.data, 'Erro ao criar liberação!');
     // "Ok" is the only way on: a tap beside the dialog would leave the saved guests on the page, ready
     // to be sent again as a second list.
     void DialogFactory.showAlertDialog('Lista de festa salva!', 'Sucesso!'.toUpperCase(), {
@@ -49,18 +50,18 @@ export class ListaConvidadosRepositoryRemoteImpl extends ListaConvidadosReposito
 
   async deletar(id: number): Promise<void> {
     const reply = await this.http.get(`${BASE}/delete/${idSegment(id)}`);
-    requireResult(reply.data, 'Erro ao apagar lista de convidados!');
+    ResultEnvelope.require(reply.data, 'Erro ao apagar lista de convidados!');
     this.sucesso('Lista de festa excluída!');
   }
 
   async listarConvidados(listaId: number): Promise<ListaConvidadoCompleta[]> {
     const reply = await this.http.get(`${BASE}/${idSegment(listaId)}/convidados`);
-    return itens(requireResult(reply.data, 'Erro ao listar convidados da lista!')).map((item) => this.convidadoMapper.toDomain(item));
+    return itens(ResultEnvelope.require(reply.data, 'Erro ao listar convidados da lista!')).map((item) => this.convidadoMapper.toDomain(item));
   }
 
   async removerConvidado(convidadoId: number, listaId: number): Promise<void> {
     const reply = await this.http.get(`${BASE}/${idSegment(listaId)}/convidados/delete/${idSegment(convidadoId)}`);
-    requireResult(reply.data, 'Erro ao remover convidado!');
+    ResultEnvelope.require(reply.data, 'Erro ao remover convidado!');
     this.sucesso('Convidado removido!');
   }
 

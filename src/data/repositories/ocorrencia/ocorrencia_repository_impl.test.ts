@@ -26,10 +26,11 @@ describe('incident requests', () => {
   it('asks for the list, the thread and today\'s hours at their paths', async () => {
     const http = RecordingHttp.replying({ data: [{ id: 1 }, { id: 2 }, { id: 3 }] }, { data: {} }, { data: { emHorarioDeAtendimento: true } }, { data: [] });
     const r = repo(http);
-    expect((await r.getAll(42)).map((o) => o.id)).toEqual([1, 2, 3]);
-    expect(await r.getInteracoes(9, 42)).toEqual([]);
+    const ocorrencias = await r.getAll(42);
+    expect(ocorrencias.kind === 'received' && ocorrencias.value.map((o) => o.id)).toEqual([1, 2, 3]);
+    expect(await r.getInteracoes(9, 42)).toEqual({ kind: 'received', value: [] });
     expect((await r.getHorario()).emAtendimento).toBe(true);
-    expect(await r.getCategorias()).toEqual([]);
+    expect(await r.getCategorias()).toEqual({ kind: 'received', value: [] });
     expect(http.sent.map((s) => s.path)).toEqual([
       '/api/v1.1/ocorrencias/comunicacao/search/42',
       '/api/v1.1/ocorrencias/comunicacao/interacao/9/usuario/42',
@@ -55,8 +56,9 @@ describe('incident requests', () => {
   ])('tells a message answered with %s as taken or not', async (_, resposta, aceita, alerta, expirado) => {
     const http = RecordingHttp.replying(resposta, resposta);
     const corpo = new InteracaoOcorrenciaNovaDto(9, 'Oi', 42);
-    expect(await repo(http).storeInteracao(corpo)).toBe(aceita);
-    expect(await repo(http).store(new OcorrenciaNovaDto({ titulo: 'T' }))).toBe(aceita);
+    const aceito = aceita ? 'received' : 'refused';
+    expect((await repo(http).storeInteracao(corpo)).kind).toBe(aceito);
+    expect((await repo(http).store(new OcorrenciaNovaDto({ titulo: 'T' }))).kind).toBe(aceito);
     expect(http.sent.map((s) => [s.path, s.data])).toEqual([
       ['/api/v1.1/ocorrencias/comunicacao/novaInteracao', corpo.toJson()],
       ['/api/v1.1/ocorrencias/comunicacao', new OcorrenciaNovaDto({ titulo: 'T' }).toJson()],

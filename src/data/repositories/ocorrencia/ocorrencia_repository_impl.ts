@@ -2,7 +2,8 @@ import type { Clock } from '@/core/platform/clock';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import type { HttpService } from '@/core/services/http_service';
 import { bodyAsText } from '@/core/services/reply_envelopes';
-import { listaRecusada, ReplyCheck } from '@/core/services/reply_check';
+import { KeyedReply } from '@/core/services/reply_check';
+import type { Outcome } from '@/core/utils/outcome';
 import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
 import type { OcorrenciaNovaDto } from '@/dto/ocorrencia/ocorrencia_nova_dto';
 import { OcorrenciaRepository } from '@/interactor/repositories/ocorrencia/ocorrencia_repository';
@@ -27,42 +28,45 @@ export class OcorrenciaRepositoryImpl extends OcorrenciaRepository {
     super();
   }
 
-  async getAll(idPessoa: number): Promise<Ocorrencia[]> {
+  async getAll(idPessoa: number): Promise<Outcome<Ocorrencia[]>> {
     const reply = await this.http.get(`${COMUNICACAO}/search/${idSegment(idPessoa)}`);
-    return ReplyCheck.keyedList(reply.data, 'data', Ocorrencia.fromMap);
+    return KeyedReply.list(reply.data, 'data', Ocorrencia.fromMap);
   }
 
-  async getInteracoes(idOcorrencia: number, idPessoa: number): Promise<InteracaoOcorrencia[]> {
+  async getInteracoes(idOcorrencia: number, idPessoa: number): Promise<Outcome<InteracaoOcorrencia[]>> {
     const reply = await this.http.get(`${COMUNICACAO}/interacao/${idSegment(idOcorrencia)}/usuario/${idSegment(idPessoa)}`);
     // The thread sits inside "data", under "interacoes"; a "data" without it is an empty thread.
-    const dados = ReplyCheck.keyedRecord(reply.data, 'data', (objeto) => objeto as Record<string, unknown>);
-    if (dados === null) return listaRecusada<InteracaoOcorrencia>();
-    if (!('interacoes' in dados)) return [];
-    const interacoes = dados.interacoes;
-    if (!Array.isArray(interacoes)) throw new MalformedReplyError('Resposta inesperada do servidor: "interacoes" deveria ser uma lista.');
-    return interacoes.map(InteracaoOcorrencia.fromMap);
+    return KeyedReply.record(reply.data, 'data', (dados) => {
+      if (!('interacoes' in dados)) return [];
+      const interacoes = dados.interacoes;
+      if (!Array.isArray(interacoes)) throw new MalformedReplyError('Resposta inesperada do servidor: "interacoes" deveria ser uma lista.');
+      return interacoes.map(InteracaoOcorrencia.fromMap);
+    });
   }
 
-  async storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<boolean> {
+  async storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<Outcome<void>> {
     const reply = await this.http.post(`${COMUNICACAO}/novaInteracao`, { data: interacao.toJson() });
-    return ReplyCheck.keyedYesNo(reply.data, 'data');
+    return KeyedReply.yesNo(reply.data, 'data');
   }
 
-  async getCategorias(): Promise<OcorrenciaCategoria[]> {
+  async getCategorias(): Promise<Outcome<OcorrenciaCategoria[]>> {
     const reply = await this.http.get('/api/v1.1/ocorrencias/tiposOcorrencias');
-    return ReplyCheck.keyedList(reply.data, 'data', OcorrenciaCategoria.fromMap);
+    return KeyedReply.list(reply.data, 'data', OcorrenciaCategoria.fromMap);
   }
 
+  /**
+   * Today's hours. A refusal has been shown, but leaves no hours to go on with: it fails, so that
+   * the caller records it and keeps the hours it had.
+   */
   async getHorario(): Promise<HorarioAtendimentoOcorrencia> {
     const reply = await this.http.get(`${COMUNICACAO}/horarioAtendimento/${diaDaSemana(this.clock.now())}`);
-    const horario = ReplyCheck.keyedRecord(reply.data, 'data', HorarioAtendimentoOcorrencia.fromMap);
-    // The server's error has been shown; there are no hours to go on with.
-    if (horario === null) throw new MalformedReplyError(`Horário de atendimento recusado pelo servidor: ${bodyAsText(reply.data)}`);
-    return horario;
+    const horario = KeyedReply.record(reply.data, 'data', HorarioAtendimentoOcorrencia.fromMap);
+    if (horario.kind === 'refused') throw new MalformedReplyError(`Horário de atendimento recusado pelo servidor: ${bodyAsText(reply.data)}`);
+    return horario.value;
   }
 
-  async store(ocorrencia: OcorrenciaNovaDto): Promise<boolean> {
+  async store(ocorrencia: OcorrenciaNovaDto): Promise<Outcome<void>> {
     const reply = await this.http.post(COMUNICACAO, { data: ocorrencia.toJson() });
-    return ReplyCheck.keyedYesNo(reply.data, 'data');
+    return KeyedReply.yesNo(reply.data, 'data');
   }
 }

@@ -1,7 +1,8 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { RequestEndedError } from '@/core/errors/http_error';
 import { FormBody, type HttpService } from '@/core/services/http_service';
-import { readResult, requireList, requireResult } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
+import { requireList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
@@ -41,13 +42,13 @@ export class PessoaRepositoryImpl extends PessoaRepository {
 
   async getDependentes(idImovel: number): Promise<Pessoa[]> {
     const reply = await this.http.post('/api/v1.1/dependentes', { data: new FormBody().append('idImovel', idImovel) });
-    return requireList(requireResult(reply.data, ERRO_DEPENDENTES)).map((item) => this.pessoaMapper.toDomain(item));
+    return requireList(ResultEnvelope.require(reply.data, ERRO_DEPENDENTES)).map((item) => this.pessoaMapper.toDomain(item));
   }
 
   /** The dates in the reply's order, each with its passages; neither is sorted here. */
   async getTemporarios(idImovel: number): Promise<AcessoTemporario[]> {
     const reply = await this.http.post('/api/v1.1/dependentes/buscar/temporarios', { data: new FormBody().append('idImovel', idImovel) });
-    const result = requireResult(reply.data, ERRO_TEMPORARIOS);
+    const result = ResultEnvelope.require(reply.data, ERRO_TEMPORARIOS);
     if (Array.isArray(result)) {
       if (result.length === 0) return [];
       throw new MalformedReplyError('Os temporários deveriam ser um objeto de datas.');
@@ -65,7 +66,7 @@ export class PessoaRepositoryImpl extends PessoaRepository {
   async historicoAcessos(filtro: FiltroHistoricoDto): Promise<MesHistorico[]> {
     try {
       const reply = await this.http.post('/api/v1.1/dependentes/buscar/periodo', { data: filtro.toFormData() });
-      const lida = readResult(reply.data);
+      const lida = ResultEnvelope.read(reply.data);
       return lida.hasResult ? MesHistorico.listFromMap(lida.result) : [];
     } catch (error) {
       if (!(error instanceof RequestEndedError)) mostrarFalhaDoHistorico();

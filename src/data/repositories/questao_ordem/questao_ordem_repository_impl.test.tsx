@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 describe('the points-of-order requests', () => {
   it('a send goes as the JSON body of the new point of order, and the server\'s "data" means taken', async () => {
-    expect(await emAct(() => repositorio().enviarQuestao(NOVA))).toBe(true);
+    expect((await emAct(() => repositorio().enviarQuestao(NOVA))).kind).toBe('received');
     const [pedido, ...outros] = pedidos(BASE);
     expect(outros).toEqual([]);
     expect([pedido.method, pedido.path, pedido.contentType?.startsWith('application/json')]).toEqual(['POST', BASE, true]);
@@ -46,22 +46,22 @@ describe('the points-of-order requests', () => {
     ['the expired login in an error list', { response: { errors: ['Token inválido. #G77'] } }, false, [EXPIRADO, 'Erro | Token inválido. #g77']],
   ])('a send answered with %s gives %s', async (_caso, resposta, enviada, dialogos) => {
     responder(BASE, resposta);
-    expect(await emAct(() => repositorio().enviarQuestao(NOVA))).toBe(enviada);
+    expect((await emAct(() => repositorio().enviarQuestao(NOVA))).kind).toBe(enviada ? 'received' : 'refused');
     expect(dialogosAbertos()).toEqual(dialogos);
   });
 
   it.each<[string, unknown, string[]]>([
     ['an error flag', { errors: false, message: 'NÃO ENCONTRADA' }, ['Erro | Não encontrada']],
     ['the expired login, with the alert over the expired-access dialog', { response: { errors: ['Token inválido. #G77'] } }, [EXPIRADO, 'Erro | Token inválido. #g77']],
-  ])('one point of order answered with %s is none', async (_caso, resposta, dialogos) => {
+  ])('one point of order answered with %s is refused', async (_caso, resposta, dialogos) => {
     responder(`${BASE}/702`, resposta);
-    expect(await emAct(() => repositorio().getQuestaoPorId(702))).toBeNull();
+    expect((await emAct(() => repositorio().getQuestaoPorId(702))).kind).toBe('refused');
     expect(dialogosAbertos()).toEqual(dialogos);
   });
 
   it('the list answered with the expired login shows only the expired-access dialog', async () => {
     responder(`${BASE}/assembleia/1`, { response: { errors: ['Token inválido. #G77'] } });
-    expect(await emAct(() => repositorio().getQuestoesOrdem(1))).toEqual([]);
+    expect((await emAct(() => repositorio().getQuestoesOrdem(1))).kind).toBe('refused');
     expect(dialogosAbertos()).toEqual([EXPIRADO]);
   });
 

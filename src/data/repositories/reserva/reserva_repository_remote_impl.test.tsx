@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { foiRecusada } from '@/core/services/reply_check';
 import { emAct } from '@/testing/configuracao_fixture';
 import { RecordingHttp } from '@/testing/recording_http';
 import { renderApp, setUpTestContainer } from '@/testing/render_app';
@@ -39,18 +38,19 @@ function repositorio(...bodies: unknown[]) {
 const reserva = (id: number) => ({ id, data: '2024-03-05' });
 
 describe('the active and past lists', () => {
-  it.each<[string, unknown, { ids: number[]; recusada: boolean }]>([
-    ['"errors": true, not shown', { errors: true, message: 'Falhou' }, { ids: [], recusada: true }],
-    ['"errors": false and two bookings in order', { errors: false, data: [reserva(2), reserva(1)] }, { ids: [2, 1], recusada: false }],
-    ['"errors" as the text "true", read by its data', { errors: 'true', data: [reserva(5)] }, { ids: [5], recusada: false }],
-    ['an empty "data"', { data: [] }, { ids: [], recusada: false }],
-    ['an empty "data" object', { data: {} }, { ids: [], recusada: false }],
+  it.each<[string, unknown, number[] | 'recusado']>([
+    ['"errors": true, not shown', { errors: true, message: 'Falhou' }, 'recusado'],
+    ['"errors": false and two bookings in order', { errors: false, data: [reserva(2), reserva(1)] }, [2, 1]],
+    ['"errors" as the text "true", read by its data', { errors: 'true', data: [reserva(5)] }, [5]],
+    ['a "message" beside the bookings is no refusal', { message: 'Sem acesso', data: [reserva(3)] }, [3]],
+    ['an empty "data"', { data: [] }, []],
+    ['an empty "data" object', { data: {} }, []],
   ])('read %s', async (_caso, body, esperado) => {
     const { http, repo } = repositorio(body, body);
     const ativas = await emAct(() => repo.ativas(12));
     const historico = await emAct(() => repo.historico(12));
     expect(http.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/v1.1/reservas/imovel/12/ativas', 'GET /api/v1.1/reservas/imovel/12/historico']);
-    for (const lista of [ativas, historico]) expect({ ids: lista.map((r) => r.id), recusada: foiRecusada(lista) }).toEqual(esperado);
+    for (const lista of [ativas, historico]) expect(lista.kind === 'refused' ? 'recusado' : lista.value.map((r) => r.id)).toEqual(esperado);
     semDialogo();
   });
 
@@ -68,15 +68,16 @@ describe('the active and past lists', () => {
 describe('the places and the periods', () => {
   const local = { id: 12, nome: 'Salão', descricao: 'Festas' };
 
-  it.each<[string, unknown, { quantos: number; recusada: boolean }]>([
-    ['two groups', { data: [{ id: 1, descricao: 'A', locaisReservaveis: [local] }, { id: 2, descricao: 'B' }] }, { quantos: 2, recusada: false }],
-    ['a "message", silently', { message: 'Sem acesso' }, { quantos: 0, recusada: true }],
-    ['a null "data"', { data: null }, { quantos: 0, recusada: false }],
+  it.each<[string, unknown, number | 'recusado']>([
+    ['two groups', { data: [{ id: 1, descricao: 'A', locaisReservaveis: [local] }, { id: 2, descricao: 'B' }] }, 2],
+    ['a "message", silently', { message: 'Sem acesso' }, 'recusado'],
+    ['a "message" beside places', { message: 'Sem acesso', data: [{ id: 1, descricao: 'A' }] }, 'recusado'],
+    ['a null "data"', { data: null }, 0],
   ])('places: %s', async (_caso, body, esperado) => {
     const { http, repo } = repositorio(body);
     const locais = await emAct(() => repo.obterLocais(1234));
     expect(http.sent[0].path).toBe('/api/v1.1/reservas/locais/pessoa/1234');
-    expect({ quantos: locais.length, recusada: foiRecusada(locais) }).toEqual(esperado);
+    expect(locais.kind === 'refused' ? 'recusado' : locais.value.length).toEqual(esperado);
     semDialogo();
   });
 
@@ -84,12 +85,12 @@ describe('the places and the periods', () => {
     const { http, repo } = repositorio({ data: { periodo: [{ id: 41, valor: '5.00' }, { id: 40 }] } });
     const periodos = await emAct(() => repo.obterPeriodos('2026-1-5', 12));
     expect(http.sent[0].path).toBe('/api/v1.1/reservas/data/2026-1-5/12/1');
-    expect(periodos.map((p) => p.id)).toEqual([41, 40]);
+    expect(periodos.kind === 'received' && periodos.value.map((p) => p.id)).toEqual([41, 40]);
   });
 
-  it('shows a refusal of the periods in "ALERTA" and gives none', async () => {
+  it('shows a refusal of the periods in "ALERTA" and refuses them', async () => {
     const periodos = await emAct(() => repositorio({ message: 'Dia indisponível' }).repo.obterPeriodos('2026-1-5', 12));
-    expect(periodos).toEqual([]);
+    expect(periodos.kind).toBe('refused');
     expect(await screen.findByText('ALERTA')).toBeTruthy();
     expect(screen.getByText('Dia indisponível')).toBeTruthy();
     // A tap outside closes it.
@@ -122,7 +123,7 @@ describe('booking and cancelling', () => {
 
   it('shows a refusal in "ALERTA" and stays on the page', async () => {
     const aceito = await emAct(() => repositorio({ message: 'Período já reservado' }).repo.salvar([item]));
-    expect(aceito).toBe(false);
+    expect(aceito.kind).toBe('refused');
     expect(await screen.findByText('Período já reservado')).toBeTruthy();
     expect(screen.getByText('ALERTA')).toBeTruthy();
     expect(screen.queryByText('Ok')).toBeNull();
@@ -132,7 +133,7 @@ describe('booking and cancelling', () => {
   it('shows "SUCESSO!", kept by a tap outside, whose "Ok" goes back to the reservations page beneath', async () => {
     await act(async () => pushRoute('/reserva'));
     await act(async () => pushTestRoute('TestPage'));
-    expect(await emAct(() => repositorio({ data: 'Reserva cancelada!' }).repo.cancelar([{ id: 88 }]))).toBe(true);
+    expect((await emAct(() => repositorio({ data: 'Reserva cancelada!' }).repo.cancelar([{ id: 88 }]))).kind).toBe('received');
     expect(await screen.findByText('Reserva cancelada!')).toBeTruthy();
     expect(screen.getByText('SUCESSO!')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));

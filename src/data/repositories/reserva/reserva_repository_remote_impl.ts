@@ -1,10 +1,10 @@
-import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import type { HttpService } from '@/core/services/http_service';
-import { listaRecusada } from '@/core/services/reply_check';
-import { asObject, bodyAsText, requireList } from '@/core/services/reply_envelopes';
+import { ReservationsReply } from '@/core/services/reply_check';
+import { asObject, requireList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
+import { mapOutcome, type Outcome } from '@/core/utils/outcome';
 import { ROTA_RESERVA } from '@/core/utils/navigation/rotas';
 import { ReservaRepository } from '@/interactor/repositories/reserva/reserva_repository';
 import { Localidade } from '@/models/reserva/local';
@@ -15,15 +15,9 @@ import { idSegment, textSegment } from '@/data/repositories/path_segment';
 
 const BASE = '/api/v1.1/reservas';
 
-function objeto(corpo: unknown): Record<string, unknown> {
-  const o = asObject(corpo);
-  if (!o) throw new MalformedReplyError(`Resposta inesperada do servidor: ${bodyAsText(corpo)}`);
-  return o;
-}
-
 /** The server's refusal: "Alerta" with its text, closed by a tap outside; not waited for. */
-function mostrarAlerta(mensagem: unknown): void {
-  void DialogFactory.showAlertDialog(typeof mensagem === 'string' ? mensagem : bodyAsText(mensagem), 'Alerta'.toUpperCase());
+function mostrarAlerta(mensagem: string): void {
+  void DialogFactory.showAlertDialog(mensagem, 'Alerta'.toUpperCase());
 }
 
 /** An empty "data" (array, object or text) is no bookings. */
@@ -38,36 +32,28 @@ export class ReservaRepositoryRemoteImpl extends ReservaRepository {
     super();
   }
 
-  ativas(idImovel: number): Promise<Reserva[]> {
+  ativas(idImovel: number): Promise<Outcome<Reserva[]>> {
     return this.lista(idImovel, 'ativas');
   }
 
-  historico(idImovel: number): Promise<Reserva[]> {
+  historico(idImovel: number): Promise<Outcome<Reserva[]>> {
     return this.lista(idImovel, 'historico');
   }
 
-  async obterLocais(idPessoa: number): Promise<Localidade[]> {
-    const corpo = objeto((await this.http.get(`${BASE}/locais/pessoa/${idSegment(idPessoa)}`)).data);
+  async obterLocais(idPessoa: number): Promise<Outcome<Localidade[]>> {
+    const reply = await this.http.get(`${BASE}/locais/pessoa/${idSegment(idPessoa)}`);
     // A refusal of the places is not shown; the page tells it from "no places".
-    if ('message' in corpo) return listaRecusada();
-    if (!('data' in corpo)) throw new MalformedReplyError('Resposta sem "data" nem "message" nos locais de reserva.');
-    if (corpo.data === null) return [];
-    return requireList(corpo.data, '"data"').map(Localidade.fromMap);
+    const dados = ReservationsReply.messageOrData(reply.data, 'nos locais de reserva');
+    return mapOutcome(dados, (locais) => (locais === null ? [] : requireList(locais, '"data"').map(Localidade.fromMap)));
   }
 
-  async obterPeriodos(data: string, idLocal: number): Promise<Periodo[]> {
-    const corpo = objeto((await this.http.get(`${BASE}/data/${textSegment(data)}/${idSegment(idLocal)}/1`)).data);
-    if ('message' in corpo) {
-      mostrarAlerta(corpo.message);
-      return listaRecusada();
-    }
-    if (!('data' in corpo)) throw new MalformedReplyError('Resposta sem "data" nem "message" nos períodos.');
-    if (corpo.data === null) return [];
-    const periodos = asObject(corpo.data)?.periodo;
-    return requireList(periodos, '"data.periodo"').map(Periodo.fromMap);
+  async obterPeriodos(data: string, idLocal: number): Promise<Outcome<Periodo[]>> {
+    const reply = await this.http.get(`${BASE}/data/${textSegment(data)}/${idSegment(idLocal)}/1`);
+    const dados = ReservationsReply.messageOrData(reply.data, 'nos períodos', mostrarAlerta);
+    return mapOutcome(dados, (dia) => (dia === null ? [] : requireList(asObject(dia)?.periodo, '"data.periodo"').map(Periodo.fromMap)));
   }
 
-  salvar(itens: readonly ItemReserva[]): Promise<boolean> {
+  salvar(itens: readonly ItemReserva[]): Promise<Outcome<void>> {
     // Rebuilt key by key: the server reads the items in exactly this form.
     const corpo = itens.map((i) => ({
       id_local_reservavel: i.id_local_reservavel,
@@ -80,32 +66,26 @@ export class ReservaRepositoryRemoteImpl extends ReservaRepository {
     return this.enviar(`${BASE}`, corpo);
   }
 
-  cancelar(itens: readonly ItemCancelamento[]): Promise<boolean> {
+  cancelar(itens: readonly ItemCancelamento[]): Promise<Outcome<void>> {
     return this.enviar(`${BASE}/cancelar`, itens.map((i) => ({ id: i.id })));
   }
 
-  private async lista(idImovel: number, qual: 'ativas' | 'historico'): Promise<Reserva[]> {
-    const corpo = objeto((await this.http.get(`${BASE}/imovel/${idSegment(idImovel)}/${qual}`)).data);
-    // Not shown to the resident by the server's wish, but not "no bookings" either: the tab says it could not load.
-    if (corpo.errors === true) return listaRecusada();
-    const dados = corpo.data;
-    if (dados === undefined || dados === null) throw new MalformedReplyError('Resposta sem "data" nas reservas.');
-    if (vazio(dados)) return [];
-    return requireList(dados, '"data"').map(Reserva.fromMap);
+  private async lista(idImovel: number, qual: 'ativas' | 'historico'): Promise<Outcome<Reserva[]>> {
+    const reply = await this.http.get(`${BASE}/imovel/${idSegment(idImovel)}/${qual}`);
+    const dados = ReservationsReply.errorFlagOrData(reply.data);
+    return mapOutcome(dados, (reservas) => (vazio(reservas) ? [] : requireList(reservas, '"data"').map(Reserva.fromMap)));
   }
 
-  private async enviar(caminho: string, itens: readonly object[]): Promise<boolean> {
-    const corpo = objeto((await this.http.post(caminho, { data: JSON.stringify(itens) })).data);
-    if ('message' in corpo) {
-      mostrarAlerta(corpo.message);
-      return false;
-    }
-    if (typeof corpo.data !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "data" deveria ser um texto.');
-    // "Ok" is the only way on; it goes back to the reservations page beneath, reloaded, or puts a new one in place.
-    void DialogFactory.showAlertDialog(corpo.data, 'Sucesso!'.toUpperCase(), {
-      barrierDismissible: false,
-      actions: [new DialogAction('Ok', () => reopen(ROTA_RESERVA))],
+  private async enviar(caminho: string, itens: readonly object[]): Promise<Outcome<void>> {
+    const reply = await this.http.post(caminho, { data: JSON.stringify(itens) });
+    const resposta = ReservationsReply.messageOrData(reply.data, 'na reserva', mostrarAlerta);
+    return mapOutcome(resposta, (dados) => {
+      const texto = ReservationsReply.dataText(dados);
+      // "Ok" is the only way on; it goes back to the reservations page beneath, reloaded, or puts a new one in place.
+      void DialogFactory.showAlertDialog(texto, 'Sucesso!'.toUpperCase(), {
+        barrierDismissible: false,
+        actions: [new DialogAction('Ok', () => reopen(ROTA_RESERVA))],
+      });
     });
-    return true;
   }
 }

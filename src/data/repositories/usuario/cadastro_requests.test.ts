@@ -33,7 +33,7 @@ describe('first access against the condominium server', () => {
     expect([info.nome, info.cpf, info.codigo, info.id]).toEqual([PESSOA_SEM_CONTA.nome, PESSOA_SEM_CONTA.cpf, PESSOA_SEM_CONTA.codigo, 501]);
     const portal = await requests.validarPortal(carlos);
     expect(portal.toMap()).toMatchObject({ id: null, idPessoaVitrana: null, email: carlos.email, telefone: carlos.telefone, cpf: carlos.cpfCnpj });
-    expect(await requests.enviarSms(carlos.copyWith({ codigo: '' }))).toBe(true);
+    expect((await requests.enviarSms(carlos.copyWith({ codigo: '' }))).kind).toBe('received');
 
     const { ultimoSms } = await control<{ ultimoSms: { codigo: string; telefone: string } }>('inspect/cadastro');
     expect(ultimoSms.telefone).toBe(PESSOA_SEM_CONTA.telefone);
@@ -44,14 +44,15 @@ describe('first access against the condominium server', () => {
     expect(validado.foto).toBeUndefined();
 
     const nova = NovaSenha.empty.copyWith({ email: carlos.email, senha: '1234', repetirSenha: '1234', tokenSenha: validado.tokenSenha, telefone: carlos.telefone });
-    const token = await requests.criarSenha(nova);
-    expect(token).not.toBe('');
+    const criada = await requests.criarSenha(nova);
+    if (criada.kind !== 'received') throw new Error('A senha nova deveria ter sido aceita.');
+    expect(criada.value).not.toBe('');
     // The password token serves once.
-    expect(await requests.criarSenha(nova)).toBe('');
+    expect((await requests.criarSenha(nova)).kind).toBe('refused');
 
-    await http.setUpAuthenticationInterceptor(token);
+    await http.setUpAuthenticationInterceptor(criada.value);
     const termo = TermoPrivacidade.inicial.copyWith({ usuarioCodigo: info.codigo, politicaPrivacidade: true });
-    expect(await requests.salvarTermoPrivacidade(termo)).toBe('1');
+    expect(await requests.salvarTermoPrivacidade(termo)).toEqual({ kind: 'received', value: '1' });
 
     const login = new FormBody()
       .append('email', carlos.email)
@@ -91,9 +92,9 @@ describe('what the condominium does not know', () => {
     await expect(call()).rejects.toEqual(new ArgumentError(DADOS_NAO_ENCONTRADOS));
   });
 
-  it('an SMS for unknown data and a password without a valid token report only through their result', async () => {
-    expect(await requests.enviarSms(estranho)).toBe(false);
-    expect(await requests.criarSenha(NovaSenha.empty.copyWith({ email: carlos.email, senha: '1234', repetirSenha: '1234', tokenSenha: 'inventado' }))).toBe('');
+  it('an SMS for unknown data and a password without a valid token are refused, and say nothing themselves', async () => {
+    expect((await requests.enviarSms(estranho)).kind).toBe('refused');
+    expect((await requests.criarSenha(NovaSenha.empty.copyWith({ email: carlos.email, senha: '1234', repetirSenha: '1234', tokenSenha: 'inventado' }))).kind).toBe('refused');
   });
 
   it('a resident with a portal account gets it back with the person id', async () => {

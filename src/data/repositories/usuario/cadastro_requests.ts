@@ -1,6 +1,8 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { FormBody, type HttpService } from '@/core/services/http_service';
-import { asObject, readResult, requireResult, type ResultReply } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
+import { asObject } from '@/core/services/reply_envelopes';
+import { mapOutcome, withoutValue, type Outcome } from '@/core/utils/outcome';
 import { InfoUsuario } from '@/models/cadastro/info_usuario';
 import { InfoUsuarioPortal } from '@/models/cadastro/info_usuario_portal';
 import type { NovaSenha } from '@/models/cadastro/nova_senha';
@@ -24,43 +26,46 @@ export class CadastroRequests {
     return reply.data;
   }
 
-  private async read(path: string, fields: Record<string, unknown>): Promise<ResultReply> {
-    return readResult(await this.post(path, fields));
+  /** A reply without "result" is the server not accepting it: refused, and the caller says so. */
+  private async read(path: string, fields: Record<string, unknown>): Promise<Outcome<unknown>> {
+    return ResultEnvelope.orRefused(await this.post(path, fields));
   }
 
   async confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario> {
     const body = await this.post('/api/v1.1/cadastro/portaria-pessoa', parametro.toMap());
-    return InfoUsuario.fromReply(requireResult(body, DADOS_NAO_ENCONTRADOS));
+    return InfoUsuario.fromReply(ResultEnvelope.require(body, DADOS_NAO_ENCONTRADOS));
   }
 
   async validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal> {
     const body = await this.post('/api/v1.1/cadastro/verificaUsuarioPortal', parametro.toMap());
-    const result = requireResult(body, DADOS_NAO_ENCONTRADOS);
+    const result = ResultEnvelope.require(body, DADOS_NAO_ENCONTRADOS);
     // No portal account yet: the record is what the resident typed.
     if (Array.isArray(result) && result.length === 0) return InfoUsuarioPortal.fromTyped(parametro);
     return InfoUsuarioPortal.fromReply(result);
   }
 
-  async enviarSms(parametro: ParametroUsuario): Promise<boolean> {
-    return (await this.read('/api/v1.1/cadastro', parametro.copyWith({ envio: 'sms' }).toMap())).hasResult;
+  async enviarSms(parametro: ParametroUsuario): Promise<Outcome<void>> {
+    return withoutValue(await this.read('/api/v1.1/cadastro', parametro.copyWith({ envio: 'sms' }).toMap()));
   }
 
   async confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado> {
     const body = await this.post('/api/v1.1/cadastro/codigoValidacao', { email, codigo });
-    return UsuarioValidado.toDomain(requireResult(body, CODIGO_INVALIDO));
+    return UsuarioValidado.toDomain(ResultEnvelope.require(body, CODIGO_INVALIDO));
   }
 
-  /** The login token of the new account, or "" when the server did not accept it. */
-  async criarSenha(novaSenha: NovaSenha): Promise<string> {
+  /** The login token of the new account; refused when the server did not accept it. */
+  async criarSenha(novaSenha: NovaSenha): Promise<Outcome<string>> {
     const lida = await this.read('/api/v1.1/cadastro/novaSenha', novaSenha.toMap());
-    if (!lida.hasResult) return '';
-    const token = asObject(lida.result)?.token;
-    if (typeof token !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "token" deveria ser um texto.');
-    return token;
+    return mapOutcome(lida, (result) => {
+      const token = asObject(result)?.token;
+      if (typeof token !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "token" deveria ser um texto.');
+      return token;
+    });
   }
 
-  async salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string> {
+  /** The server's answer as text; refused when it did not take the consent. */
+  async salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<Outcome<string>> {
     const lida = await this.read('/api/v1.1/privacidades/create', termo.toMap());
-    return lida.hasResult ? FormBody.text(lida.result) : '';
+    return mapOutcome(lida, (result) => FormBody.text(result));
   }
 }

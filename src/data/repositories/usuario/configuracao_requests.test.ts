@@ -34,12 +34,12 @@ describe('visibility read', () => {
 
 describe('visibility change', () => {
   it.each([
-    [200, true],
-    [201, false],
-    ['200', false],
-  ])('"status" %p gives %p', async (status, esperado) => {
+    [200, 'received'],
+    [201, 'refused'],
+    ['200', 'refused'],
+  ])('"status" %p is %p', async (status, esperado) => {
     const { http, requests: r } = requests({ response: { status } });
-    await expect(r.alterarVisibilidadeAssociado('tk-1', new AlterarVisibilidade(42, false))).resolves.toBe(esperado);
+    expect((await r.alterarVisibilidadeAssociado('tk-1', new AlterarVisibilidade(42, false))).kind).toBe(esperado);
     expect(http.sent[0].path).toBe('/api/v1.1/dependentes/associado/visualizar');
     expect(http.sent[0].query).toEqual({ token: 'tk-1', versionCode: 1.12 });
     expect((http.sent[0].data as FormBody).fields).toEqual([
@@ -58,15 +58,15 @@ describe('visibility change', () => {
 describe('password change', () => {
   it('sends the new password and its repetition only in the query, in that order', async () => {
     const { http, requests: r } = requests({ response: { result: { msg: 'Senha alterada com sucesso.' } } });
-    await expect(r.alterarSenha(new AlterarSenhaDto('5678', '5678'))).resolves.toBe(true);
+    expect((await r.alterarSenha(new AlterarSenhaDto('5678', '5678'))).kind).toBe('received');
     expect(http.sent).toEqual([
       { method: 'POST', path: '/api/v1.1/usuario/alterarSenha', query: { senha: '5678', repetirSenha: '5678' }, data: undefined },
     ]);
     expect(Object.keys(http.sent[0].query!)).toEqual(['senha', 'repetirSenha']);
   });
 
-  it.each([['Senha alterada com sucesso'], ['senha alterada com sucesso.'], [undefined]])('a result "msg" of %p is no success', async (msg) => {
-    await expect(requests({ response: { result: { msg } } }).requests.alterarSenha(new AlterarSenhaDto('1', '1'))).resolves.toBe(false);
+  it.each([['Senha alterada com sucesso'], ['senha alterada com sucesso.'], [undefined]])('a result "msg" of %p is refused', async (msg) => {
+    expect((await requests({ response: { result: { msg } } }).requests.alterarSenha(new AlterarSenhaDto('1', '1'))).kind).toBe('refused');
   });
 
   it('fails with its message when the reply has no "result"', async () => {

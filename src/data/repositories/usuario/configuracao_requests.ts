@@ -1,6 +1,7 @@
-import { ArgumentError } from '@/core/errors/argument_error';
 import { FormBody, type HttpService } from '@/core/services/http_service';
-import { asObject, requireResult, responseOf } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
+import { asObject } from '@/core/services/reply_envelopes';
+import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { flag } from '@/core/services/json_fields';
 import { idSegment } from '@/data/repositories/path_segment';
 import type { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
@@ -18,27 +19,26 @@ export class ConfiguracaoRequests {
     const reply = await this.http.get(`/api/v1.1/dependentes/associado/status/${idSegment(idPessoa)}`, {
       queryParameters: { token, versionCode: 1.12 },
     });
-    const result = requireResult(reply.data, 'Erro ao buscar status da visibilidade!');
+    const result = ResultEnvelope.require(reply.data, 'Erro ao buscar status da visibilidade!');
     return flag(asObject(result) ?? {}, 'permitir_acesso_historico', '1');
   }
 
-  /** Changed only when the server answers the number 200. */
-  async alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean> {
+  /** Changed only when the server answers the number 200; refused otherwise. */
+  async alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<Outcome<void>> {
     const reply = await this.http.post('/api/v1.1/dependentes/associado/visualizar', {
       data: FormBody.fromMap(dados.toMap()),
       queryParameters: { token, versionCode: 1.12 },
     });
-    const response = responseOf(reply.data);
-    if (!('status' in response)) throw new ArgumentError('Erro ao alterar status da visibilidade!');
-    return response.status === 200;
+    return ResultEnvelope.status(reply.data, 'Erro ao alterar status da visibilidade!');
   }
 
   /** The server takes the new password and its repetition in the query, never the current one. */
-  async alterarSenha(dto: AlterarSenhaDto): Promise<boolean> {
+  /** Changed only when the server says so in its own words; refused otherwise. */
+  async alterarSenha(dto: AlterarSenhaDto): Promise<Outcome<void>> {
     const reply = await this.http.post('/api/v1.1/usuario/alterarSenha', {
       queryParameters: { senha: dto.senha, repetirSenha: dto.repetirSenha },
     });
-    const result = requireResult(reply.data, 'Erro ao alterar senha!');
-    return asObject(result)?.msg === 'Senha alterada com sucesso.';
+    const result = ResultEnvelope.require(reply.data, 'Erro ao alterar senha!');
+    return asObject(result)?.msg === 'Senha alterada com sucesso.' ? received() : refused();
   }
 }

@@ -2,7 +2,8 @@ import { ArgumentError } from '@/core/errors/argument_error';
 import { RequestEndedError } from '@/core/errors/http_error';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import type { HttpService } from '@/core/services/http_service';
-import { asObject, requireResult } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
+import { asObject } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
@@ -31,7 +32,7 @@ export class PanicoRequests {
       const caminho = `/api/v1.1/emergencia/pessoa/id/${idSegment(dto.idPessoa)}/tipo/${textSegment(dto.tipo)}/imovel/${idSegment(dto.idImovel)}`;
       // The token interceptor's own "token" and "versionCode" replace these.
       const reply = await this.http.get(caminho, { queryParameters: { token, versionCode: 1.12 } });
-      const result = asObject(requireResult(reply.data, 'Erro ao acionar pânico!'));
+      const result = asObject(ResultEnvelope.require(reply.data, 'Erro ao acionar pânico!'));
       if (!result) throw new MalformedReplyError('Resposta inesperada do servidor: "result" deveria ser um objeto.');
       situacao = result.situacao;
     } catch (error) {

@@ -1,5 +1,5 @@
 import { FormBody, type HttpService } from '@/core/services/http_service';
-import { requireResult } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
 import type { UsuarioMapper } from '@/mappers/usuario_mapper';
 import type { Usuario } from '@/models/usuario';
 
@@ -17,6 +17,6 @@ export class UsuarioPorEmailRequest {
 
   async getUsuarioPorEmail(email: string): Promise<Usuario> {
     const reply = await this.http.post('/api/v1.1/cadastro/usuarioPortalByEmailAsArray', { data: new FormBody().append('email', email) });
-    return this.mapper.toDomain(requireResult(reply.data, USUARIO_NAO_CADASTRADO));
+    return this.mapper.toDomain(ResultEnvelope.require(reply.data, USUARIO_NAO_CADASTRADO));
   }
 }

@@ -6,7 +6,8 @@ import type { TermoPrivacidade } from '@/models/cadastro/termo_privacidade';
 import type { UsuarioValidado } from '@/models/cadastro/usuario_validado';
 import { CadastroRequests } from './cadastro_requests';
 import { FormBody, type HttpService } from '@/core/services/http_service';
-import { asObject, readResult } from '@/core/services/reply_envelopes';
+import { ResultEnvelope } from '@/core/services/reply_check';
+import { asObject } from '@/core/services/reply_envelopes';
 import { LoginError } from '@/core/errors/login_error';
 import { UsuarioRepository } from '@/interactor/repositories/usuario/usuario_repository';
 import type { LoginMapper } from '@/mappers/login_mapper';
@@ -19,6 +20,7 @@ import type { Usuario } from '@/models/usuario';
 import { UsuarioPorEmailRequest } from './usuario_por_email_request';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
 import { PanicoRequests } from './panico_requests';
+import type { Outcome } from '@/core/utils/outcome';
 
 export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
   constructor(
@@ -35,7 +37,7 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
 
   async login(login: Login): Promise<string> {
     const reply = await this.http.post('/api/v1.1/login', { data: FormBody.fromMap(this.loginMapper.toMap(login)) });
-    const lida = readResult(reply.data);
+    const lida = ResultEnvelope.read(reply.data);
     if (!lida.hasResult) throw new LoginError();
     const token = asObject(lida.result)?.token;
     // A reply that names no token is a sign-in that did not happen.
@@ -52,7 +54,7 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
     return new CadastroRequests(this.http).validarPortal(parametro);
   }
 
-  enviarSms(parametro: ParametroUsuario): Promise<boolean> {
+  enviarSms(parametro: ParametroUsuario): Promise<Outcome<void>> {
     return new CadastroRequests(this.http).enviarSms(parametro);
   }
 
@@ -60,11 +62,11 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
     return new CadastroRequests(this.http).confirmarCodigo(email, codigo);
   }
 
-  criarSenha(novaSenha: NovaSenha): Promise<string> {
+  criarSenha(novaSenha: NovaSenha): Promise<Outcome<string>> {
     return new CadastroRequests(this.http).criarSenha(novaSenha);
   }
 
-  salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string> {
+  salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<Outcome<string>> {
     return new CadastroRequests(this.http).salvarTermoPrivacidade(termo);
   }
 
@@ -72,11 +74,11 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
     return new ConfiguracaoRequests(this.http).getVisibilidadeAssociado(token, idPessoa);
   }
 
-  alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean> {
+  alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<Outcome<void>> {
     return new ConfiguracaoRequests(this.http).alterarVisibilidadeAssociado(token, dados);
   }
 
-  alterarSenha(dto: AlterarSenhaDto): Promise<boolean> {
+  alterarSenha(dto: AlterarSenhaDto): Promise<Outcome<void>> {
     return new ConfiguracaoRequests(this.http).alterarSenha(dto);
   }
 

@@ -3,29 +3,30 @@ import { AssembleiaService } from '@/interactor/services/assembleia/assembleia_s
 import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
 import type { Assembleia } from '@/models/assembleia/assembleia';
 import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
+import type { Outcome } from '@/core/utils/outcome';
 
 export class AssembleiaServiceImpl extends AssembleiaService {
   constructor(private readonly repository: AssembleiaRepository) {
     super();
   }
 
-  getAll(): Promise<Assembleia[]> {
+  getAll(): Promise<Outcome<Assembleia[]>> {
     return this.repository.getAll();
   }
 
-  getById(id: number): Promise<Assembleia | null> {
+  getById(id: number): Promise<Outcome<Assembleia>> {
     return this.repository.getById(id);
   }
 
-  getPautas(idAssembleia: number): Promise<PautaAssembleia[]> {
+  getPautas(idAssembleia: number): Promise<Outcome<PautaAssembleia[]>> {
     return this.repository.getPautas(idAssembleia);
   }
 
-  getAnexos(idAssembleia: number): Promise<AnexoAssembleia[]> {
+  getAnexos(idAssembleia: number): Promise<Outcome<AnexoAssembleia[]>> {
     return this.repository.getAnexos(idAssembleia);
   }
 
-  exibirAnexo(idAnexo: number): Promise<string> {
+  exibirAnexo(idAnexo: number): Promise<Outcome<string>> {
     return this.repository.exibirAnexo(idAnexo);
   }
 }

@@ -2,6 +2,7 @@ import type { InformativoRepository } from '@/interactor/repositories/informativ
 import { InformativoService } from '@/interactor/services/informativo/informativo_service';
 import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
 import type { Informativo } from '@/models/informativo/informativo';
+import type { Outcome } from '@/core/utils/outcome';
 
 export class InformativoServiceImpl extends InformativoService {
   constructor(private readonly repository: InformativoRepository) {
@@ -12,7 +13,7 @@ export class InformativoServiceImpl extends InformativoService {
     return this.repository.getInformativos();
   }
 
-  getGrupos(): Promise<GrupoInformativo[]> {
+  getGrupos(): Promise<Outcome<GrupoInformativo[]>> {
     return this.repository.getGrupos();
   }
 }

@@ -6,25 +6,26 @@ import type { HorarioAtendimentoOcorrencia } from '@/models/ocorrencia/horario_a
 import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
 import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
+import type { Outcome } from '@/core/utils/outcome';
 
 export class OcorrenciaServiceImpl extends OcorrenciaService {
   constructor(private readonly repository: OcorrenciaRepository) {
     super();
   }
 
-  getAll(idPessoa: number): Promise<Ocorrencia[]> {
+  getAll(idPessoa: number): Promise<Outcome<Ocorrencia[]>> {
     return this.repository.getAll(idPessoa);
   }
 
-  getInteracoes(idOcorrencia: number, idPessoa: number): Promise<InteracaoOcorrencia[]> {
+  getInteracoes(idOcorrencia: number, idPessoa: number): Promise<Outcome<InteracaoOcorrencia[]>> {
     return this.repository.getInteracoes(idOcorrencia, idPessoa);
   }
 
-  storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<boolean> {
+  storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<Outcome<void>> {
     return this.repository.storeInteracao(interacao);
   }
 
-  getCategorias(): Promise<OcorrenciaCategoria[]> {
+  getCategorias(): Promise<Outcome<OcorrenciaCategoria[]>> {
     return this.repository.getCategorias();
   }
 
@@ -32,7 +33,7 @@ export class OcorrenciaServiceImpl extends OcorrenciaService {
     return this.repository.getHorario();
   }
 
-  store(ocorrencia: OcorrenciaNovaDto): Promise<boolean> {
+  store(ocorrencia: OcorrenciaNovaDto): Promise<Outcome<void>> {
     return this.repository.store(ocorrencia);
   }
 }

@@ -11,6 +11,7 @@ import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibili
 import type { Login } from '@/models/login';
 import type { Usuario } from '@/models/usuario';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { Outcome } from '@/core/utils/outcome';
 
 export class UsuarioServiceImpl extends UsuarioService {
   constructor(private readonly repository: UsuarioRepository) {
@@ -29,11 +30,11 @@ export class UsuarioServiceImpl extends UsuarioService {
     return this.repository.getVisibilidadeAssociado(token, idPessoa);
   }
 
-  alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean> {
+  alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<Outcome<void>> {
     return this.repository.alterarVisibilidadeAssociado(token, dados);
   }
 
-  alterarSenha(dto: AlterarSenhaDto): Promise<boolean> {
+  alterarSenha(dto: AlterarSenhaDto): Promise<Outcome<void>> {
     return this.repository.alterarSenha(dto);
   }
 
@@ -45,7 +46,7 @@ export class UsuarioServiceImpl extends UsuarioService {
     return this.repository.validarPortal(parametro);
   }
 
-  enviarSms(parametro: ParametroUsuario): Promise<boolean> {
+  enviarSms(parametro: ParametroUsuario): Promise<Outcome<void>> {
     return this.repository.enviarSms(parametro);
   }
 
@@ -53,11 +54,11 @@ export class UsuarioServiceImpl extends UsuarioService {
     return this.repository.confirmarCodigo(email, codigo);
   }
 
-  criarSenha(novaSenha: NovaSenha): Promise<string> {
+  criarSenha(novaSenha: NovaSenha): Promise<Outcome<string>> {
     return this.repository.criarSenha(novaSenha);
   }
 
-  salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string> {
+  salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<Outcome<string>> {
     return this.repository.salvarTermoPrivacidade(termo);
   }
 

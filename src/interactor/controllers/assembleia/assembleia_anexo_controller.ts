@@ -1,6 +1,5 @@
 import { AberturaDeArquivos } from '@/core/services/abertura_de_arquivos';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { foiRecusada } from '@/core/services/reply_check';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { ValueNotifier } from '@/core/utils/value_notifier';
@@ -42,9 +41,7 @@ export class AssembleiaAnexoController {
         return this.obterAnexos.call(id);
       },
       (anexos) => {
-        if (foiRecusada(anexos)) return false;
         this.anexos.value = anexos;
-        return undefined;
       },
     );
   }

@@ -1,4 +1,3 @@
-import { foiRecusada } from '@/core/services/reply_check';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Assembleia } from '@/models/assembleia/assembleia';
@@ -24,10 +23,8 @@ export class AssembleiaController {
     await this.carga.run(
       () => this.obterAssembleias.call(),
       (assembleias) => {
-        if (foiRecusada(assembleias)) return false;
         this.proximas.value = assembleias.filter((a) => a.situacao !== 'encerrada');
         this.encerradas.value = assembleias.filter((a) => a.situacao === 'encerrada');
-        return undefined;
       },
     );
   }

@@ -29,9 +29,7 @@ export class AssembleiaDetalheController {
     await this.carga.run(
       () => this.obterAssembleia.call(id),
       (assembleia) => {
-        if (assembleia === null) return false;
         this.assembleia.value = assembleia;
-        return undefined;
       },
     );
   }

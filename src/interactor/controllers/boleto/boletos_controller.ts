@@ -1,4 +1,4 @@
-import { foiRecusada } from '@/core/services/reply_check';
+import type { Outcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Boleto } from '@/models/boleto/boleto';
 import type { ObterBoletosImovelUsecase } from '@/usecases/boleto/obter_boletos_imovel_usecase';
@@ -21,15 +21,13 @@ export class BoletosController extends CargaPorImovel<Boleto[]> {
     super(obterImoveis);
   }
 
-  protected buscar(idImovel: number): Promise<Boleto[]> {
+  protected buscar(idImovel: number): Promise<Outcome<Boleto[]>> {
     return this.obterBoletos.call(idImovel);
   }
 
-  protected mostrar(boletos: Boleto[]): void | false {
-    if (foiRecusada(boletos)) return false;
+  protected mostrar(boletos: Boleto[]): void {
     this.boletosAtivos.value = boletos.filter((b) => b.situacao !== 'pago');
     this.boletosQuitados.value = boletos.filter((b) => b.situacao === 'pago');
-    return undefined;
   }
 
   protected limpar(): void {

@@ -3,6 +3,7 @@ import type { ClipboardPort } from '@/core/platform/clipboard';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { mostrarErro, mostrarFalha } from '@/core/utils/failures';
+import { valueOr, type Outcome } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { ObterUrlBoletoUsecase } from '@/usecases/boleto/obter_url_boleto_usecase';
@@ -58,15 +59,15 @@ export class BoletosDetalheController {
         void DialogFactory.erro(FALHA_BOLETO);
         return;
       }
-      let url: string;
+      let url: Outcome<string>;
       try {
         url = await this.obterUrl.call(codigoLancto);
       } catch (error) {
         mostrarFalha(error);
         return;
       }
-      // An empty address (the financial server's time-out among the causes) cannot be opened either.
-      await abrirUrlExterna(this.launcher, url, FALHA_BOLETO);
+      // No address (the financial server's time-out among the causes) is a bill that cannot be opened either.
+      await abrirUrlExterna(this.launcher, valueOr(url, ''), FALHA_BOLETO);
     });
   }
 }

@@ -150,11 +150,11 @@ export class CadastroDefinirSenhaPageController {
       telefone: this.parametroUsuario.telefone,
     });
     const token = await this.criarSenhaUsecase.call(this.novaSenha);
-    if (token === '') {
+    if (token.kind === 'refused') {
       alertaOk('Erro', SENHA_NAO_ACEITA);
       return;
     }
-    await this.setToken(token);
+    await this.setToken(token.value);
     await this.consentimentoEHome(carregando);
   }
 
@@ -226,7 +226,8 @@ export class CadastroDefinirSenhaPageController {
     await this.getTermoPrivacidade();
     this.termoPrivacidade = this.termoPrivacidade.copyWith({ usuarioCodigo: this.usuario?.codigo ?? '' });
     const resultado = await this.salvarTermoPrivacidadeUsecase.call(this.termoPrivacidade);
-    if (resultado !== '') await this.removeTermoPrivacidade();
+    // A consent the server did not take (or answered with nothing) stays stored for a later try.
+    if (resultado.kind === 'received' && resultado.value !== '') await this.removeTermoPrivacidade();
   }
 
   async getTermoPrivacidade(): Promise<void> {

@@ -50,7 +50,7 @@ export class CadastroValidarCelularPageController {
       try {
         await this.infoUsuario();
         this.parametroUsuario.value = this.parametroUsuario.value.copyWith({ codigo: this.codigo.value });
-        if (await this.enviarSmsUsecase.call(this.parametroUsuario.value)) {
+        if ((await this.enviarSmsUsecase.call(this.parametroUsuario.value)).kind === 'received') {
           this.setTimeOut(ESPERA_SMS_SEGUNDOS);
         } else {
           // The server answered without sending (no "result"): nothing tells why.

@@ -2,6 +2,7 @@ import type { VeiculosPreferencias } from '@/interactor/services/veiculo/veiculo
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { mostrarErro, mostrarFalha } from '@/core/utils/failures';
 import { LatestRequest, STALE } from '@/core/utils/latest_request';
+import { valueOr } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { Util } from '@/core/utils/util';
 import { ValueNotifier } from '@/core/utils/value_notifier';
@@ -82,7 +83,8 @@ export class ConfiguracaoController {
   }
 
   private async carregarVeiculos(): Promise<void> {
-    const veiculos = await this.obterVeiculos.call(this.usuario.value.idPessoa);
+    // A refused list (its dialog shown) is kept, and drawn, as no vehicles.
+    const veiculos = valueOr(await this.obterVeiculos.call(this.usuario.value.idPessoa), []);
     // The copy on the device is written even when the page has gone: it is what the list page draws from.
     await this.veiculosPreferencias.salvar(veiculos);
     if (this.leitura.isDisposed) return;
@@ -100,7 +102,7 @@ export class ConfiguracaoController {
       try {
         const usuario = this.usuario.value;
         const dados = new AlterarVisibilidade(usuario.idPessoa, valor);
-        if (await this.alterarVisibilidade.call(usuario.token ?? '', dados)) this.visivel.value = valor;
+        if ((await this.alterarVisibilidade.call(usuario.token ?? '', dados)).kind === 'received') this.visivel.value = valor;
         else mostrarErro();
       } catch (error) {
         mostrarFalha(error);

@@ -67,7 +67,7 @@ export class ConfiguracoesCadastroVeiculoController {
       try {
         // The mask's hyphen (and anything else that is not a letter or digit) does not go to the server.
         const placa = this.placa.replace(/\W/g, '');
-        cadastrado = await this.cadastrarVeiculo.call(new CadastroVeiculo(this.idUsuario, placa, this.modeloMarca, this.cor, 'p'));
+        cadastrado = (await this.cadastrarVeiculo.call(new CadastroVeiculo(this.idUsuario, placa, this.modeloMarca, this.cor, 'p'))).kind === 'received';
       } catch (error) {
         loading.close();
         mostrarFalha(error);

@@ -43,14 +43,12 @@ export class ConfiguracoesNotificacoesController {
     this.parametros = { ...this.parametros, token: usuario.token };
   }
 
-  /** A read without settings (its dialog shown) counts as failed too: the switches would only guess. */
+  /** A read the server refused (its dialog shown) counts as failed too: the switches would only guess. */
   carregarNotificacao(): Promise<void> {
     return this.carga.run(
       () => this.obterNotificacao.call(),
       (notificacao) => {
-        if (notificacao === undefined) return false;
         this.notificacao.value = notificacao;
-        return undefined;
       },
     );
   }
@@ -79,9 +77,9 @@ export class ConfiguracoesNotificacoesController {
       if (!atual.visitantes && !atual.prestadoresTemporarios) {
         // Without guests there is nothing for "all the house's guests" to add: it goes off on the server.
         const desligado = await this.alterarNotificacaoUsecase.call({ input: 'todos_convidados', value: 0, token });
-        if (desligado) this.notificacao.value = this.notificacao.value.copyWith({ todosConvidados: false });
+        if (desligado.kind === 'received') this.notificacao.value = this.notificacao.value.copyWith({ todosConvidados: false });
       }
-      if (!(await this.alterarNotificacaoUsecase.call(formulario))) return false;
+      if ((await this.alterarNotificacaoUsecase.call(formulario)).kind === 'refused') return false;
     } catch (error) {
       mostrarFalha(error);
       return false;

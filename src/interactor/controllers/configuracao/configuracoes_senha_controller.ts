@@ -67,7 +67,7 @@ export class ConfiguracoesSenhaController {
     const dto = new AlterarSenhaDto(this.senhaNova, this.senhaConfirmacao);
     await this.envio.runWithLoading(async (loading) => {
       try {
-        if (!(await this.alterarSenhaUsecase.call(dto))) {
+        if ((await this.alterarSenhaUsecase.call(dto)).kind === 'refused') {
           loading.close();
           mostrarErro();
           return;

@@ -2,6 +2,7 @@ import type { VeiculosPreferencias } from '@/interactor/services/veiculo/veiculo
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LatestRequest, STALE } from '@/core/utils/latest_request';
+import { valueOr } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Veiculo } from '@/models/veiculo/veiculo';
@@ -44,8 +45,10 @@ export class ConfiguracoesVeiculoController {
     try {
       const usuario = await this.usuarioPreferencias.ler();
       if (usuario !== null) {
-        const veiculos = await this.lista.run(() => this.obterVeiculos.call(usuario.idPessoa));
-        if (veiculos === STALE) return;
+        const resposta = await this.lista.run(() => this.obterVeiculos.call(usuario.idPessoa));
+        if (resposta === STALE) return;
+        // A refused list (its dialog shown) is drawn, and kept on the device, as no vehicles.
+        const veiculos = valueOr(resposta, []);
         this.veiculos.value = veiculos;
         await this.veiculosPreferencias.salvar(veiculos);
       }

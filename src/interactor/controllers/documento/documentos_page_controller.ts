@@ -1,8 +1,8 @@
 import { AberturaDeArquivos } from '@/core/services/abertura_de_arquivos';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { foiRecusada } from '@/core/services/reply_check';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { mapOutcome, valueOr } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Condominio } from '@/models/condominio';
 import type { Documento } from '@/models/documento/documento';
@@ -49,7 +49,7 @@ export class DocumentosPageController {
    * the documents unasked; a failure is raised again. The reply of an older load never wins.
    */
   async inicializar(): Promise<void> {
-    await this.carga.run(
+    await this.carga.runParts(
       async () => {
         const condominio = await this.condominioPreferencias.ler();
         const categorias = await this.obterCategorias.call();
@@ -59,14 +59,14 @@ export class DocumentosPageController {
       ({ condominio, categorias, documentos }) => {
         if (condominio !== null) this.condominio.value = condominio;
         // Refused categories leave only the entry for all of them; the resident was told why.
-        const entradas = [DocumentoCategoria.todas, ...(foiRecusada(categorias) ? [] : categorias)];
+        const entradas = [DocumentoCategoria.todas, ...valueOr(categorias, [])];
         this.categorias.value = entradas;
-        if (foiRecusada(documentos)) return false;
-        this.todosDocumentos = documentos;
-        // A reload keeps the category chosen, when it is still there.
-        const escolhida = entradas.find((c) => c.equals(this.categoriaSelecionada.value)) ?? DocumentoCategoria.todas;
-        this.categoriaChange(escolhida);
-        return undefined;
+        return mapOutcome(documentos, (lista) => {
+          this.todosDocumentos = lista;
+          // A reload keeps the category chosen, when it is still there.
+          const escolhida = entradas.find((c) => c.equals(this.categoriaSelecionada.value)) ?? DocumentoCategoria.todas;
+          this.categoriaChange(escolhida);
+        });
       },
     );
   }

@@ -1,5 +1,5 @@
 import { ArgumentError } from '@/core/errors/argument_error';
-import { EnqueteAcessoExpiradoError, EnqueteError } from '@/core/errors/enquete_errors';
+import { EnqueteAcessoExpiradoError, EnqueteError } from '@/interactor/repositories/enquete/enquete_errors';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';

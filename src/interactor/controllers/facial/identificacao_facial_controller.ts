@@ -130,7 +130,7 @@ export class IdentificacaoFacialController {
       observacao: '',
     });
     try {
-      return (await this.salvarFacial.call(facial)) ? 'enviado' : 'recusado';
+      return (await this.salvarFacial.call(facial)).kind === 'received' ? 'enviado' : 'recusado';
     } catch (error) {
       if (error instanceof RequestEndedError) return 'naoEnviado';
       reportNonFatal(error);

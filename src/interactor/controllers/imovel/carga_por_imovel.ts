@@ -1,10 +1,14 @@
 import { LoadTracker } from '@/core/utils/latest_request';
+import { mapOutcome, received, type Outcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Imovel } from '@/models/imovel';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 
-/** What a load answers, without any request, for a resident who has no property. */
-const SEM_IMOVEL = Symbol('semImovel');
+/**
+ * What one load of a tab came to: the resident has no property (and nothing was asked of the
+ * server), or what the server answered for the chosen one.
+ */
+type CargaDoImovel<T> = { readonly kind: 'semImovel' } | { readonly kind: 'doImovel'; readonly resposta: Outcome<T> };
 
 /**
  * A tab that shows something of one of the resident's properties, chosen in a drop-down: the
@@ -25,10 +29,10 @@ export abstract class CargaPorImovel<T> {
 
   protected constructor(private readonly obterImoveis: ObterImoveisUsecase) {}
 
-  /** The data of one property. */
-  protected abstract buscar(idImovel: number): Promise<T>;
-  /** Shows the data of the latest load; `false` when the reply says the server could not give it. */
-  protected abstract mostrar(dados: T): void | false;
+  /** The data of one property; a refusal fails the load (the resident has been told). */
+  protected abstract buscar(idImovel: number): Promise<Outcome<T>>;
+  /** Shows the data of the latest load. */
+  protected abstract mostrar(dados: T): void;
   /** Empties what the tab shows. */
   protected abstract limpar(): void;
 
@@ -38,7 +42,7 @@ export abstract class CargaPorImovel<T> {
   /** The first load: properties, then the first property's data. A failure is raised again. */
   inicializar(): Promise<void> {
     this.imoveisCarregados = false;
-    return this.carga.run(async () => {
+    return this.carga.runParts(async () => {
       await this.antesDosImoveis();
       await this.carregarImoveis();
       return this.carregarDoImovel();
@@ -50,13 +54,13 @@ export abstract class CargaPorImovel<T> {
     this.imovelSelecionado.value = imovel;
     this.semImovel.value = false;
     this.limpar();
-    return this.carga.run(() => this.carregarDoImovel(), this.aplicar);
+    return this.carga.runParts(() => this.carregarDoImovel(), this.aplicar);
   }
 
   /** "Tentar novamente": from the properties when they did not load, else the chosen property again. */
   tentarNovamente(): Promise<void> {
     if (!this.imoveisCarregados) return this.inicializar();
-    return this.carga.run(() => this.carregarDoImovel(), this.aplicar);
+    return this.carga.runParts(() => this.carregarDoImovel(), this.aplicar);
   }
 
   private async carregarImoveis(): Promise<void> {
@@ -66,20 +70,20 @@ export abstract class CargaPorImovel<T> {
     this.imoveisCarregados = true;
   }
 
-  private async carregarDoImovel(): Promise<T | typeof SEM_IMOVEL> {
+  private async carregarDoImovel(): Promise<CargaDoImovel<T>> {
     const imovel = this.imovelSelecionado.value;
-    if (imovel === null) return SEM_IMOVEL;
-    return this.buscar(imovel.id);
+    if (imovel === null) return { kind: 'semImovel' };
+    return { kind: 'doImovel', resposta: await this.buscar(imovel.id) };
   }
 
-  private readonly aplicar = (dados: T | typeof SEM_IMOVEL): void | false => {
-    if (dados === SEM_IMOVEL) {
+  private readonly aplicar = (carga: CargaDoImovel<T>): Outcome<unknown> => {
+    if (carga.kind === 'semImovel') {
       this.semImovel.value = true;
       this.limpar();
-      return undefined;
+      return received();
     }
     this.semImovel.value = false;
-    return this.mostrar(dados);
+    return mapOutcome(carga.resposta, (dados) => this.mostrar(dados));
   };
 
   dispose(): void {

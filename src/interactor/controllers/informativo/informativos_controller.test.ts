@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { listaRecusada } from '@/core/services/reply_check';
+import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { GrupoInformativo } from '@/models/informativo/grupo_informativo';
 import { Informativo } from '@/models/informativo/informativo';
 import { InformativoMapper } from '@/mappers/informativo/informativo_mapper';
@@ -17,7 +17,7 @@ const grupo = (id: number, ativo: boolean, silenciar: boolean) => new GrupoInfor
 const mensagem = (id: number, idGrupo: number, dataEnvio: string, lida = false) => new Informativo(id, idGrupo, null, `T${id}`, 'M', null, dataEnvio, null, null, false, lida);
 
 class Servico extends InformativoService {
-  grupos: () => Promise<GrupoInformativo[]> = async () => [];
+  grupos: () => Promise<Outcome<GrupoInformativo[]>> = async () => received([]);
   mensagens: () => Promise<Informativo[]> = async () => [];
   pedidosDeMensagens = 0;
   getGrupos() {
@@ -42,7 +42,7 @@ const guardados = async () => (await cache.ler())?.map((m) => m.id) ?? null;
 
 describe('the news groups page', () => {
   it('places active groups by their silenced flag, in the server\'s order, and shows no inactive one', async () => {
-    servico.grupos = async () => [grupo(1, true, true), grupo(2, true, false), grupo(3, false, false), grupo(4, false, true), grupo(5, true, false)];
+    servico.grupos = async () => received([grupo(1, true, true), grupo(2, true, false), grupo(3, false, false), grupo(4, false, true), grupo(5, true, false)]);
     const c = controller();
     await c.inicializar();
     expect(c.gruposFixos.value.map((g) => g.id)).toEqual([2, 5]);
@@ -67,7 +67,7 @@ describe('the news groups page', () => {
     await expect(c.inicializar()).rejects.toThrow('rede');
     expect([c.falhouGrupos.value, servico.pedidosDeMensagens, await guardados()]).toEqual([true, 0, [7]]);
 
-    servico.grupos = async () => listaRecusada();
+    servico.grupos = async () => refused();
     servico.mensagens = async () => [mensagem(8, 1, '2023-01-01')];
     const d = controller();
     await d.inicializar();
@@ -76,7 +76,7 @@ describe('the news groups page', () => {
 
   it('a failed messages request keeps the groups shown and the copy as it was', async () => {
     await cache.salvar([mensagem(7, 1, '2023-01-01')]);
-    servico.grupos = async () => [grupo(1, true, false)];
+    servico.grupos = async () => received([grupo(1, true, false)]);
     servico.mensagens = async () => {
       throw new Error('rede');
     };

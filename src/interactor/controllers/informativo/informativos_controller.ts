@@ -1,7 +1,7 @@
 import { enderecoWeb } from '@/core/services/abrir_url_externa';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
-import { foiRecusada } from '@/core/services/reply_check';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { mapOutcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Condominio } from '@/models/condominio';
 import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
@@ -61,18 +61,18 @@ export class InformativosController {
    * groups request ends the load there, raised again. The reply of an older load never wins.
    */
   async inicializar(): Promise<void> {
-    await this.cargaGrupos.run(
+    await this.cargaGrupos.runParts(
       async () => {
         const condominio = await this.condominioPreferencias.ler();
         return { condominio, grupos: await this.obterGrupos.call() };
       },
       ({ condominio, grupos }) => {
         if (condominio !== null) this.condominio.value = condominio;
-        if (foiRecusada(grupos)) return false;
-        const { fixos, outros } = separarGrupos(grupos);
-        this.gruposFixos.value = fixos;
-        this.outrosGrupos.value = outros;
-        return undefined;
+        return mapOutcome(grupos, (lista) => {
+          const { fixos, outros } = separarGrupos(lista);
+          this.gruposFixos.value = fixos;
+          this.outrosGrupos.value = outros;
+        });
       },
     );
     let informativos: Informativo[] | undefined;

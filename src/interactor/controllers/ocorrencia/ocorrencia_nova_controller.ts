@@ -1,8 +1,8 @@
-import { foiRecusada } from '@/core/services/reply_check';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { mostrarFalha } from '@/core/utils/failures';
 import { FormState } from '@/core/utils/form_state';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { valueOr } from '@/core/utils/outcome';
 import { reportNonFatal } from '@/core/utils/uncaught_errors';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
@@ -61,7 +61,7 @@ export class OcorrenciaNovaController {
    * that cannot be had leave the last ones; any other failure stops the loads and is raised again.
    */
   async inicializar(): Promise<void> {
-    await this.carga.run(
+    await this.carga.runParts(
       async () => {
         const usuario = (await this.usuarioPreferencias.ler()) ?? this.usuario.value;
         const imoveis = await this.obterImoveis.call();
@@ -71,8 +71,9 @@ export class OcorrenciaNovaController {
       ({ usuario, imovel, categorias }) => {
         this.usuario.value = usuario;
         this.imovel.value = imovel;
-        this.categorias.value = categorias;
-        return foiRecusada(categorias) ? false : undefined;
+        // Refused types leave none to choose from, and the page says they could not be had.
+        this.categorias.value = valueOr(categorias, []);
+        return categorias;
       },
     );
     await this.carregarHorario();
@@ -130,7 +131,7 @@ export class OcorrenciaNovaController {
       });
       this.novaOcorrencia.value = corpo;
       try {
-        return await this.criarOcorrencia.call(corpo);
+        return (await this.criarOcorrencia.call(corpo)).kind === 'received';
       } catch (error) {
         mostrarFalha(error);
         return false;

@@ -1,6 +1,6 @@
-import { foiRecusada } from '@/core/services/reply_check';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { mapOutcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { Usuario } from '@/models/usuario';
@@ -26,17 +26,17 @@ export class OcorrenciasController {
 
   /** The stored resident, then their incidents; an older load's reply never replaces a newer one. A failure is raised again. */
   async inicializar(): Promise<void> {
-    await this.carga.run(
+    await this.carga.runParts(
       async () => {
         const usuario = (await this.usuarioPreferencias.ler()) ?? this.usuario.value;
         return { usuario, ocorrencias: await this.obterOcorrencias.call(usuario.idPessoa) };
       },
       ({ usuario, ocorrencias }) => {
         this.usuario.value = usuario;
-        if (foiRecusada(ocorrencias)) return false;
-        this.ocorrenciasAtivas.value = ocorrencias.filter((o) => !o.encerrada);
-        this.ocorrenciasEncerradas.value = ocorrencias.filter((o) => o.encerrada);
-        return undefined;
+        return mapOutcome(ocorrencias, (lista) => {
+          this.ocorrenciasAtivas.value = lista.filter((o) => !o.encerrada);
+          this.ocorrenciasEncerradas.value = lista.filter((o) => o.encerrada);
+        });
       },
     );
   }

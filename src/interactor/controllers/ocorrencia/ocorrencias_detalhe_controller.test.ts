@@ -5,14 +5,15 @@ import { FormState } from '@/core/utils/form_state';
 import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
 import { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { deferred } from '@/testing/deferred';
+import { received, refused, type Outcome } from '@/core/utils/outcome';
 import type { CriarInteracaoOcorrenciaUsecase } from '@/usecases/ocorrencia/criar_interacao_ocorrencia_usecase';
 import type { ObterInteracoesOcorrenciaUsecase } from '@/usecases/ocorrencia/obter_interacoes_ocorrencia_usecase';
 import { MENSAGEM_NAO_ENVIADA, OcorrenciasDetalheController } from './ocorrencias_detalhe_controller';
 
-function montar(resposta: () => Promise<boolean>) {
+function montar(resposta: () => Promise<Outcome<void>>) {
   const enviadas: string[] = [];
   let cargas = 0;
-  const obter = { call: async () => (cargas++, []) } as unknown as ObterInteracoesOcorrenciaUsecase;
+  const obter = { call: async () => (cargas++, received([])) } as unknown as ObterInteracoesOcorrenciaUsecase;
   const criar = {
     call: (corpo: InteracaoOcorrenciaNovaDto) => {
       enviadas.push(corpo.toJson());
@@ -37,9 +38,9 @@ describe('sending a message of an incident', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, () => Promise<boolean>, string, string | null, number]>([
-    ['taken', async () => true, '', null, 1],
-    ['refused by the server', async () => false, 'Ainda sem luz', MENSAGEM_NAO_ENVIADA, 0],
+  it.each<[string, () => Promise<Outcome<void>>, string, string | null, number]>([
+    ['taken', async () => received(), '', null, 1],
+    ['refused by the server', async () => refused(), 'Ainda sem luz', MENSAGEM_NAO_ENVIADA, 0],
     ['lost on the way', () => Promise.reject(new Error('sem rede')), 'Ainda sem luz', MENSAGEM_NAO_ENVIADA, 0],
   ])('keeps the text unless the message was %s', async (_, resposta, texto, aviso, recargas) => {
     const { controller, enviadas, cargas } = montar(resposta);
@@ -49,11 +50,11 @@ describe('sending a message of an incident', () => {
   });
 
   it('sends once for taps made while the first send is on its way', async () => {
-    const envio = deferred<boolean>();
+    const envio = deferred<Outcome<void>>();
     const { controller, enviadas } = montar(() => envio.promise);
     const primeiro = controller.registrarInteracao();
     await Promise.all([controller.registrarInteracao(), controller.registrarInteracao()]);
-    envio.resolve(true);
+    envio.resolve(received());
     await primeiro;
     expect(enviadas).toHaveLength(1);
   });

@@ -1,4 +1,3 @@
-import { foiRecusada } from '@/core/services/reply_check';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { mostrarFalha } from '@/core/utils/failures';
 import { FormState } from '@/core/utils/form_state';
@@ -60,9 +59,7 @@ export class OcorrenciasDetalheController {
     await this.carga.run(
       () => this.obterInteracoes.call(id, this.usuario.value.idPessoa),
       (interacoes) => {
-        if (foiRecusada(interacoes)) return false;
         this.interacoes.value = interacoes;
-        return undefined;
       },
     );
   }
@@ -82,7 +79,7 @@ export class OcorrenciasDetalheController {
       const mensagem = this.novaInteracao.value.copyWith({ mensagem: this.mensagemController.text, autor: this.usuario.value.idPessoa });
       this.novaInteracao.value = mensagem;
       try {
-        return await this.criarInteracao.call(mensagem);
+        return (await this.criarInteracao.call(mensagem)).kind === 'received';
       } catch (error) {
         mostrarFalha(error);
         return false;

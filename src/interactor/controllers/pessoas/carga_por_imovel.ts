@@ -1,4 +1,5 @@
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { received, type Outcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Usuario } from '@/models/usuario';
 import { CargaPorImovel as CargaPorImovelBase } from '@/interactor/controllers/imovel/carga_por_imovel';
@@ -28,11 +29,11 @@ export abstract class CargaPorImovel<T> extends CargaPorImovelBase<T> {
     if (usuario !== null) this.usuario.value = usuario;
   }
 
-  protected override buscar(idImovel: number): Promise<T> {
-    if (!this.usuario.value.token) return Promise.reject(new SemLoginError());
-    return this.buscarDoImovel(idImovel);
+  protected override async buscar(idImovel: number): Promise<Outcome<T>> {
+    if (!this.usuario.value.token) throw new SemLoginError();
+    return received(await this.buscarDoImovel(idImovel));
   }
 
-  /** The data of one property, once the resident is known to be signed in. */
+  /** The data of one property, once the resident is known to be signed in; a failure is thrown, never refused. */
   protected abstract buscarDoImovel(idImovel: number): Promise<T>;
 }

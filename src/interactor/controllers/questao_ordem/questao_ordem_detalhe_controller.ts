@@ -18,9 +18,7 @@ export class QuestaoOrdemDetalheController {
     await this.carga.run(
       () => this.obterQuestao.call(id),
       (detalhe) => {
-        if (detalhe === null) return false;
         this.questaoDetalhe.value = detalhe;
-        return undefined;
       },
     );
   }

@@ -1,4 +1,3 @@
-import { foiRecusada } from '@/core/services/reply_check';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { mostrarFalha } from '@/core/utils/failures';
@@ -59,9 +58,7 @@ export class QuestaoOrdemNovaController {
     await this.carga.run(
       () => this.obterPautas.call(idAssembleia),
       (pautas) => {
-        if (foiRecusada(pautas)) return false;
         this.pautas.value = pautas;
-        return undefined;
       },
     );
   }
@@ -113,7 +110,7 @@ export class QuestaoOrdemNovaController {
       titulo: this.tituloController.text,
       descricao: this.descricaoController.text,
     });
-    return this.criarQuestao.call(this.questaoNova.value);
+    return (await this.criarQuestao.call(this.questaoNova.value)).kind === 'received';
   }
 
   dispose(): void {

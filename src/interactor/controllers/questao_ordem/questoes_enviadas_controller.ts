@@ -1,7 +1,7 @@
 import type { Clock } from '@/core/platform/clock';
-import { foiRecusada } from '@/core/services/reply_check';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { mapOutcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
 import type { ObterQuestoesAssembleiaUsecase } from '@/usecases/questao_ordem/obter_questoes_assembleia_usecase';
@@ -48,13 +48,11 @@ export class QuestoesEnviadasController {
     await this.carga.run(
       async () => {
         const [questoes, usuario] = await Promise.all([this.obterQuestoes.call(id), lerMorador(this.usuarioPreferencias)]);
-        return { questoes, nome: usuario?.nome ?? '' };
+        return mapOutcome(questoes, (lista) => ({ questoes: lista, nome: usuario?.nome ?? '' }));
       },
       ({ questoes, nome }) => {
-        if (foiRecusada(questoes)) return false;
         this.questoes.value = questoes;
         this.nomeDoMorador.value = nome;
-        return undefined;
       },
     );
   }

@@ -1,5 +1,5 @@
 import { FakeClock } from '@/core/platform/fakes';
-import { listaRecusada } from '@/core/services/reply_check';
+import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { deferred } from '@/testing/deferred';
 import { Local } from '@/models/reserva/local';
 import { Periodo } from '@/models/reserva/periodo';
@@ -9,11 +9,11 @@ import { ReservaContatoController } from './reserva_contato_controller';
 /** The periods request as the controller sees it: each call answered by the test. */
 class PeriodosDoTeste extends ObterPeriodosPorDataLocalUsecase {
   readonly pedidos: Array<[string, number]> = [];
-  responder: (data: string) => Promise<Periodo[]> = async () => [A, B, C, CHEIO];
+  responder: (data: string) => Promise<Outcome<Periodo[]>> = async () => received([A, B, C, CHEIO]);
   constructor() {
     super(null as never);
   }
-  override call(data: string, idLocal: number): Promise<Periodo[]> {
+  override call(data: string, idLocal: number): Promise<Outcome<Periodo[]>> {
     this.pedidos.push([data, idLocal]);
     return this.responder(data);
   }
@@ -75,14 +75,14 @@ describe('ReservaContatoController', () => {
 
   it('shows the day chosen last, even when the reply for the day before comes later', async () => {
     const { c, usecase } = await aberto(2);
-    const lenta = deferred<Periodo[]>();
-    usecase.responder = (data) => (data === '2025-3-9' ? lenta.promise : Promise.resolve([C]));
+    const lenta = deferred<Outcome<Periodo[]>>();
+    usecase.responder = (data) => (data === '2025-3-9' ? lenta.promise : Promise.resolve(received([C])));
     c.alterarData(new Date(2025, 2, 9), new Date(2025, 2, 9));
     const primeira = c.fetch(12);
     expect(c.periodos.value).toEqual([]);
     c.alterarData(new Date(2025, 2, 10), new Date(2025, 2, 10));
     await c.fetch(12);
-    lenta.resolve([A, B]);
+    lenta.resolve(received([A, B]));
     await primeira;
     expect(usecase.pedidos.map(([d]) => d)).toEqual(['2025-3-7', '2025-3-9', '2025-3-10']);
     expect([c.periodos.value, c.carregando.value]).toEqual([[C], false]);
@@ -90,7 +90,7 @@ describe('ReservaContatoController', () => {
 
   it.each([
     ['fails', () => Promise.reject(new Error('sem rede'))],
-    ['is refused by the server', () => Promise.resolve(listaRecusada<Periodo>())],
+    ['is refused by the server', () => Promise.resolve(refused())],
   ])('when the new day\'s request %s, none of the previous day\'s periods stay to be booked', async (_caso, resposta) => {
     const { c, usecase } = await aberto(2);
     c.adicionarPeriodo(A);
@@ -102,11 +102,11 @@ describe('ReservaContatoController', () => {
 
   it('sets nothing once its page is gone', async () => {
     const { c, usecase } = await aberto(2);
-    const lenta = deferred<Periodo[]>();
+    const lenta = deferred<Outcome<Periodo[]>>();
     usecase.responder = () => lenta.promise;
     const carga = c.fetch(12);
     c.dispose();
-    lenta.resolve([A]);
+    lenta.resolve(received([A]));
     await carga;
     expect(c.periodos.value).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import type { Clock } from '@/core/platform/clock';
-import { foiRecusada } from '@/core/services/reply_check';
 import { mostrarErro } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { ValueNotifier } from '@/core/utils/value_notifier';
@@ -59,9 +58,7 @@ export class ReservaContatoController {
     return this.carga.run(
       () => this.obterPeriodos.call(data, idLocal),
       (periodos) => {
-        if (foiRecusada(periodos)) return false;
         this.periodos.value = periodos;
-        return undefined;
       },
     );
   }

@@ -1,4 +1,4 @@
-import { listaRecusada } from '@/core/services/reply_check';
+import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { Imovel } from '@/models/imovel';
 import { Reserva } from '@/models/reserva/reserva';
 import { deferred } from '@/testing/deferred';
@@ -11,11 +11,11 @@ const imoveis = (lista: Imovel[]) => ({ call: async () => lista }) as unknown as
 
 /** Bookings answered by hand, per request, in the order asked. */
 function listaManual() {
-  const pedidos: Array<{ id: number; resposta: ReturnType<typeof deferred<Reserva[]>> }> = [];
+  const pedidos: Array<{ id: number; resposta: ReturnType<typeof deferred<Outcome<Reserva[]>>> }> = [];
   return {
     pedidos,
     call(id: number) {
-      const resposta = deferred<Reserva[]>();
+      const resposta = deferred<Outcome<Reserva[]>>();
       pedidos.push({ id, resposta });
       return resposta.promise;
     },
@@ -23,7 +23,7 @@ function listaManual() {
 }
 
 const ids = (c: ReservaListaController) => c.reservas.value.map((r) => r.id);
-const reservas = (...lista: number[]) => lista.map((id) => Reserva.fromMap({ id }));
+const reservas = (...lista: number[]) => received(lista.map((id) => Reserva.fromMap({ id })));
 const pausa = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ReservaListaController', () => {
@@ -42,9 +42,9 @@ describe('ReservaListaController', () => {
     expect({ pedidos: lista.pedidos.map((p) => p.id), ids: ids(c), carregando: c.carregando.value }).toEqual({ pedidos: [12, 15, 12], ids: [3], carregando: false });
   });
 
-  it.each<[string, (r: ReturnType<typeof deferred<Reserva[]>>) => void]>([
+  it.each<[string, (r: ReturnType<typeof deferred<Outcome<Reserva[]>>>) => void]>([
     ['a failed request', (r) => r.reject(new Error('rede'))],
-    ['a reply the server refused', (r) => r.resolve(listaRecusada())],
+    ['a reply the server refused', (r) => r.resolve(refused())],
   ])('after %s says it failed and shows no list, and another try shows the bookings', async (_caso, falhar) => {
     const lista = listaManual();
     const c = new ReservaListaController(lista, imoveis([casa]));
@@ -57,6 +57,20 @@ describe('ReservaListaController', () => {
     lista.pedidos[1].resposta.resolve(reservas(5));
     await outra;
     expect([c.falhou.value, ids(c)]).toEqual([false, [5]]);
+  });
+
+  it('a refused list after a visit without a property says it failed, not that there is no property', async () => {
+    const lista = listaManual();
+    let meus: Imovel[] = [];
+    const c = new ReservaListaController(lista, { call: async () => meus } as unknown as ObterImoveisUsecase);
+    await c.inicializar();
+    expect([c.semImovel.value, c.falhou.value]).toEqual([true, false]);
+    meus = [casa];
+    const outra = c.inicializar();
+    await pausa();
+    lista.pedidos[0].resposta.resolve(refused());
+    await outra;
+    expect([c.semImovel.value, c.falhou.value, c.carregando.value, ids(c)]).toEqual([false, true, false, []]);
   });
 
   it('asks nothing for a resident without a property, and drops a reply that lands after the page left', async () => {

@@ -1,4 +1,4 @@
-import { foiRecusada } from '@/core/services/reply_check';
+import type { Outcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Reserva } from '@/models/reserva/reserva';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
@@ -6,7 +6,7 @@ import { CargaPorImovel } from '@/interactor/controllers/imovel/carga_por_imovel
 
 /** Fetches one property's bookings (the active or the past ones). */
 export interface ListaDeReservas {
-  call(idImovel: number): Promise<Reserva[]>;
+  call(idImovel: number): Promise<Outcome<Reserva[]>>;
 }
 
 /**
@@ -23,15 +23,13 @@ export class ReservaListaController extends CargaPorImovel<Reserva[]> {
     super(obterImoveis);
   }
 
-  protected buscar(idImovel: number): Promise<Reserva[]> {
+  /** A list the server refused is not "no bookings": the tab says it could not load. */
+  protected buscar(idImovel: number): Promise<Outcome<Reserva[]>> {
     return this.obterReservas.call(idImovel);
   }
 
-  protected mostrar(reservas: Reserva[]): void | false {
-    // The server reported an error: not "no bookings".
-    if (foiRecusada(reservas)) return false;
+  protected mostrar(reservas: Reserva[]): void {
     this.reservas.value = reservas;
-    return undefined;
   }
 
   protected limpar(): void {

@@ -1,6 +1,6 @@
-import { foiRecusada } from '@/core/services/reply_check';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { mapOutcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Localidade } from '@/models/reserva/local';
 import { Usuario } from '@/models/usuario';
@@ -23,16 +23,16 @@ export class ReservaNovaController {
 
   /** The stored resident, then their places. A failure marks the load failed and is raised again. */
   inicializar(): Promise<void> {
-    return this.carga.run(
+    return this.carga.runParts(
       async () => {
         const usuario = (await this.usuarioPreferencias.ler()) ?? Usuario.empty;
         return { usuario, localidades: await this.obterLocais.call(usuario.idPessoa) };
       },
       ({ usuario, localidades }) => {
         this.usuario.value = usuario;
-        if (foiRecusada(localidades)) return false;
-        this.localidades.value = localidades;
-        return undefined;
+        return mapOutcome(localidades, (lista) => {
+          this.localidades.value = lista;
+        });
       },
     );
   }

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { Condominio } from '@/models/condominio';
 import { Imovel } from '@/models/imovel';
 import { Local } from '@/models/reserva/local';
@@ -17,11 +18,11 @@ const contexto = usarServidores();
 
 class CriarDoTeste extends CriarReservaUsecase {
   readonly corpos: string[] = [];
-  resposta: () => Promise<boolean> = async () => true;
+  resposta: () => Promise<Outcome<void>> = async () => received();
   constructor() {
     super(null as never);
   }
-  override call(itens: readonly ItemReserva[]): Promise<boolean> {
+  override call(itens: readonly ItemReserva[]): Promise<Outcome<void>> {
     this.corpos.push(JSON.stringify(itens));
     return this.resposta();
   }
@@ -75,13 +76,13 @@ describe('ReservaNovoTabController', () => {
 
   it('five rapid taps send one booking; a refused one may be sent again', async () => {
     const { c, criar } = await aberto();
-    const resposta = deferred<boolean>();
+    const resposta = deferred<Outcome<void>>();
     criar.resposta = () => resposta.promise;
     const toques = Array.from({ length: 5 }, () => c.confirmarReserva());
     expect(c.envio.busy.value).toBe(true);
-    resposta.resolve(false);
+    resposta.resolve(refused());
     expect(await emAct(() => Promise.all(toques))).toEqual([false, false, false, false, false]);
-    criar.resposta = async () => true;
+    criar.resposta = async () => received();
     await emAct(() => c.confirmarReserva());
     await emAct(() => c.confirmarReserva());
     expect(criar.corpos).toHaveLength(2);

@@ -94,7 +94,7 @@ export class ReservaNovoTabController {
     const itens = reserva.itens(imovel.id, this.usuario.value.idPessoa);
     const aceita = await this.envio.run(async () => {
       try {
-        return await this.criarReserva.call(itens);
+        return (await this.criarReserva.call(itens)).kind === 'received';
       } catch (error) {
         mostrarFalha(error);
         return false;

@@ -1,10 +1,11 @@
 import type { Documento } from '@/models/documento/documento';
 import type { DocumentoCategoria } from '@/models/documento/documento_categoria';
+import type { Outcome } from '@/core/utils/outcome';
 
-/** The condominium's documents on its server. The lists give the refused list after an error the resident was shown. */
+/** The condominium's documents on its server. A reply whose error the resident was shown is refused. */
 export abstract class DocumentoRepository {
-  abstract getAll(): Promise<Documento[]>;
-  abstract getCategorias(): Promise<DocumentoCategoria[]>;
-  /** The document's file path on the condominium's server; "" after an error the resident was shown. */
-  abstract exibirDocumento(id: number): Promise<string>;
+  abstract getAll(): Promise<Outcome<Documento[]>>;
+  abstract getCategorias(): Promise<Outcome<DocumentoCategoria[]>>;
+  /** The document's file path on the condominium's server. */
+  abstract exibirDocumento(id: number): Promise<Outcome<string>>;
 }

@@ -2,26 +2,27 @@ import type { ItemCancelamento, ItemReserva } from '@/models/reserva/nova_reserv
 import type { Localidade } from '@/models/reserva/local';
 import type { Periodo } from '@/models/reserva/periodo';
 import type { Reserva } from '@/models/reserva/reserva';
+import type { Outcome } from '@/core/utils/outcome';
 
 export type { ItemCancelamento, ItemReserva };
 
 /**
- * The common-area bookings on the condominium server. A list the server refused is the shared
- * refused list of reply_check (`foiRecusada`): the page says it could not load, not that it is empty.
- * Booking and cancelling show the server's answer themselves ("Alerta" for a refusal, "Sucesso!" whose
- * "Ok" goes back to the reservations page) and return without waiting for it.
+ * The common-area bookings on the condominium server. A list the server refused is refused, not
+ * empty: the page says it could not load. Booking and cancelling show the server's answer themselves
+ * ("Alerta" for a refusal, "Sucesso!" whose "Ok" goes back to the reservations page) and return
+ * without waiting for it.
  */
 export abstract class ReservaRepository {
   /** The property's bookings still to come, in the server's order. */
-  abstract ativas(idImovel: number): Promise<Reserva[]>;
+  abstract ativas(idImovel: number): Promise<Outcome<Reserva[]>>;
   /** The property's past and cancelled bookings, in the server's order. */
-  abstract historico(idImovel: number): Promise<Reserva[]>;
+  abstract historico(idImovel: number): Promise<Outcome<Reserva[]>>;
   /** The places the person may book, by locality. */
-  abstract obterLocais(idPessoa: number): Promise<Localidade[]>;
+  abstract obterLocais(idPessoa: number): Promise<Outcome<Localidade[]>>;
   /** The periods of a place on a day; `data` as "y-M-d" ("2025-3-7"). */
-  abstract obterPeriodos(data: string, idLocal: number): Promise<Periodo[]>;
-  /** Books every item in one request. True when the server accepted it. */
-  abstract salvar(itens: readonly ItemReserva[]): Promise<boolean>;
-  /** Cancels the bookings. True when the server accepted it. */
-  abstract cancelar(itens: readonly ItemCancelamento[]): Promise<boolean>;
+  abstract obterPeriodos(data: string, idLocal: number): Promise<Outcome<Periodo[]>>;
+  /** Books every item in one request; received when the server accepted it. */
+  abstract salvar(itens: readonly ItemReserva[]): Promise<Outcome<void>>;
+  /** Cancels the bookings; received when the server accepted it. */
+  abstract cancelar(itens: readonly ItemCancelamento[]): Promise<Outcome<void>>;
 }

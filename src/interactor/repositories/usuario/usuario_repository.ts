@@ -9,23 +9,28 @@ import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibili
 import type { Login } from '@/models/login';
 import type { Usuario } from '@/models/usuario';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { Outcome } from '@/core/utils/outcome';
 
-/** The resident's account requests; each feature adds the operations it uses. */
+/**
+ * The resident's account requests; each feature adds the operations it uses. A change or a send the
+ * server did not accept, with no text of its own to show, is refused: nothing is shown from here,
+ * and the caller says it was not done. A refusal with a text for the resident is an ArgumentError.
+ */
 export abstract class UsuarioRepository {
   /** The resident with this e-mail; an argument error when the server does not know it. */
   abstract getUsuarioPorEmail(email: string): Promise<Usuario>;
   /** Signs in; the login token. */
   abstract login(login: Login): Promise<string>;
   abstract getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean>;
-  abstract alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean>;
-  abstract alterarSenha(dto: AlterarSenhaDto): Promise<boolean>;
+  abstract alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<Outcome<void>>;
+  abstract alterarSenha(dto: AlterarSenhaDto): Promise<Outcome<void>>;
   // First access and password reset.
   abstract confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario>;
   abstract validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal>;
-  abstract enviarSms(parametro: ParametroUsuario): Promise<boolean>;
+  abstract enviarSms(parametro: ParametroUsuario): Promise<Outcome<void>>;
   abstract confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado>;
-  abstract criarSenha(novaSenha: NovaSenha): Promise<string>;
-  abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string>;
+  abstract criarSenha(novaSenha: NovaSenha): Promise<Outcome<string>>;
+  abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<Outcome<string>>;
   /**
    * Sends a panic alert and shows the gate's answer (or why there is none) itself; never throws.
    * True only when the server answered with a result.

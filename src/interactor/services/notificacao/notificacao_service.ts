@@ -1,6 +1,7 @@
 import type { Notificacao } from '@/models/notificacao/notificacao';
+import type { Outcome } from '@/core/utils/outcome';
 
 export abstract class NotificacaoService {
-  abstract get(): Promise<Notificacao | undefined>;
-  abstract update(dados: Readonly<Record<string, unknown>>): Promise<boolean>;
+  abstract get(): Promise<Outcome<Notificacao>>;
+  abstract update(dados: Readonly<Record<string, unknown>>): Promise<Outcome<void>>;
 }

@@ -4,16 +4,17 @@ import type { HorarioAtendimentoOcorrencia } from '@/models/ocorrencia/horario_a
 import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrencia';
 import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
+import type { Outcome } from '@/core/utils/outcome';
 
 /** The incident reports; passes the repository's results on as they are. */
 export abstract class OcorrenciaService {
-  abstract getAll(idPessoa: number): Promise<Ocorrencia[]>;
-  abstract getInteracoes(idOcorrencia: number, idPessoa: number): Promise<InteracaoOcorrencia[]>;
-  /** True when the server took the message. */
-  abstract storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<boolean>;
-  abstract getCategorias(): Promise<OcorrenciaCategoria[]>;
+  abstract getAll(idPessoa: number): Promise<Outcome<Ocorrencia[]>>;
+  abstract getInteracoes(idOcorrencia: number, idPessoa: number): Promise<Outcome<InteracaoOcorrencia[]>>;
+  /** Received when the server took the message. */
+  abstract storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<Outcome<void>>;
+  abstract getCategorias(): Promise<Outcome<OcorrenciaCategoria[]>>;
   /** Today's hours; fails when the server gives none. */
   abstract getHorario(): Promise<HorarioAtendimentoOcorrencia>;
-  /** True when the server took the incident. */
-  abstract store(ocorrencia: OcorrenciaNovaDto): Promise<boolean>;
+  /** Received when the server took the incident. */
+  abstract store(ocorrencia: OcorrenciaNovaDto): Promise<Outcome<void>>;
 }

@@ -2,12 +2,13 @@ import type { ItemCancelamento, ItemReserva } from '@/models/reserva/nova_reserv
 import type { Localidade } from '@/models/reserva/local';
 import type { Periodo } from '@/models/reserva/periodo';
 import type { Reserva } from '@/models/reserva/reserva';
+import type { Outcome } from '@/core/utils/outcome';
 
 export abstract class ReservaService {
-  abstract ativas(idImovel: number): Promise<Reserva[]>;
-  abstract historico(idImovel: number): Promise<Reserva[]>;
-  abstract obterLocais(idPessoa: number): Promise<Localidade[]>;
-  abstract obterPeriodos(data: string, idLocal: number): Promise<Periodo[]>;
-  abstract salvar(itens: readonly ItemReserva[]): Promise<boolean>;
-  abstract cancelar(itens: readonly ItemCancelamento[]): Promise<boolean>;
+  abstract ativas(idImovel: number): Promise<Outcome<Reserva[]>>;
+  abstract historico(idImovel: number): Promise<Outcome<Reserva[]>>;
+  abstract obterLocais(idPessoa: number): Promise<Outcome<Localidade[]>>;
+  abstract obterPeriodos(data: string, idLocal: number): Promise<Outcome<Periodo[]>>;
+  abstract salvar(itens: readonly ItemReserva[]): Promise<Outcome<void>>;
+  abstract cancelar(itens: readonly ItemCancelamento[]): Promise<Outcome<void>>;
 }

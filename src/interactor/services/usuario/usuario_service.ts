@@ -9,20 +9,21 @@ import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibili
 import type { Login } from '@/models/login';
 import type { Usuario } from '@/models/usuario';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { Outcome } from '@/core/utils/outcome';
 
 /** The resident's account operations; each forwards to the repository operation of the same name. */
 export abstract class UsuarioService {
   abstract getUsuarioPorEmail(email: string): Promise<Usuario>;
   abstract login(login: Login): Promise<string>;
   abstract getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean>;
-  abstract alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<boolean>;
-  abstract alterarSenha(dto: AlterarSenhaDto): Promise<boolean>;
+  abstract alterarVisibilidadeAssociado(token: string, dados: AlterarVisibilidade): Promise<Outcome<void>>;
+  abstract alterarSenha(dto: AlterarSenhaDto): Promise<Outcome<void>>;
   // First access and password reset.
   abstract confirmarDados(parametro: ParametroUsuario): Promise<InfoUsuario>;
   abstract validarPortal(parametro: ParametroUsuario): Promise<InfoUsuarioPortal>;
-  abstract enviarSms(parametro: ParametroUsuario): Promise<boolean>;
+  abstract enviarSms(parametro: ParametroUsuario): Promise<Outcome<void>>;
   abstract confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado>;
-  abstract criarSenha(novaSenha: NovaSenha): Promise<string>;
-  abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<string>;
+  abstract criarSenha(novaSenha: NovaSenha): Promise<Outcome<string>>;
+  abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<Outcome<string>>;
   abstract acionarPanico(token: string, dto: PanicoDto): Promise<boolean>;
 }

@@ -1,8 +1,9 @@
 import type { CadastroVeiculo } from '@/models/veiculo/cadastro_veiculo';
 import type { Veiculo } from '@/models/veiculo/veiculo';
+import type { Outcome } from '@/core/utils/outcome';
 
 export abstract class VeiculoService {
-  abstract getAll(idPessoa: number): Promise<Veiculo[]>;
-  abstract delete(id: number): Promise<void>;
-  abstract post(dados: CadastroVeiculo): Promise<boolean>;
+  abstract getAll(idPessoa: number): Promise<Outcome<Veiculo[]>>;
+  abstract delete(id: number): Promise<Outcome<void>>;
+  abstract post(dados: CadastroVeiculo): Promise<Outcome<void>>;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { received, type Outcome } from '@/core/utils/outcome';
 import { QuestoesEnviadasController } from '@/interactor/controllers/questao_ordem/questoes_enviadas_controller';
 import { FakeClock } from '@/core/platform/fakes';
 import { usuarioGuardado } from '@/testing/preferencias_guardadas';
@@ -117,15 +118,15 @@ describe('AssembleiaQuestaoOrdemPage', () => {
 
 describe('QuestoesEnviadasController', () => {
   it('the reply of an older load never replaces a newer one', async () => {
-    const pendentes: Array<(valor: never[]) => void> = [];
-    const obter = { call: () => new Promise<never[]>((resolve) => pendentes.push(resolve)) };
+    const pendentes: Array<(valor: Outcome<never[]>) => void> = [];
+    const obter = { call: () => new Promise<Outcome<never[]>>((resolve) => pendentes.push(resolve)) };
     const controller = new QuestoesEnviadasController(obter as never, usuarioGuardado(), new FakeClock());
     const primeira = controller.inicializar(1);
     const segunda = controller.inicializar(2);
     const maisNova = [questao(9)] as never[];
-    pendentes[1](maisNova);
+    pendentes[1](received(maisNova));
     await segunda;
-    pendentes[0]([]);
+    pendentes[0](received([]));
     await primeira;
     expect(controller.questoes.value).toBe(maisNova);
     expect(controller.carregando.value).toBe(false);

@@ -1,4 +1,5 @@
-import { HttpError } from './http_error';
+import { HttpError } from '@/core/errors/http_error';
+import type { PollRefusal } from '@/core/services/reply_check';
 
 /** A poll request the condominium server refused, with its reason. */
 export class EnqueteError extends Error {
@@ -14,4 +15,9 @@ export class EnqueteAcessoExpiradoError extends HttpError {
     super(message, undefined);
     this.name = 'EnqueteAcessoExpiradoError';
   }
+}
+
+/** The error a poll refusal is raised as: the polls controller picks each one's dialog. */
+export function erroDeEnquete(recusa: PollRefusal): Error {
+  return recusa.expirado ? new EnqueteAcessoExpiradoError(recusa.mensagem) : new EnqueteError(recusa.mensagem);
 }
