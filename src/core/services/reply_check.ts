@@ -3,7 +3,7 @@ import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { toCapitalized } from '@/core/utils/string_casing_extension';
-import { asObject, bodyAsText, readResult, requireBareList, requireList, requireResult, responseOf, type ResultReply } from './reply_envelopes';
+import { asObject, bodyAsText, readResult, requireBareList, asList, requireResult, responseOf, type ResultReply } from './reply_envelopes';
 
 /*
  * How the servers' replies are read: one reader for each form a reply comes in, all here, so that a
@@ -312,7 +312,7 @@ export const DocumentsReply = {
    */
   list<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
     const lida = lerComErrosDaMensagem(objetoDoTexto(corpo), { chave: 'data', deErro: (o) => 'message' in o && 'errors' in o }, corpo);
-    return lida.kind === 'received' ? received(requireList(lida.value, '"data"').map(ler)) : lida;
+    return lida.kind === 'received' ? received(asList(lida.value, '"data"').map(ler)) : lida;
   },
 
   /** A file's path, under "response" then "result"; a "message" there is an error, with its flag or list beside it. */
@@ -336,7 +336,7 @@ export const NewsGroupsReply = {
     const resposta = responseOf(corpo);
     const lida = lerComErrosDaMensagem(resposta, { chave: 'result', primeiroOsDados: true, deErro: () => true }, corpo);
     if (lida.kind === 'refused') return lida;
-    return received(requireList(asObject(lida.value)?.grupos, '"grupos"').map(ler));
+    return received(asList(asObject(lida.value)?.grupos, '"grupos"').map(ler));
   },
 };
 

@@ -1,6 +1,6 @@
 import { ArgumentError } from '@/core/errors/argument_error';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { readResult, requireBareList, requireList, requireResult, responseOf } from './reply_envelopes';
+import { readResult, requireBareList, asList, requireResult, responseOf } from './reply_envelopes';
 
 const SEM_RESULTADO = 'Erro ao buscar imóveis do usuário logado!';
 
@@ -13,7 +13,7 @@ const readers = {
   responseOf: (body: unknown) => responseOf(body),
   readResult: (body: unknown) => readResult(body),
   requireResult: (body: unknown) => requireResult(body, SEM_RESULTADO),
-  'requireList of the result': (body: unknown) => requireList(requireResult(body, SEM_RESULTADO)),
+  'asList of the result': (body: unknown) => asList(requireResult(body, SEM_RESULTADO)),
   requireBareList: (body: unknown) => requireBareList(body, '/estados'),
 };
 
@@ -23,13 +23,13 @@ describe('reply envelopes', () => {
     ['responseOf', 'a good reply', { response: { result: 1 } }, da({ result: 1 })],
     ['readResult', 'a good reply', { response: { result: [1] } }, da({ hasResult: true, result: [1] })],
     ['requireResult', 'a good reply', { response: { result: { id: '7' } } }, da({ id: '7' })],
-    ['requireList of the result', 'a good reply', { response: { result: [{ id: '7' }] } }, da([{ id: '7' }])],
+    ['asList of the result', 'a good reply', { response: { result: [{ id: '7' }] } }, da([{ id: '7' }])],
     ['requireBareList', 'a good reply', [{ nome: 'Goiás', slug: 'go' }], da([{ nome: 'Goiás', slug: 'go' }])],
     // No "response".
     ['responseOf', 'a reply without "response"', { result: 1 }, malformada],
     ['readResult', 'a reply without "response"', { errors: ['x'] }, malformada],
     ['requireResult', 'a reply without "response"', 'Internal error', malformada],
-    ['requireList of the result', 'a reply without "response"', null, malformada],
+    ['asList of the result', 'a reply without "response"', null, malformada],
     ['requireBareList', 'an envelope where a bare list belongs', { response: { result: [] } }, malformada],
     // "response" that is not an object.
     ['responseOf', '"response" a list', { response: [] }, malformada],
@@ -44,8 +44,8 @@ describe('reply envelopes', () => {
     // "result" null is a result.
     ['readResult', '"result" null', { response: { result: null } }, da({ hasResult: true, result: null })],
     ['requireResult', '"result" null', { response: { result: null } }, da(null)],
-    ['requireList of the result', '"result" null', { response: { result: null } }, malformada],
-    ['requireList of the result', '"result" an object', { response: { result: { 0: 'a' } } }, malformada],
+    ['asList of the result', '"result" null', { response: { result: null } }, malformada],
+    ['asList of the result', '"result" an object', { response: { result: { 0: 'a' } } }, malformada],
   ])('%s of %s', (reader, _caso, body, esperado) => {
     const read = () => readers[reader](body);
     if ('valor' in esperado) {

@@ -38,7 +38,7 @@ export function requireResult(body: unknown, semResultado: string): unknown {
 }
 
 /** A payload that must be a list. */
-export function requireList(value: unknown, what = '"result"'): unknown[] {
+export function asList(value: unknown, what = '"result"'): unknown[] {
   if (!Array.isArray(value)) throw new MalformedReplyError(`Resposta inesperada do servidor: ${what} deveria ser uma lista.`);
   return value;
 }

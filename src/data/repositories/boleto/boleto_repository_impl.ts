@@ -1,6 +1,6 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { plainText, ResultEnvelope } from '@/core/services/reply_check';
-import { asObject, requireList } from '@/core/services/reply_envelopes';
+import { asObject, asList } from '@/core/services/reply_envelopes';
 import type { HttpService } from '@/core/services/http_service';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { received, refused, type Outcome } from '@/core/utils/outcome';
@@ -34,7 +34,7 @@ export class BoletoRepositoryImpl extends BoletoRepository {
     const resposta = ResultEnvelope.read(reply.data);
     // Error texts the server reported are not shown; a reply without them is no bills.
     if (!resposta.hasResult) return resposta.errors.length > 0 ? refused() : received([]);
-    return received(requireList(resposta.result).map(Boleto.fromMap));
+    return received(asList(resposta.result).map(Boleto.fromMap));
   }
 
   async getUrl(codigoLancto: string): Promise<Outcome<string>> {

@@ -1,6 +1,6 @@
 import type { HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
-import { requireList } from '@/core/services/reply_envelopes';
+import { asList } from '@/core/services/reply_envelopes';
 import { ImovelRepository } from '@/interactor/repositories/imovel/imovel_repository';
 import type { ImovelMapper } from '@/mappers/imovel_mapper';
 import type { Imovel } from '@/models/imovel';
@@ -17,6 +17,6 @@ export class ImovelRepositoryRemoteImpl extends ImovelRepository {
   async getImoveis(): Promise<Imovel[]> {
     const reply = await this.http.get('/api/v1.1/imovel/morador');
     const result = ResultEnvelope.require(reply.data, 'Erro ao buscar imóveis do usuário logado!');
-    return requireList(result).map((item) => this.mapper.toDomain(item));
+    return asList(result).map((item) => this.mapper.toDomain(item));
   }
 }

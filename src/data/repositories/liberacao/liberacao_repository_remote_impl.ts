@@ -7,7 +7,7 @@ import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import type { RetornoNovaLiberacao } from '@/models/liberacao/retorno_nova_liberacao';
 import { FormBody, type HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
-import { requireList } from '@/core/services/reply_envelopes';
+import { asList } from '@/core/services/reply_envelopes';
 import { idSegment } from '@/data/repositories/path_segment';
 
 export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
@@ -41,6 +41,6 @@ export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
 
   private async lista(path: string, erro: string): Promise<LiberacaoCompleta[]> {
     const reply = await this.http.get(path);
-    return requireList(ResultEnvelope.require(reply.data, erro)).map((item) => this.liberacaoCompletaMapper.toDomain(item));
+    return asList(ResultEnvelope.require(reply.data, erro)).map((item) => this.liberacaoCompletaMapper.toDomain(item));
   }
 }

@@ -1,6 +1,6 @@
 import type { HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
-import { requireList } from '@/core/services/reply_envelopes';
+import { asList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
@@ -16,7 +16,7 @@ import { idSegment } from '@/data/repositories/path_segment';
 const BASE = '/api/v1.1/lista_convidados';
 
 /** A result of null is a result: only a reply without "result" fails. */
-const itens = (result: unknown): unknown[] => (result === null ? [] : requireList(result));
+const itens = (result: unknown): unknown[] => (result === null ? [] : asList(result));
 
 /**
  * The guest lists on the condominium server. Every request is a GET, the ones that change data

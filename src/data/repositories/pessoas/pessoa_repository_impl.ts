@@ -2,7 +2,7 @@ import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { RequestEndedError } from '@/core/errors/http_error';
 import { FormBody, type HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
-import { requireList } from '@/core/services/reply_envelopes';
+import { asList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
@@ -42,7 +42,7 @@ export class PessoaRepositoryImpl extends PessoaRepository {
 
   async getDependentes(idImovel: number): Promise<Pessoa[]> {
     const reply = await this.http.post('/api/v1.1/dependentes', { data: new FormBody().append('idImovel', idImovel) });
-    return requireList(ResultEnvelope.require(reply.data, ERRO_DEPENDENTES)).map((item) => this.pessoaMapper.toDomain(item));
+    return asList(ResultEnvelope.require(reply.data, ERRO_DEPENDENTES)).map((item) => this.pessoaMapper.toDomain(item));
   }
 
   /** The dates in the reply's order, each with its passages; neither is sorted here. */
@@ -55,7 +55,7 @@ export class PessoaRepositoryImpl extends PessoaRepository {
     }
     const datas = asJsonMap(result, 'Temporários');
     return Object.keys(datas).map(
-      (data) => new AcessoTemporario(data, requireList(datas[data], `a data "${data}"`).map((item) => this.acessoTemporarioMapper.toDomain(item))),
+      (data) => new AcessoTemporario(data, asList(datas[data], `a data "${data}"`).map((item) => this.acessoTemporarioMapper.toDomain(item))),
     );
   }
 

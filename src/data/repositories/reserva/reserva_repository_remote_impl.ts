@@ -1,6 +1,6 @@
 import type { HttpService } from '@/core/services/http_service';
 import { ReservationsReply } from '@/core/services/reply_check';
-import { asObject, requireList } from '@/core/services/reply_envelopes';
+import { asObject, asList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { reopen } from '@/core/utils/navigation/reopen';
@@ -44,13 +44,13 @@ export class ReservaRepositoryRemoteImpl extends ReservaRepository {
     const reply = await this.http.get(`${BASE}/locais/pessoa/${idSegment(idPessoa)}`);
     // A refusal of the places is not shown; the page tells it from "no places".
     const dados = ReservationsReply.messageOrData(reply.data, 'nos locais de reserva');
-    return mapOutcome(dados, (locais) => (locais === null ? [] : requireList(locais, '"data"').map(Localidade.fromMap)));
+    return mapOutcome(dados, (locais) => (locais === null ? [] : asList(locais, '"data"').map(Localidade.fromMap)));
   }
 
   async obterPeriodos(data: string, idLocal: number): Promise<Outcome<Periodo[]>> {
     const reply = await this.http.get(`${BASE}/data/${textSegment(data)}/${idSegment(idLocal)}/1`);
     const dados = ReservationsReply.messageOrData(reply.data, 'nos períodos', mostrarAlerta);
-    return mapOutcome(dados, (dia) => (dia === null ? [] : requireList(asObject(dia)?.periodo, '"data.periodo"').map(Periodo.fromMap)));
+    return mapOutcome(dados, (dia) => (dia === null ? [] : asList(asObject(dia)?.periodo, '"data.periodo"').map(Periodo.fromMap)));
   }
 
   salvar(itens: readonly ItemReserva[]): Promise<Outcome<void>> {
@@ -73,7 +73,7 @@ export class ReservaRepositoryRemoteImpl extends ReservaRepository {
   private async lista(idImovel: number, qual: 'ativas' | 'historico'): Promise<Outcome<Reserva[]>> {
     const reply = await this.http.get(`${BASE}/imovel/${idSegment(idImovel)}/${qual}`);
     const dados = ReservationsReply.errorFlagOrData(reply.data);
-    return mapOutcome(dados, (reservas) => (vazio(reservas) ? [] : requireList(reservas, '"data"').map(Reserva.fromMap)));
+    return mapOutcome(dados, (reservas) => (vazio(reservas) ? [] : asList(reservas, '"data"').map(Reserva.fromMap)));
   }
 
   private async enviar(caminho: string, itens: readonly object[]): Promise<Outcome<void>> {

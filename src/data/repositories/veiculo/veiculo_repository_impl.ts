@@ -1,7 +1,7 @@
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { FormBody, type HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
-import { requireList } from '@/core/services/reply_envelopes';
+import { asList } from '@/core/services/reply_envelopes';
 import { mapOutcome, withoutValue, type Outcome } from '@/core/utils/outcome';
 import { idSegment } from '@/data/repositories/path_segment';
 import { VeiculoRepository } from '@/interactor/repositories/veiculo/veiculo_repository';
@@ -21,7 +21,7 @@ export class VeiculoRepositoryImpl extends VeiculoRepository {
   async getAll(idPessoa: number): Promise<Outcome<Veiculo[]>> {
     const reply = await this.http.get(`/api/v1.1/veiculos/list/${idSegment(idPessoa)}`);
     const lida = ResultEnvelope.orRefused(reply.data, erro('Erro ao listar veículos do usuário!'));
-    return mapOutcome(lida, (result) => requireList(result).map((item) => Veiculo.fromMap(item)));
+    return mapOutcome(lida, (result) => asList(result).map((item) => Veiculo.fromMap(item)));
   }
 
   /** A reply without "result" shows a dialog and is refused. */
