@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -9,7 +8,7 @@ import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { QuestaoOrdemDetalheController } from '@/interactor/controllers/questao_ordem/questao_ordem_detalhe_controller';
 import type { ProcessoQuestaoOrdem } from '@/models/questao_ordem/processo_questao_ordem';
 import { useController } from '@/ui/shared/use_controller';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
 import { idQuestaoDaRota } from './rotas_questao_ordem';
@@ -40,33 +39,25 @@ export function QuestaoOrdemDetalhePage() {
     [],
   );
 
-  let corpo: React.ReactNode;
-  if (carregando || (detalhe === null && !falhou)) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (detalhe === null) {
-    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar a questão de ordem." onTentarNovamente={carregar} />;
-  } else {
-    corpo = (
-      <FlatList
-        data={detalhe.processos}
-        keyExtractor={(_processo, index) => String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={<CardDetalheQuestaoOrdem detalhe={detalhe} />}
-        ItemSeparatorComponent={Espaco}
-        ListHeaderComponentStyle={styles.cabecalho}
-        contentContainerStyle={styles.conteudo}
-      />
-    );
-  }
-
   return (
     <View style={styles.page} testID="questao-ordem-detalhe-page">
       <ModuloAppBar titulo="Questão de ordem" />
-      {corpo}
+      <CargaView
+        carregando={carregando || (detalhe === null && !falhou)}
+        falha={detalhe === null && { mensagem: 'Não foi possível carregar a questão de ordem.', onTentarNovamente: carregar }}
+      >
+        {detalhe !== null && (
+          <FlatList
+            data={detalhe.processos}
+            keyExtractor={(_processo, index) => String(index)}
+            renderItem={renderItem}
+            ListHeaderComponent={<CardDetalheQuestaoOrdem detalhe={detalhe} />}
+            ItemSeparatorComponent={Espaco}
+            ListHeaderComponentStyle={styles.cabecalho}
+            contentContainerStyle={styles.conteudo}
+          />
+        )}
+      </CargaView>
       {detalhe?.decisaoPendente === true && !carregando ? <BotaoFlutuante texto={RECORRER} onPress={comoRecorrer} /> : null}
     </View>
   );
@@ -78,7 +69,6 @@ function Espaco() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cabecalho: { marginBottom: 16 },
   espaco: { height: 12 },
   // Free space at the end, so that the floating button does not cover the last step.
