@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Appbar, FAB } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
@@ -9,6 +9,7 @@ import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import type { ValueNotifier } from '@/core/utils/value_notifier';
 import { LiberacaoNovaController } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
 import { Input } from '@/ui/shared/widget/input';
@@ -131,7 +132,7 @@ function SeletorImovel({ controller }: { controller: LiberacaoNovaController }) 
   const selecionado = useValueListenable(controller.imovelSelecionado);
   const carregando = useValueListenable(controller.carregandoImoveis);
   const falhou = useValueListenable(controller.imoveisFalharam);
-  if (carregando) return <ActivityIndicator style={styles.imovelCarregando} color={brandSwatch[500]} accessibilityLabel="Carregando" />;
+  if (carregando) return <IndicadorDeCarga style={styles.imovelCarregando} pequeno />;
   if (falhou) {
     return (
       <View style={styles.imovelFalha}>

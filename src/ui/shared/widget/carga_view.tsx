@@ -9,7 +9,7 @@ export interface FalhaDaCarga {
   onTentarNovamente: () => void;
 }
 
-/** How the spinner of a load that stands on a row of its own (a list's empty slot, a form's field) looks. */
+/** How a load's spinner looks where it stands on a row of its own (a list's empty slot, a form's field, a header). */
 export interface IndicadorDaCarga {
   style?: StyleProp<ViewStyle>;
   /** The brand's orange unless a page draws in its own colour. */
@@ -34,18 +34,21 @@ export interface CargaViewProps {
   children?: ReactNode;
 }
 
+/** A load's spinner, named "Carregando" for a screen reader: large and in the brand's orange unless told otherwise. */
+export function IndicadorDeCarga({ style, cor = brandSwatch[500], pequeno = false }: IndicadorDaCarga) {
+  return <ActivityIndicator style={style} size={pequeno ? 'small' : 'large'} color={cor} accessibilityLabel="Carregando" />;
+}
+
 /**
  * Where a load's data goes, in the order a resident sees it: the spinner while it loads, then a
  * failure with another try, then the empty view, and only then the content.
  */
 export function CargaView({ carregando = false, falha, vazia, indicador, children }: CargaViewProps) {
   if (carregando) {
-    if (indicador !== undefined) {
-      return <ActivityIndicator style={indicador.style} size={indicador.pequeno ? 'small' : 'large'} color={indicador.cor ?? brandSwatch[500]} accessibilityLabel="Carregando" />;
-    }
+    if (indicador !== undefined) return <IndicadorDeCarga {...indicador} />;
     return (
       <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+        <IndicadorDeCarga />
       </View>
     );
   }

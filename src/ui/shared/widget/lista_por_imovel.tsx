@@ -37,7 +37,7 @@ interface PartesDaLista {
   cartoes?: boolean;
   /** A floating button stands over the tab: more room after the last row, so that it covers none. */
   sobBotaoFlutuante?: boolean;
-  /** A screenful of cards unless a tab's rows say otherwise. */
+  /** Rows mounted at first and per batch, and screens' worth kept mounted: a screenful of cards unless a tab's rows say otherwise. */
   initialNumToRender?: number;
   maxToRenderPerBatch?: number;
   windowSize?: number;

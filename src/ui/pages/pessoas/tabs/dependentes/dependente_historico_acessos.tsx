@@ -14,7 +14,7 @@ import type { InfoHistorico } from '@/models/pessoas/info_historico';
 import type { MesHistorico } from '@/models/pessoas/mes_historico';
 import { PERIODO_PERSONALIZADO, PERIODO_ULTIMOS_7_DIAS, type PeriodoSelecao } from '@/models/pessoas/periodo_selecao';
 import { useController } from '@/ui/shared/use_controller';
-import { CargaView } from '@/ui/shared/widget/carga_view';
+import { CargaView, IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { SeletorData } from '@/ui/shared/widget/seletor_data';
@@ -142,7 +142,7 @@ function Filtro({ controller }: { controller: DependenteHistoricoAcessosControll
 function Rodape({ controller, vazio }: { controller: DependenteHistoricoAcessosController; vazio: boolean }) {
   const selecionado = useValueListenable(controller.periodoSelecionado);
   const carregando = useValueListenable(controller.carregando);
-  if (selecionado === null) return <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} accessibilityLabel="Carregando" />;
+  if (selecionado === null) return <IndicadorDeCarga style={styles.carregando} pequeno />;
   if (selecionado.tipo !== PERIODO_ULTIMOS_7_DIAS || carregando) return null;
   return (
     <View style={styles.rodape}>

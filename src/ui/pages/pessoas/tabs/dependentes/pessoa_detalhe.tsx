@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
@@ -15,6 +15,7 @@ import type { Pessoa } from '@/models/pessoas/pessoa';
 import { CondominioSemFoto } from '@/ui/shared/images/condominio_sem_foto';
 import { useController } from '@/ui/shared/use_controller';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { detalheDosParams, ROTA_HISTORICO_ACESSOS, type HistoricoAcessosParams } from '../../rotas_pessoas';
 import { AvatarPessoa } from '../../widgets/avatar_pessoa';
 
@@ -47,7 +48,7 @@ function CardAcao({ icone, titulo, subtitulo, onPress, desabilitado = false }: {
 function CabecalhoCondominio({ controller, imovel }: { controller: CardDetalheController; imovel: Imovel }) {
   const condominio = useValueListenable(controller.condominio);
   const lido = useValueListenable(controller.condominioLido);
-  if (!lido) return <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} accessibilityLabel="Carregando" />;
+  if (!lido) return <IndicadorDeCarga style={styles.carregando} pequeno />;
   const temCondominio = condominio.nome !== '';
   return (
     <View style={styles.cabecalho} testID="cabecalho-condominio">
