@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, AppState, Platform, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
@@ -18,6 +18,7 @@ import { mostrarErro } from '@/core/utils/failures';
 import { reportNonFatal, runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
 import { ROTA_PREVIEW } from './rotas_facial';
 
@@ -213,7 +214,7 @@ export function CameraFacial() {
   if (permissao === null || (liberada && !Preview && falha === null)) {
     conteudo = (
       <View style={styles.aviso}>
-        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+        <IndicadorDeCarga cor="#FFFFFF" />
       </View>
     );
   } else if (!liberada || falha !== null || !Preview) {

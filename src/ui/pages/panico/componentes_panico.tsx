@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { fontFor } from '@/core/theme/app_theme';
 import { HOME_ROUTE, openHome } from '@/core/utils/navigation/reopen';
 import type { EmergenciaDto } from '@/dto/panico/emergencia_dto';
@@ -83,7 +84,7 @@ export function FluxoPerdido() {
   }, [navigation]);
   return (
     <View style={styles.perdido}>
-      <ActivityIndicator color={VERMELHO_PANICO} accessibilityLabel="Carregando" />
+      <IndicadorDeCarga cor={VERMELHO_PANICO} pequeno />
     </View>
   );
 }

@@ -14,7 +14,7 @@ export interface IndicadorDaCarga {
   style?: StyleProp<ViewStyle>;
   /** The brand's orange unless a page draws in its own colour. */
   cor?: string;
-  /** The small spinner of a field, in place of the large one of a list. */
+  /** The small spinner of a field or a header, in place of the large one of a list. */
   pequeno?: boolean;
 }
 
