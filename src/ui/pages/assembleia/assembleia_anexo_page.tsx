@@ -12,7 +12,7 @@ import { AssembleiaAnexoController } from '@/interactor/controllers/assembleia/a
 import type { AnexoAssembleia } from '@/models/assembleia/anexo_assembleia';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
@@ -45,36 +45,28 @@ export function AssembleiaAnexoPage() {
     [controller, abrindo],
   );
 
-  let corpo: React.ReactNode;
-  if (carregando || idAssembleia !== id) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os anexos." onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar(id))} />;
-  } else if (anexos.length === 0) {
-    corpo = (
-      <View style={styles.vazia}>
-        <SemDados mensagem="Nenhum anexo disponível" />
-      </View>
-    );
-  } else {
-    corpo = <FlatList data={anexos} keyExtractor={chave} renderItem={renderItem} extraData={abrindo} contentContainerStyle={styles.lista} />;
-  }
-
   return (
     <View style={styles.page} testID="assembleia-anexo-page">
       <ModuloAppBar titulo="Anexos Gerais" />
-      {corpo}
+      <CargaView
+        carregando={carregando || idAssembleia !== id}
+        falha={falhou && { mensagem: 'Não foi possível carregar os anexos.', onTentarNovamente: () => runWithoutWaiting(() => controller.inicializar(id)) }}
+        vazia={
+          anexos.length === 0 && (
+            <View style={styles.vazia}>
+              <SemDados mensagem="Nenhum anexo disponível" />
+            </View>
+          )
+        }
+      >
+        <FlatList data={anexos} keyExtractor={chave} renderItem={renderItem} extraData={abrindo} contentContainerStyle={styles.lista} />
+      </CargaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vazia: { paddingTop: 16 },
   lista: { padding: 16, paddingBottom: 48 },
   linha: { backgroundColor: '#FFFFFF', marginBottom: 8, borderRadius: 4 },

@@ -1,7 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -10,7 +9,7 @@ import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { AssembleiaDetalheController } from '@/interactor/controllers/assembleia/assembleia_detalhe_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardDetalheAssembleia } from './widgets/card_detalhe_assembleia';
 import { CardPautaAssembleia } from './widgets/card_pauta_assembleia';
@@ -32,54 +31,45 @@ export function AssembleiaDetalhePage() {
 
   // What the controller holds may be another assembly's until this one's load has begun.
   const desta = assembleia !== null && assembleia.id === id ? assembleia : null;
-  let corpo: React.ReactNode;
-  if (carregando || (desta === null && !falhou)) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou || desta === null) {
-    corpo = <FalhaAoCarregar mensagem={'Não foi possível carregar dados\n da assembleia selecionada!'} onTentarNovamente={carregar} />;
-  } else {
-    const pautas = desta.pautas ?? [];
-    corpo = (
-      <ScrollView contentContainerStyle={styles.conteudo}>
-        <CardDetalheAssembleia assembleia={desta} />
-        <EntradaAssembleia icone="file-document-outline" titulo="Anexos" onAbrir={() => pushRoute(ROTA_ASSEMBLEIA_ANEXOS, { id })} />
-        <EntradaAssembleia
-          icone="scale-balance"
-          titulo="Questões de ordem"
-          pilula="1"
-          // A page that is not part of the app yet opens nothing.
-          onAbrir={rotas.includes(ROTA_ASSEMBLEIA_QUESTOES) ? () => pushRoute(ROTA_ASSEMBLEIA_QUESTOES, { id }) : undefined}
-        />
-        <EntradaAssembleia icone="video-outline" titulo="Link da transmissão de vídeo" onAbrir={() => runWithoutWaiting(() => controller.abrirUrl(desta.link))} />
-        {pautas.map((pauta, i) => (
-          <CardPautaAssembleia
-            key={pauta.id ?? `pauta-${i}`}
-            testID={`pauta-${i}`}
-            titulo={'Pauta ' + (i + 1) + ' de ' + pautas.length}
-            pauta={pauta}
-            situacao={desta.situacao}
-            assembleia={desta}
-            onEscolher={(posicao) => controller.escolherAlternativa(i, posicao)}
-          />
-        ))}
-      </ScrollView>
-    );
-  }
-
+  const pautas = desta?.pautas ?? [];
   return (
     <View style={styles.page} testID="assembleia-detalhe-page">
       <ModuloAppBar titulo="Assembleia Online" />
-      {corpo}
+      <CargaView
+        carregando={carregando || (desta === null && !falhou)}
+        falha={(falhou || desta === null) && { mensagem: 'Não foi possível carregar dados\n da assembleia selecionada!', onTentarNovamente: carregar }}
+      >
+        {desta !== null && (
+          <ScrollView contentContainerStyle={styles.conteudo}>
+            <CardDetalheAssembleia assembleia={desta} />
+            <EntradaAssembleia icone="file-document-outline" titulo="Anexos" onAbrir={() => pushRoute(ROTA_ASSEMBLEIA_ANEXOS, { id })} />
+            <EntradaAssembleia
+              icone="scale-balance"
+              titulo="Questões de ordem"
+              pilula="1"
+              // A page that is not part of the app yet opens nothing.
+              onAbrir={rotas.includes(ROTA_ASSEMBLEIA_QUESTOES) ? () => pushRoute(ROTA_ASSEMBLEIA_QUESTOES, { id }) : undefined}
+            />
+            <EntradaAssembleia icone="video-outline" titulo="Link da transmissão de vídeo" onAbrir={() => runWithoutWaiting(() => controller.abrirUrl(desta.link))} />
+            {pautas.map((pauta, i) => (
+              <CardPautaAssembleia
+                key={pauta.id ?? `pauta-${i}`}
+                testID={`pauta-${i}`}
+                titulo={'Pauta ' + (i + 1) + ' de ' + pautas.length}
+                pauta={pauta}
+                situacao={desta.situacao}
+                assembleia={desta}
+                onEscolher={(posicao) => controller.escolherAlternativa(i, posicao)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </CargaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   conteudo: { padding: 16, paddingBottom: 48 },
 });

@@ -1,9 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { cpf as cpfValidator } from 'cpf-cnpj-validator';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openHome, useReopenKey } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -12,6 +11,7 @@ import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation
 import { ROTA_CONFIGURACAO_SENHA, ROTA_CONFIGURACOES_NOTIFICACOES, ROTA_CONFIGURACOES_VEICULO, ROTA_LOGIN_SENHA } from '@/core/utils/navigation/rotas';
 import { ConfiguracaoController, resumoVeiculos } from '@/interactor/controllers/configuracao/configuracao_controller';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
@@ -61,7 +61,7 @@ function ConteudoConfiguracoes() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
           {carregando && foto.length === 0 ? (
-            <ActivityIndicator color={brandSwatch[500]} accessibilityLabel="Carregando" style={styles.progress} />
+            <IndicadorDeCarga style={styles.progress} pequeno />
           ) : (
             <>
               <AvatarWidget width={88} height={88} borderWidth={1} image={foto.length > 0 ? foto : <SemFoto />} accessibilityLabel="Foto do perfil" />

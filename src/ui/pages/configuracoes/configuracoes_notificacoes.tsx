@@ -1,14 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { openSettingsHub } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { ConfiguracoesNotificacoesController } from '@/interactor/controllers/configuracao/configuracoes_notificacoes_controller';
 import type { NotificacaoFlag } from '@/models/notificacao/notificacao';
 import { Alerta } from '@/ui/shared/widget/alerta';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { CardConfiguracao } from './card_configuracao';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
@@ -63,47 +62,42 @@ export function ConfiguracoesNotificacoes() {
           />
         </View>
 
-        {carregando ? (
-          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" style={styles.carregando} />
-        ) : falhou ? (
-          <FalhaAoCarregar
-            mensagem="Não foi possível carregar as suas notificações."
-            onTentarNovamente={() => runWithoutWaiting(() => controller.carregarNotificacao())}
-          />
-        ) : (
-          <>
-            <Text style={styles.section}>{'Acesso de convidados (temporários)'.toUpperCase()}</Text>
-            {card('visitantes', 'Visitantes', ENTRADAS_E_SAIDAS)}
-            {card('prestadoresTemporarios', 'Prestadores', ENTRADAS_E_SAIDAS)}
-            {associado && algumConvidado && !notificacao.todosConvidados ? (
-              <View style={styles.banner}>
-                <Alerta mensagem="Você receberá notificações de acessos APENAS de pessoas que VOCÊ autorizou." />
-              </View>
-            ) : null}
-            {associado && algumConvidado
-              ? card(
-                  'todosConvidados',
-                  'Todos os convidados da casa',
-                  'Se ativo, você receberá notificações de\n TODOS os acessos de convidados da\n CASA, independente de quem\n autorizou.',
-                  false,
-                )
-              : null}
+        <CargaView
+          carregando={carregando}
+          falha={falhou && { mensagem: 'Não foi possível carregar as suas notificações.', onTentarNovamente: () => runWithoutWaiting(() => controller.carregarNotificacao()) }}
+          indicador={{ style: styles.carregando }}
+        >
+          <Text style={styles.section}>{'Acesso de convidados (temporários)'.toUpperCase()}</Text>
+          {card('visitantes', 'Visitantes', ENTRADAS_E_SAIDAS)}
+          {card('prestadoresTemporarios', 'Prestadores', ENTRADAS_E_SAIDAS)}
+          {associado && algumConvidado && !notificacao.todosConvidados ? (
+            <View style={styles.banner}>
+              <Alerta mensagem="Você receberá notificações de acessos APENAS de pessoas que VOCÊ autorizou." />
+            </View>
+          ) : null}
+          {associado && algumConvidado
+            ? card(
+                'todosConvidados',
+                'Todos os convidados da casa',
+                'Se ativo, você receberá notificações de\n TODOS os acessos de convidados da\n CASA, independente de quem\n autorizou.',
+                false,
+              )
+            : null}
 
-            <Text style={styles.section}>{'Acesso de dependentes'.toUpperCase()}</Text>
-            {card('meusAcessos', 'Meus próprios acessos', ENTRADAS_E_SAIDAS)}
-            {associado
-              ? card(
-                  'demaisAssociados',
-                  'Demais associados',
-                  'Obs.: Os demais associados precisam\n autorizar o envio de notificações de\n seus acessos através da configuração\n de visibilidade.',
-                  false,
-                )
-              : null}
-            {associado ? card('moradoresComuns', 'Moradores comuns', ENTRADAS_E_SAIDAS) : null}
-            {card('prestadoresPermanentes', 'Prestadores permanentes', ENTRADAS_E_SAIDAS)}
-            {card('demaisDependentes', 'Familiares/Amigos', ENTRADAS_E_SAIDAS)}
-          </>
-        )}
+          <Text style={styles.section}>{'Acesso de dependentes'.toUpperCase()}</Text>
+          {card('meusAcessos', 'Meus próprios acessos', ENTRADAS_E_SAIDAS)}
+          {associado
+            ? card(
+                'demaisAssociados',
+                'Demais associados',
+                'Obs.: Os demais associados precisam\n autorizar o envio de notificações de\n seus acessos através da configuração\n de visibilidade.',
+                false,
+              )
+            : null}
+          {associado ? card('moradoresComuns', 'Moradores comuns', ENTRADAS_E_SAIDAS) : null}
+          {card('prestadoresPermanentes', 'Prestadores permanentes', ENTRADAS_E_SAIDAS)}
+          {card('demaisDependentes', 'Familiares/Amigos', ENTRADAS_E_SAIDAS)}
+        </CargaView>
 
         <View style={styles.banner}>
           <Alerta mensagem={'Você ainda poderá consultar o\n histórico de acessos de cada\n pessoa independente destas\n configurações.'} />

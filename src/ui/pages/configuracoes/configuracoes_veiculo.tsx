@@ -1,6 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { brandSwatch } from '@/core/theme/brand_swatch';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openSettingsHub } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -8,7 +7,7 @@ import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { type ROTA_CONFIGURACOES_VEICULO, ROTA_CONFIGURACOES_VEICULO_CADASTRO } from '@/core/utils/navigation/rotas';
 import { ConfiguracoesVeiculoController } from '@/interactor/controllers/configuracao/configuracoes_veiculo_controller';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { BotaoFlutuante } from './botao_flutuante';
 import { CardVeiculo } from './card_veiculo';
 import { ConfiguracaoAppBar } from './configuracao_app_bar';
@@ -34,15 +33,11 @@ export function ConfiguracoesVeiculo() {
         titulo="Veículos"
         onBack={openSettingsHub}
       />
-      {carregando ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-        </View>
-      ) : falhou ? (
-        <FalhaAoCarregar mensagem="Não foi possível carregar os seus veículos." onTentarNovamente={() => runWithoutWaiting(() => controller.carregarVeiculos())} />
-      ) : veiculos.length === 0 ? (
-        <SemDadosVeiculo />
-      ) : (
+      <CargaView
+        carregando={carregando}
+        falha={falhou && { mensagem: 'Não foi possível carregar os seus veículos.', onTentarNovamente: () => runWithoutWaiting(() => controller.carregarVeiculos()) }}
+        vazia={veiculos.length === 0 && <SemDadosVeiculo />}
+      >
         <ScrollView contentContainerStyle={styles.list}>
           {veiculos.map((veiculo, index) => (
             <View key={`${veiculo.id}-${index}`} style={index > 0 ? styles.gap : undefined}>
@@ -50,7 +45,7 @@ export function ConfiguracoesVeiculo() {
             </View>
           ))}
         </ScrollView>
-      )}
+      </CargaView>
       <BotaoFlutuante texto="Cadastrar Veículo" onPress={() => pushRoute(ROTA_CONFIGURACOES_VEICULO_CADASTRO)} />
     </View>
   );
@@ -58,7 +53,6 @@ export function ConfiguracoesVeiculo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 120 },
   gap: { marginTop: 16 },
 });

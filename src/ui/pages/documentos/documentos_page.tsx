@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -10,7 +10,7 @@ import type { Documento } from '@/models/documento/documento';
 import type { DocumentoCategoria } from '@/models/documento/documento_categoria';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
@@ -43,25 +43,6 @@ export function DocumentosPage() {
     [abrir, abrindo],
   );
 
-  let lista: React.ReactNode;
-  if (carregando) {
-    lista = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    lista = <FalhaAoCarregar mensagem="Não foi possível carregar os documentos." onTentarNovamente={carregar} />;
-  } else if (documentos.length === 0) {
-    lista = (
-      <View style={styles.vazia}>
-        <SemDados mensagem={'Nenhum documento\n disponível'} />
-      </View>
-    );
-  } else {
-    lista = <FlatList data={documentos} keyExtractor={chave} renderItem={renderItem} extraData={abrindo} contentContainerStyle={styles.lista} initialNumToRender={8} windowSize={7} />;
-  }
-
   return (
     <ModuloPagina titulo="DOCUMENTOS" icone="file-document-outline" iconeTamanho={54} testID="documentos-page">
       <View style={styles.filtro}>
@@ -79,7 +60,21 @@ export function DocumentosPage() {
         </View>
       </View>
       {!carregando && !falhou && documentos.length > 0 ? <Text style={styles.contagem}>{`${documentos.length} documento(s) encontrado(s)`.toUpperCase()}</Text> : null}
-      <View style={styles.conteudo}>{lista}</View>
+      <View style={styles.conteudo}>
+        <CargaView
+          carregando={carregando}
+          falha={falhou && { mensagem: 'Não foi possível carregar os documentos.', onTentarNovamente: carregar }}
+          vazia={
+            documentos.length === 0 && (
+              <View style={styles.vazia}>
+                <SemDados mensagem={'Nenhum documento\n disponível'} />
+              </View>
+            )
+          }
+        >
+          <FlatList data={documentos} keyExtractor={chave} renderItem={renderItem} extraData={abrindo} contentContainerStyle={styles.lista} initialNumToRender={8} windowSize={7} />
+        </CargaView>
+      </View>
     </ModuloPagina>
   );
 }
@@ -92,7 +87,6 @@ const styles = StyleSheet.create({
   itemTexto: { fontFamily: fontFor('Roboto', 400), fontSize: 16, color: '#333333', minHeight: 20 },
   contagem: { marginVertical: 8, fontFamily: fontFor('Roboto', 700), fontSize: 11, color: '#888888' },
   conteudo: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vazia: { paddingTop: 24 },
   lista: { paddingTop: 4, paddingBottom: 48 },
 });

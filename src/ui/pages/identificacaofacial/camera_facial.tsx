@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, AppState, Platform, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import {
@@ -20,6 +20,7 @@ import { useStackNavigation } from '@/core/utils/navigation/use_stack_navigation
 import { IdentificacaoFacialController } from '@/interactor/controllers/facial/identificacao_facial_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { VitranaOutlinedSmButton } from '@/ui/shared/widget/vitrana_outlined_sm_button';
 
 const PRECISA_DA_CAMERA = 'O aplicativo precisa da câmera para tirar a foto do seu rosto.';
@@ -215,7 +216,7 @@ export function CameraFacial() {
   if (permissao === null || (liberada && !Preview && falha === null)) {
     conteudo = (
       <View style={styles.aviso}>
-        <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+        <IndicadorDeCarga cor="#FFFFFF" />
       </View>
     );
   } else if (!liberada || falha !== null || !Preview) {

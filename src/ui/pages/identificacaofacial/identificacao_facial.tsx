@@ -1,10 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { openHome } from '@/core/utils/navigation/reopen';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -15,7 +14,7 @@ import { ANALISE_NEUTRO, ANALISE_REPROVADO, type Facial } from '@/models/facial/
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { BannerAnalise } from './banner_analise';
 import { FacialAppBar } from './facial_app_bar';
@@ -71,13 +70,11 @@ export function IdentificacaoFacial() {
   return (
     <View style={styles.page} testID="identificacao-facial-page">
       <FacialAppBar titulo="Identificação facial" onBack={() => navigation.goBack()} />
-      {falhou ? (
-        <FalhaAoCarregar mensagem="Não foi possível carregar a sua foto." onTentarNovamente={() => runWithoutWaiting(() => controller.carregarFacial())} />
-      ) : !lido ? (
-        <View style={[styles.page, styles.centro]}>
-          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-        </View>
-      ) : (
+      <CargaView
+        // A failed load is said even before anything was read.
+        carregando={!lido && !falhou}
+        falha={falhou && { mensagem: 'Não foi possível carregar a sua foto.', onTentarNovamente: () => runWithoutWaiting(() => controller.carregarFacial()) }}
+      >
         <ScrollView contentContainerStyle={styles.corpo}>
           <Cartao facial={facial} />
           <View style={{ height: 24 }} />
@@ -90,7 +87,7 @@ export function IdentificacaoFacial() {
             </View>
           )}
         </ScrollView>
-      )}
+      </CargaView>
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -12,6 +11,7 @@ import { InformativosController, enderecoIcone } from '@/interactor/controllers/
 import type { GrupoInformativo } from '@/models/informativo/grupo_informativo';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 
@@ -67,48 +67,34 @@ export function Informativos() {
     [condominio],
   );
 
-  let corpo: React.ReactNode;
-  if (carregandoGrupos || carregandoMensagens) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhouGrupos) {
-    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os informativos." onTentarNovamente={carregar} />;
-  } else {
-    corpo = (
-      <SectionList
-        sections={secoes}
-        keyExtractor={chave}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <Text accessibilityRole="header" style={styles.secao}>
-            {section.titulo.toUpperCase()}
-          </Text>
-        )}
-        stickySectionHeadersEnabled={false}
-        ListFooterComponent={
-          falhouMensagens ? (
-            <View style={styles.aviso}>
-              <FalhaAoCarregar mensagem="Não foi possível atualizar as mensagens." onTentarNovamente={carregar} />
-            </View>
-          ) : null
-        }
-        contentContainerStyle={styles.lista}
-      />
-    );
-  }
-
   return (
     <ModuloPagina titulo="INFORMATIVOS" icone="chat-outline" iconeTamanho={54} testID="informativos-page">
-      {corpo}
+      <CargaView carregando={carregandoGrupos || carregandoMensagens} falha={falhouGrupos && { mensagem: 'Não foi possível carregar os informativos.', onTentarNovamente: carregar }}>
+        <SectionList
+          sections={secoes}
+          keyExtractor={chave}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <Text accessibilityRole="header" style={styles.secao}>
+              {section.titulo.toUpperCase()}
+            </Text>
+          )}
+          stickySectionHeadersEnabled={false}
+          ListFooterComponent={
+            falhouMensagens ? (
+              <View style={styles.aviso}>
+                <FalhaAoCarregar mensagem="Não foi possível atualizar as mensagens." onTentarNovamente={carregar} />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={styles.lista}
+        />
+      </CargaView>
     </ModuloPagina>
   );
 }
 
 const styles = StyleSheet.create({
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { paddingBottom: 48, paddingHorizontal: 2 },
   secao: { marginTop: 16, marginBottom: 8, fontFamily: fontFor('Roboto', 700), fontSize: 12, color: '#888888' },
   tile: { backgroundColor: '#FFFFFF', marginBottom: 8 },

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar, FAB } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
@@ -11,6 +11,7 @@ import type { ValueNotifier } from '@/core/utils/value_notifier';
 import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import type { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { LiberacaoNovaController } from '@/interactor/controllers/liberacao/liberacao_nova_controller';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
 import { Input } from '@/ui/shared/widget/input';
@@ -134,7 +135,7 @@ function SeletorImovel({ controller }: { controller: LiberacaoNovaController }) 
   const selecionado = useValueListenable(controller.imovelSelecionado);
   const carregando = useValueListenable(controller.carregandoImoveis);
   const falhou = useValueListenable(controller.imoveisFalharam);
-  if (carregando) return <ActivityIndicator style={styles.imovelCarregando} color={brandSwatch[500]} accessibilityLabel="Carregando" />;
+  if (carregando) return <IndicadorDeCarga style={styles.imovelCarregando} pequeno />;
   if (falhou) {
     return (
       <View style={styles.imovelFalha}>

@@ -11,7 +11,7 @@ import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import type { ROTA_LISTA_EVENTO } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosEventoController } from '@/interactor/controllers/lista_convidados/lista_convidados_evento_controller';
 import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_convidado_completa';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ANIMACAO_DO_MODAL } from '@/ui/shared/widget/animacao_do_modal';
@@ -57,13 +57,11 @@ export function ListaConvidadosEventoPage() {
         <AppbarVoltar onPress={() => navigation.goBack()} />
         <Appbar.Content title={'Convidados — ' + lista.titulo} color="#FFFFFF" titleStyle={styles.title} />
       </Appbar.Header>
-      {falhou ? (
-        <FalhaAoCarregar mensagem="Não foi possível carregar os convidados desta lista." onTentarNovamente={() => runWithoutWaiting(() => controller.carregar(lista.id))} />
-      ) : carregando && !puxando ? (
-        <View style={styles.centro}>
-          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-        </View>
-      ) : (
+      <CargaView
+        // Pulled down, the list stays and shows its own spinner; a failure stands even then.
+        carregando={carregando && !puxando && !falhou}
+        falha={falhou && { mensagem: 'Não foi possível carregar os convidados desta lista.', onTentarNovamente: () => runWithoutWaiting(() => controller.carregar(lista.id)) }}
+      >
         <FlatList
           data={convidados}
           keyExtractor={(convidado, index) => `${convidado.id ?? 'sem-id'}-${index}`}
@@ -80,7 +78,7 @@ export function ListaConvidadosEventoPage() {
           onRefresh={recarregar}
           testID="convidados-da-lista"
         />
-      )}
+      </CargaView>
       {aRemover !== null ? <ConfirmarRemocao nome={aRemover.nome} onNao={() => setARemover(null)} onSim={confirmar} /> : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -10,7 +10,7 @@ import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { ROTA_LISTA_DETALHES, ROTA_LISTA_EVENTO } from '@/core/utils/navigation/rotas';
 import { ListaConvidadosPageController } from '@/interactor/controllers/lista_convidados/lista_convidados_page_controller';
 import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
@@ -77,36 +77,24 @@ function Listas({ controller }: { controller: ListaConvidadosPageController }) {
     [apagando, controller],
   );
 
-  if (carregando) {
-    return (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  }
-  if (falhou) {
-    return (
-      <FalhaAoCarregar
-        mensagem="Não foi possível carregar as suas listas de convidados."
-        onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())}
-      />
-    );
-  }
-  if (semImovel) {
-    return (
-      <View style={styles.centro}>
-        <Text style={styles.vazia}>Você não tem um imóvel cadastrado. As listas de convidados são feitas para um imóvel seu.</Text>
-      </View>
-    );
-  }
-  if (listas.length === 0) {
-    return (
-      <View style={styles.centro}>
-        <Text style={styles.vazia}>Nenhuma lista de convidados ainda</Text>
-      </View>
-    );
-  }
-  return <FlatList style={styles.lista} data={listas} keyExtractor={chave} renderItem={renderItem} contentContainerStyle={styles.listaConteudo} />;
+  let vazia: string | null = null;
+  if (semImovel) vazia = 'Você não tem um imóvel cadastrado. As listas de convidados são feitas para um imóvel seu.';
+  else if (listas.length === 0) vazia = 'Nenhuma lista de convidados ainda';
+  return (
+    <CargaView
+      carregando={carregando}
+      falha={falhou && { mensagem: 'Não foi possível carregar as suas listas de convidados.', onTentarNovamente: () => runWithoutWaiting(() => controller.inicializar()) }}
+      vazia={
+        vazia !== null && (
+          <View style={styles.centro}>
+            <Text style={styles.vazia}>{vazia}</Text>
+          </View>
+        )
+      }
+    >
+      <FlatList style={styles.lista} data={listas} keyExtractor={chave} renderItem={renderItem} contentContainerStyle={styles.listaConteudo} />
+    </CargaView>
+  );
 }
 
 const styles = StyleSheet.create({

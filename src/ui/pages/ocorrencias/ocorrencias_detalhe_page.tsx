@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { HelperText, IconButton } from 'react-native-paper';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
@@ -13,7 +13,7 @@ import type { InteracaoOcorrencia } from '@/models/ocorrencia/interacao_ocorrenc
 import { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { Form } from '@/ui/shared/widget/form';
 import { Input } from '@/ui/shared/widget/input';
 import { CardDetalheOcorrencia } from './widgets/card_detalhe_ocorrencia';
@@ -43,25 +43,6 @@ export function OcorrenciasDetalhePage() {
 
   const enviar = useCallback(() => runWithoutWaiting(() => controller.registrarInteracao()), [controller]);
 
-  let conversa: React.ReactNode;
-  if (carregando) {
-    conversa = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    conversa = <FalhaAoCarregar mensagem="Não foi possível carregar as mensagens." onTentarNovamente={() => runWithoutWaiting(() => controller.carregarInteracoes())} />;
-  } else if (interacoes.length === 0) {
-    conversa = (
-      <View style={styles.centro}>
-        <Text style={styles.vazia}>{'Nenhuma mensagem disponível'.toUpperCase()}</Text>
-      </View>
-    );
-  } else {
-    conversa = <FlatList data={interacoes} keyExtractor={chave} renderItem={renderItem} contentContainerStyle={styles.lista} />;
-  }
-
   return (
     <View style={styles.page} testID="ocorrencias-detalhe-page">
       <ModuloAppBar titulo="Ocorrência" />
@@ -73,7 +54,21 @@ export function OcorrenciasDetalhePage() {
         <TagStatusOcorrencia status={ocorrencia.status} />
       </View>
       <CardDetalheOcorrencia ocorrencia={ocorrencia} />
-      <View style={styles.conversa}>{conversa}</View>
+      <View style={styles.conversa}>
+        <CargaView
+          carregando={carregando}
+          falha={falhou && { mensagem: 'Não foi possível carregar as mensagens.', onTentarNovamente: () => runWithoutWaiting(() => controller.carregarInteracoes()) }}
+          vazia={
+            interacoes.length === 0 && (
+              <View style={styles.centro}>
+                <Text style={styles.vazia}>{'Nenhuma mensagem disponível'.toUpperCase()}</Text>
+              </View>
+            )
+          }
+        >
+          <FlatList data={interacoes} keyExtractor={chave} renderItem={renderItem} contentContainerStyle={styles.lista} />
+        </CargaView>
+      </View>
       {mostrada !== null && !mostrada.encerrada ? (
         <View style={styles.composer}>
           {naoEnviada !== null ? (

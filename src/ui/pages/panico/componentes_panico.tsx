@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { fontFor } from '@/core/theme/app_theme';
 import { openHome } from '@/core/utils/navigation/reopen';
 import { ROTA_HOME } from '@/core/utils/navigation/rotas';
@@ -84,7 +85,7 @@ export function FluxoPerdido() {
   }, [navigation]);
   return (
     <View style={styles.perdido}>
-      <ActivityIndicator color={VERMELHO_PANICO} accessibilityLabel="Carregando" />
+      <IndicadorDeCarga cor={VERMELHO_PANICO} pequeno />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { openHome } from '@/core/utils/navigation/reopen';
@@ -10,6 +10,7 @@ import type { ROTA_CONFIRMACAO_EMERGENCIA } from '@/core/utils/navigation/rotas'
 import type { EstadoEnvio, MotivoNaoEnviado, PanicoController } from '@/interactor/controllers/panico/panico_controller';
 import type { Imovel } from '@/models/imovel';
 import { IconePanico } from '@/ui/shared/images/icone_panico';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { BotaoPanico, FluxoPerdido, PanicoAppBar, tituloDaEmergencia } from './componentes_panico';
 import { TEXTO_CINZA, VERMELHO_PANICO } from './estilos_panico';
 import { controllerDoFluxo } from './fluxo_panico';
@@ -71,7 +72,7 @@ function ConfirmacaoConteudo({ controller }: { controller: PanicoController }) {
         <View style={{ height: 16 }} />
         {envio.tipo === 'enviando' ? (
           <View style={styles.enviando}>
-            <ActivityIndicator color={VERMELHO_PANICO} accessibilityLabel="Carregando" />
+            <IndicadorDeCarga cor={VERMELHO_PANICO} pequeno />
             <View style={{ height: 8 }} />
             <Text style={styles.texto}>Enviando o alerta...</Text>
           </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
@@ -9,6 +9,7 @@ import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { ROTA_CONFIRMACAO_EMERGENCIA, type ROTA_EMERGENCIA } from '@/core/utils/navigation/rotas';
 import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import type { PanicoController } from '@/interactor/controllers/panico/panico_controller';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { imovelDropdownItem } from '@/ui/shared/widget/imovel_dropdown_item';
 import { VitranaDropdown } from '@/ui/shared/widget/vitrana_dropdown';
@@ -70,13 +71,13 @@ function EmergenciaConteudo({ fluxo, controller }: { fluxo: string; controller: 
         <Text style={styles.rotulo}>{'Imóvel'.toUpperCase()}</Text>
         <View style={{ height: 8 }} />
         <View style={styles.imovel}>
-          {carregando ? (
-            <ActivityIndicator color={VERMELHO_PANICO} accessibilityLabel="Carregando" />
-          ) : falhou ? (
-            <FalhaAoCarregar mensagem="Não foi possível carregar os seus imóveis." onTentarNovamente={carregarDeNovo} />
-          ) : imoveis.length === 0 ? (
-            <FalhaAoCarregar mensagem="Nenhum imóvel encontrado no seu cadastro." onTentarNovamente={carregarDeNovo} />
-          ) : (
+          <CargaView
+            carregando={carregando}
+            falha={falhou && { mensagem: 'Não foi possível carregar os seus imóveis.', onTentarNovamente: carregarDeNovo }}
+            // Without a property there is no alert to send: the page offers another look, as for a failure.
+            vazia={imoveis.length === 0 && <FalhaAoCarregar mensagem="Nenhum imóvel encontrado no seu cadastro." onTentarNovamente={carregarDeNovo} />}
+            indicador={{ cor: VERMELHO_PANICO, pequeno: true }}
+          >
             <VitranaDropdown
               items={imoveis.map(imovelDropdownItem)}
               value={imovel ?? undefined}
@@ -84,7 +85,7 @@ function EmergenciaConteudo({ fluxo, controller }: { fluxo: string; controller: 
               hint="Selecione o imóvel"
               accessibilityLabel="Imóvel"
             />
-          )}
+          </CargaView>
         </View>
         <View style={{ height: 24 }} />
         <BotaoPanico texto="Confirmar pânico" onPress={confirmar} desabilitado={imovel === null || enviando} />

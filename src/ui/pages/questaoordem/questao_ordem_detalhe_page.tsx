@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { brandSwatch } from '@/core/theme/brand_swatch';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { closeTopRoute, DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -11,7 +10,7 @@ import { QuestaoOrdemDetalheController } from '@/interactor/controllers/questao_
 import type { ProcessoQuestaoOrdem } from '@/models/questao_ordem/processo_questao_ordem';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
 import { CardDetalheQuestaoOrdem } from './widgets/card_detalhe_questao_ordem';
@@ -41,33 +40,25 @@ export function QuestaoOrdemDetalhePage() {
     [],
   );
 
-  let corpo: React.ReactNode;
-  if (carregando || (detalhe === null && !falhou)) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (detalhe === null) {
-    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar a questão de ordem." onTentarNovamente={carregar} />;
-  } else {
-    corpo = (
-      <FlatList
-        data={detalhe.processos}
-        keyExtractor={(_processo, index) => String(index)}
-        renderItem={renderItem}
-        ListHeaderComponent={<CardDetalheQuestaoOrdem detalhe={detalhe} />}
-        ItemSeparatorComponent={Espaco}
-        ListHeaderComponentStyle={styles.cabecalho}
-        contentContainerStyle={styles.conteudo}
-      />
-    );
-  }
-
   return (
     <View style={styles.page} testID="questao-ordem-detalhe-page">
       <ModuloAppBar titulo="Questão de ordem" />
-      {corpo}
+      <CargaView
+        carregando={carregando || (detalhe === null && !falhou)}
+        falha={detalhe === null && { mensagem: 'Não foi possível carregar a questão de ordem.', onTentarNovamente: carregar }}
+      >
+        {detalhe !== null && (
+          <FlatList
+            data={detalhe.processos}
+            keyExtractor={(_processo, index) => String(index)}
+            renderItem={renderItem}
+            ListHeaderComponent={<CardDetalheQuestaoOrdem detalhe={detalhe} />}
+            ItemSeparatorComponent={Espaco}
+            ListHeaderComponentStyle={styles.cabecalho}
+            contentContainerStyle={styles.conteudo}
+          />
+        )}
+      </CargaView>
       {detalhe?.decisaoPendente === true && !carregando ? <BotaoFlutuante texto={RECORRER} onPress={comoRecorrer} /> : null}
     </View>
   );
@@ -79,7 +70,6 @@ function Espaco() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cabecalho: { marginBottom: 16 },
   espaco: { height: 12 },
   // Free space at the end, so that the floating button does not cover the last step.

@@ -12,7 +12,7 @@ import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 import { ButtonPrimary } from '@/ui/shared/widget/button_primary';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { Form } from '@/ui/shared/widget/form';
 import { Input } from '@/ui/shared/widget/input';
 import { InputText } from '@/ui/shared/widget/input_text';
@@ -55,16 +55,14 @@ export function QuestaoOrdemNovaPage() {
       <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
         <Form formState={controller.formKey}>
           <Text style={styles.rotulo}>{REFERENTE.toUpperCase()}</Text>
-          {falhou ? (
-            <FalhaAoCarregar mensagem="Não foi possível carregar as pautas da assembleia." onTentarNovamente={() => runWithoutWaiting(() => controller.carregarPautas(idAssembleia))} />
-          ) : (
+          <CargaView falha={falhou && { mensagem: 'Não foi possível carregar as pautas da assembleia.', onTentarNovamente: () => runWithoutWaiting(() => controller.carregarPautas(idAssembleia)) }}>
             <VitranaDropdown
               items={pautas.map(itemDaPauta)}
               value={pautaSelecionada ?? undefined}
               onChanged={controller.escolherPauta}
               accessibilityLabel={REFERENTE}
             />
-          )}
+          </CargaView>
           {erroPauta !== null ? (
             <HelperText type="error" visible>
               {erroPauta}

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Button } from 'react-native-paper';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
@@ -16,7 +16,7 @@ import type { Periodo } from '@/models/reserva/periodo';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 import { Calendario, type DateData } from '@/ui/shared/widget/calendario';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
@@ -116,27 +116,6 @@ function DiasEPeriodos({ local }: { local: Local }) {
     />
   );
 
-  let lista: React.ReactNode;
-  if (carregando) {
-    lista = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    lista = <FalhaAoCarregar mensagem="Não foi possível carregar os períodos deste dia." onTentarNovamente={carregar} />;
-  } else {
-    lista = (
-      <FlatList
-        data={periodos}
-        keyExtractor={(p) => String(p.hashCode)}
-        renderItem={renderItem}
-        extraData={[selecionados, continua]}
-        contentContainerStyle={styles.lista}
-      />
-    );
-  }
-
   return (
     <View style={styles.page} testID="reserva-contato-page">
       <ModuloAppBar titulo={local.nome} />
@@ -152,7 +131,17 @@ function DiasEPeriodos({ local }: { local: Local }) {
       />
       <View style={styles.divisor} />
       <Text style={styles.secao}>{'Selecione os períodos'.toUpperCase()}</Text>
-      <View style={styles.periodos}>{lista}</View>
+      <View style={styles.periodos}>
+        <CargaView carregando={carregando} falha={falhou && { mensagem: 'Não foi possível carregar os períodos deste dia.', onTentarNovamente: carregar }}>
+          <FlatList
+            data={periodos}
+            keyExtractor={(p) => String(p.hashCode)}
+            renderItem={renderItem}
+            extraData={[selecionados, continua]}
+            contentContainerStyle={styles.lista}
+          />
+        </CargaView>
+      </View>
       <View style={styles.rodape} pointerEvents="box-none">
         <Button mode="contained" onPress={confirmar} style={styles.botao} contentStyle={styles.botaoConteudo} buttonColor={brandSwatch[500]}>
           Confirmar horários
@@ -167,7 +156,6 @@ const styles = StyleSheet.create({
   divisor: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginTop: 4 },
   secao: { marginTop: 12, marginBottom: 18, marginHorizontal: 16, fontFamily: fontFor('Roboto', 400), fontSize: 14, color: brandSwatch[500] },
   periodos: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { paddingHorizontal: 16, paddingBottom: 80 },
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, marginBottom: 8, borderRadius: 4, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE' },
   reservado: { backgroundColor: '#F2F2F2' },

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItemInfo } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -10,7 +9,7 @@ import { ReservaNovaController } from '@/interactor/controllers/reserva/reserva_
 import type { Local } from '@/models/reserva/local';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { CardLocal } from './card_local';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
@@ -43,38 +42,29 @@ export function ReservaNovaPage() {
     [localidades],
   );
 
-  let corpo: React.ReactNode;
-  if (carregando) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os locais." onTentarNovamente={carregar} />;
-  } else if (grupos.length === 0) {
-    corpo = (
-      <View style={styles.centro}>
-        <Text style={styles.vazia}>Nenhum Local Cadastrado!</Text>
-      </View>
-    );
-  } else {
-    corpo = (
-      <SectionList
-        sections={grupos}
-        keyExtractor={(local) => String(local.id)}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        contentContainerStyle={styles.lista}
-      />
-    );
-  }
-
   return (
     <View style={styles.page} testID="reserva-nova-page">
       <ModuloAppBar titulo="Escolha o local" />
-      {corpo}
+      <CargaView
+        carregando={carregando}
+        falha={falhou && { mensagem: 'Não foi possível carregar os locais.', onTentarNovamente: carregar }}
+        vazia={
+          grupos.length === 0 && (
+            <View style={styles.centro}>
+              <Text style={styles.vazia}>Nenhum Local Cadastrado!</Text>
+            </View>
+          )
+        }
+      >
+        <SectionList
+          sections={grupos}
+          keyExtractor={(local) => String(local.id)}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.lista}
+        />
+      </CargaView>
     </View>
   );
 }

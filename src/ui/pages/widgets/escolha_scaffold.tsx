@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { fontFor } from '@/core/theme/app_theme';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 
 /** The page frame shared by the state, city and condominium lists: orange bar, white list. */
 export function EscolhaScaffold<T>({
@@ -31,13 +31,7 @@ export function EscolhaScaffold<T>({
         <AppbarVoltar onPress={onBack} />
         <Appbar.Content title={titulo} color="#FFFFFF" titleStyle={styles.barTitle} />
       </Appbar.Header>
-      {carregando ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-        </View>
-      ) : falha ? (
-        <FalhaAoCarregar mensagem={falha.mensagem} onTentarNovamente={falha.onTentarNovamente} />
-      ) : (
+      <CargaView carregando={carregando} falha={falha}>
         <FlatList
           data={itens}
           keyExtractor={chave}
@@ -45,7 +39,7 @@ export function EscolhaScaffold<T>({
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => <>{renderItem(item)}</>}
         />
-      )}
+      </CargaView>
     </View>
   );
 }
@@ -77,7 +71,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { backgroundColor: brandSwatch[500] },
   barTitle: { color: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 8 },
   divider: { height: 1, backgroundColor: '#E8E8E8' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 64 },

@@ -1,15 +1,23 @@
 import React, { type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { brandSwatch } from '@/core/theme/brand_swatch';
-import { FalhaAoCarregar } from './falha_ao_carregar';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
+import { useValueListenable } from '@/core/utils/use_value_listenable';
+import type { ValueNotifier } from '@/core/utils/value_notifier';
+import { CargaView } from './carga_view';
+
+/** What a module's list tab reads of the module's controller. */
+export interface CargaDoModulo {
+  readonly carregando: ValueNotifier<boolean>;
+  /** The last load failed: the failure with another try stands in place of the list. */
+  readonly falhou: ValueNotifier<boolean>;
+  /** The module's load, tried again from the failure. */
+  inicializar(): Promise<void>;
+}
 
 export interface ListaDoModuloProps<T> {
+  controller: CargaDoModulo;
   itens: readonly T[];
-  carregando: boolean;
-  /** The last load failed: the failure with another try stands in place of the list. */
-  falhou: boolean;
   mensagemFalha: string;
-  onTentarNovamente: () => void;
   /** What stands in place of an empty list. */
   vazia: React.ReactNode;
   renderItem: ListRenderItem<T>;
@@ -20,40 +28,31 @@ export interface ListaDoModuloProps<T> {
 }
 
 /** A module's list tab: the spinner, the failure with another try, the empty view, or the cards, virtualized. */
-export function ListaDoModulo<T>({ itens, carregando, falhou, mensagemFalha, onTentarNovamente, vazia, renderItem, keyExtractor, ItemSeparatorComponent, contentContainerStyle, testID }: ListaDoModuloProps<T>) {
-  let conteudo: React.ReactNode;
-  if (carregando) {
-    conteudo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    conteudo = <FalhaAoCarregar mensagem={mensagemFalha} onTentarNovamente={onTentarNovamente} />;
-  } else if (itens.length === 0) {
-    conteudo = <View style={styles.vazia}>{vazia}</View>;
-  } else {
-    conteudo = (
-      <FlatList
-        data={itens}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ItemSeparatorComponent}
-        contentContainerStyle={contentContainerStyle}
-        initialNumToRender={8}
-        windowSize={7}
-      />
-    );
-  }
+export function ListaDoModulo<T>({ controller, itens, mensagemFalha, vazia, renderItem, keyExtractor, ItemSeparatorComponent, contentContainerStyle, testID }: ListaDoModuloProps<T>) {
+  const carregando = useValueListenable(controller.carregando);
+  const falhou = useValueListenable(controller.falhou);
   return (
     <View style={styles.tab} testID={testID}>
-      {conteudo}
+      <CargaView
+        carregando={carregando}
+        falha={falhou && { mensagem: mensagemFalha, onTentarNovamente: () => runWithoutWaiting(() => controller.inicializar()) }}
+        vazia={itens.length === 0 && <View style={styles.vazia}>{vazia}</View>}
+      >
+        <FlatList
+          data={itens}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ItemSeparatorComponent}
+          contentContainerStyle={contentContainerStyle}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      </CargaView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vazia: { paddingTop: 24 },
 });

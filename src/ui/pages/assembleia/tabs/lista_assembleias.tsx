@@ -1,7 +1,5 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
-import { useValueListenable } from '@/core/utils/use_value_listenable';
 import type { AssembleiaController } from '@/interactor/controllers/assembleia/assembleia_controller';
 import type { Assembleia } from '@/models/assembleia/assembleia';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
@@ -22,8 +20,6 @@ export function ListaAssembleias({
   vazia: string;
   testID: string;
 }) {
-  const carregando = useValueListenable(controller.carregando);
-  const falhou = useValueListenable(controller.falhou);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Assembleia>) => <CardAssembleia assembleia={item} testID={`${testID}-card-${index}`} />,
     [testID],
@@ -31,11 +27,9 @@ export function ListaAssembleias({
 
   return (
     <ListaDoModulo
+      controller={controller}
       itens={assembleias}
-      carregando={carregando}
-      falhou={falhou}
       mensagemFalha="Não foi possível carregar as assembleias."
-      onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())}
       vazia={<SemDados mensagem={vazia} />}
       renderItem={renderItem}
       keyExtractor={chave}

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { Enquete } from '@/models/enquete/enquete';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
 import { CardEnquete } from '../widgets/card_enquete';
 
@@ -32,9 +33,7 @@ export function ListaEnquetes({
   );
   return (
     <View style={styles.tab} testID={testID}>
-      {falhou && enquetes.length === 0 ? (
-        <FalhaAoCarregar mensagem={mensagemFalha} onTentarNovamente={onTentarNovamente} />
-      ) : (
+      <CargaView falha={falhou && enquetes.length === 0 && { mensagem: mensagemFalha, onTentarNovamente }}>
         <FlatList
           data={enquetes}
           keyExtractor={chave}
@@ -43,9 +42,10 @@ export function ListaEnquetes({
           contentContainerStyle={styles.lista}
           initialNumToRender={8}
           windowSize={7}
+          // With polls from before still shown, the failure stands over them.
           ListHeaderComponent={falhou ? <FalhaAoCarregar mensagem={mensagemFalha} onTentarNovamente={onTentarNovamente} /> : null}
         />
-      )}
+      </CargaView>
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Appbar, Card } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { Image } from 'expo-image';
 import { enderecoNoCondominio } from '@/core/services/abrir_url_externa';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -15,7 +14,7 @@ import { MinhaTelaController } from '@/interactor/controllers/informativo/minha_
 import type { Informativo } from '@/models/informativo/informativo';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 
 const LARANJA_PROFUNDO = '#FF5722';
 const chave = (informativo: Informativo, index: number) => `${informativo.id}-${index}`;
@@ -60,40 +59,27 @@ export function MinhaTela() {
     [condominio],
   );
 
-  let corpo: React.ReactNode;
-  if (carregando) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    corpo = <FalhaAoCarregar mensagem="Não foi possível ler as mensagens guardadas." onTentarNovamente={carregar} />;
-  } else {
-    corpo = (
-      <FlatList
-        data={informativos}
-        keyExtractor={chave}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.banner}>
-            <Text style={styles.bannerTexto}>{`${informativos.length} novas mensagens`}</Text>
-          </View>
-        }
-        contentContainerStyle={styles.lista}
-        initialNumToRender={6}
-        windowSize={7}
-      />
-    );
-  }
-
   return (
     <View style={styles.page} testID="minha-tela">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
         <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title={grupo} color="#FFFFFF" titleStyle={styles.barTitulo} />
       </Appbar.Header>
-      {corpo}
+      <CargaView carregando={carregando} falha={falhou && { mensagem: 'Não foi possível ler as mensagens guardadas.', onTentarNovamente: carregar }}>
+        <FlatList
+          data={informativos}
+          keyExtractor={chave}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View style={styles.banner}>
+              <Text style={styles.bannerTexto}>{`${informativos.length} novas mensagens`}</Text>
+            </View>
+          }
+          contentContainerStyle={styles.lista}
+          initialNumToRender={6}
+          windowSize={7}
+        />
+      </CargaView>
     </View>
   );
 }
@@ -102,7 +88,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FAFAFA' },
   bar: { backgroundColor: LARANJA_PROFUNDO },
   barTitulo: { color: '#FFFFFF', fontFamily: fontFor('Roboto', 300), fontSize: 22 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { paddingBottom: 32 },
   banner: { backgroundColor: '#FFFFFF', paddingVertical: 14, marginBottom: 12 },
   bannerTexto: { textAlign: 'center', color: '#33CC66', fontFamily: fontFor('Roboto', 500), fontSize: 15 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { Image } from 'expo-image';
 import { AppThemeDecorations, fontFor } from '@/core/theme/app_theme';
@@ -11,7 +11,7 @@ import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { ContatoTabPageController } from '@/interactor/controllers/liberacao/contato_tab_page_controller';
 import type { Contato } from '@/models/liberacao/contato';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { Input } from '@/ui/shared/widget/input';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { useController } from '@/ui/shared/use_controller';
@@ -50,39 +50,28 @@ export function ContatosTabConteudo({ controller, onEscolher }: { controller: Co
       </View>
     );
   }
-  if (carregando) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  }
-  if (falhou) {
-    return (
-      <FalhaAoCarregar mensagem="Não foi possível ler os contatos do aparelho." onTentarNovamente={() => runWithoutWaiting(() => controller.init())} />
-    );
-  }
-
   return (
-    <View style={styles.tab}>
-      <View style={styles.panel}>
-        <Input label="Pesquisar" keyboardType="default" onChanged={(texto) => controller.pesquisarListaFiltros(texto)} />
-      </View>
-      {contatos.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.vazio}>Nenhum contato na agenda!</Text>
+    <CargaView carregando={carregando} falha={falhou && { mensagem: 'Não foi possível ler os contatos do aparelho.', onTentarNovamente: () => runWithoutWaiting(() => controller.init()) }}>
+      <View style={styles.tab}>
+        <View style={styles.panel}>
+          <Input label="Pesquisar" keyboardType="default" onChanged={(texto) => controller.pesquisarListaFiltros(texto)} />
         </View>
-      ) : (
-        <FlatList
-          data={contatos}
-          keyExtractor={(contato, index) => `${contato.nome}-${contato.telefone}-${index}`}
-          contentContainerStyle={styles.lista}
-          ItemSeparatorComponent={Espaco}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => <ContatoItem contato={item} onPress={() => onEscolher(item)} />}
-        />
-      )}
-    </View>
+        {contatos.length === 0 ? (
+          <View style={styles.center}>
+            <Text style={styles.vazio}>Nenhum contato na agenda!</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={contatos}
+            keyExtractor={(contato, index) => `${contato.nome}-${contato.telefone}-${index}`}
+            contentContainerStyle={styles.lista}
+            ItemSeparatorComponent={Espaco}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => <ContatoItem contato={item} onPress={() => onEscolher(item)} />}
+          />
+        )}
+      </View>
+    </CargaView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { AppThemeStyles, fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -10,7 +10,7 @@ import { ROTA_LIBERACAO_CRIAR } from '@/core/utils/navigation/rotas';
 import { LiberacaoNovaTabPageController } from '@/interactor/controllers/liberacao/liberacao_nova_tab_page_controller';
 import { Contato } from '@/models/liberacao/contato';
 import type { UltimoAcesso } from '@/models/liberacao/ultimo_acesso';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { Input } from '@/ui/shared/widget/input';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
@@ -74,20 +74,17 @@ export function NovoTabConteudo({ controller, onNomeAlterado, onConfirmar, onEsc
           <MaterialIcons name="check" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
-      {carregando ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-        </View>
-      ) : falhou ? (
-        <FalhaAoCarregar
-          mensagem="Não foi possível ler as pessoas que você já liberou."
-          onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())}
-        />
-      ) : ultimosAcessos.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.vazio}>Não houve últimos acessos</Text>
-        </View>
-      ) : (
+      <CargaView
+        carregando={carregando}
+        falha={falhou && { mensagem: 'Não foi possível ler as pessoas que você já liberou.', onTentarNovamente: () => runWithoutWaiting(() => controller.inicializar()) }}
+        vazia={
+          ultimosAcessos.length === 0 && (
+            <View style={styles.center}>
+              <Text style={styles.vazio}>Não houve últimos acessos</Text>
+            </View>
+          )
+        }
+      >
         <FlatList
           data={ultimosAcessos}
           // The same person may be listed once per authorization.
@@ -96,7 +93,7 @@ export function NovoTabConteudo({ controller, onNomeAlterado, onConfirmar, onEsc
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => <UltimoAcessoItem ultimo={item} onPress={() => onEscolher(item)} />}
         />
-      )}
+      </CargaView>
     </View>
   );
 }

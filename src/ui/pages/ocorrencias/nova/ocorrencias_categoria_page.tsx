@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { IconButton, TouchableRipple } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -11,7 +11,7 @@ import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/oc
 import type { OcorrenciaCategoria } from '@/models/ocorrencia/ocorrencia_categoria';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
 /** A white card of the flow's lists, with an optional button at its right. */
@@ -59,28 +59,22 @@ export function OcorrenciasCategoriaPage() {
     [],
   );
 
-  let corpo: React.ReactNode;
-  if (carregando) {
-    corpo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    corpo = <FalhaAoCarregar mensagem="Não foi possível carregar os tipos de ocorrência." onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())} />;
-  } else if (categorias.length === 0) {
-    corpo = (
-      <View style={styles.centro}>
-        <Text style={styles.vazia}>Nenhum Local Cadastrado!</Text>
-      </View>
-    );
-  } else {
-    corpo = <FlatList data={categorias} keyExtractor={(_, i) => String(i)} renderItem={renderItem} contentContainerStyle={styles.lista} />;
-  }
   return (
     <View style={styles.page} testID="ocorrencias-categoria-page">
       <ModuloAppBar titulo="Tipo da ocorrência" />
-      {corpo}
+      <CargaView
+        carregando={carregando}
+        falha={falhou && { mensagem: 'Não foi possível carregar os tipos de ocorrência.', onTentarNovamente: () => runWithoutWaiting(() => controller.inicializar()) }}
+        vazia={
+          categorias.length === 0 && (
+            <View style={styles.centro}>
+              <Text style={styles.vazia}>Nenhum Local Cadastrado!</Text>
+            </View>
+          )
+        }
+      >
+        <FlatList data={categorias} keyExtractor={(_, i) => String(i)} renderItem={renderItem} contentContainerStyle={styles.lista} />
+      </CargaView>
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { ROTA_OCORRENCIAS_NOVA, type ROTA_OCORRENCIAS_SUBCATEGORIA } from '@/core/utils/navigation/rotas';
 import { useRouteParams } from '@/core/utils/navigation/use_route_params';
 import { OcorrenciaNovaController } from '@/interactor/controllers/ocorrencia/ocorrencia_nova_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 import { CardEscolha, styles as comuns } from './ocorrencias_categoria_page';
 
@@ -23,30 +23,24 @@ export function OcorrenciasSubcategoriaPage() {
   return (
     <View style={comuns.page} testID="ocorrencias-subcategoria-page">
       <ModuloAppBar titulo="Tipo da ocorrência" />
-      {carregando ? (
-        <View style={comuns.centro}>
-          <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
+      <CargaView carregando={carregando}>
+        <View style={styles.cabecalho}>
+          <IconButton icon="arrow-left" size={18} accessibilityLabel="Voltar aos tipos" onPress={closeTopRoute} />
+          <Text style={styles.tipo}>{categoria?.descricao ?? ''}</Text>
         </View>
-      ) : (
-        <>
-          <View style={styles.cabecalho}>
-            <IconButton icon="arrow-left" size={18} accessibilityLabel="Voltar aos tipos" onPress={closeTopRoute} />
-            <Text style={styles.tipo}>{categoria?.descricao ?? ''}</Text>
-          </View>
-          <FlatList
-            data={subcategorias}
-            keyExtractor={(_, i) => String(i)}
-            contentContainerStyle={comuns.lista}
-            renderItem={({ item, index }) => (
-              <CardEscolha
-                texto={item.descricao ?? ''}
-                testID={`subcategoria-${index}`}
-                onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: indice, subcategoria: index })}
-              />
-            )}
-          />
-        </>
-      )}
+        <FlatList
+          data={subcategorias}
+          keyExtractor={(_, i) => String(i)}
+          contentContainerStyle={comuns.lista}
+          renderItem={({ item, index }) => (
+            <CardEscolha
+              texto={item.descricao ?? ''}
+              testID={`subcategoria-${index}`}
+              onPress={() => pushRoute(ROTA_OCORRENCIAS_NOVA, { categoria: indice, subcategoria: index })}
+            />
+          )}
+        />
+      </CargaView>
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
-import { useValueListenable } from '@/core/utils/use_value_listenable';
 import type { OcorrenciasController } from '@/interactor/controllers/ocorrencia/ocorrencias_controller';
 import type { Ocorrencia } from '@/models/ocorrencia/ocorrencia';
 import { ListaDoModulo } from '@/ui/shared/widget/lista_do_modulo';
@@ -22,8 +20,6 @@ export function ListaOcorrencias({
   vazia: React.ReactNode;
   testID: string;
 }) {
-  const carregando = useValueListenable(controller.carregando);
-  const falhou = useValueListenable(controller.falhou);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Ocorrencia>) => <CardOcorrencia ocorrencia={item} testID={`${testID}-card-${index}`} />,
     [testID],
@@ -31,11 +27,9 @@ export function ListaOcorrencias({
 
   return (
     <ListaDoModulo
+      controller={controller}
       itens={ocorrencias}
-      carregando={carregando}
-      falhou={falhou}
       mensagemFalha="Não foi possível carregar as ocorrências."
-      onTentarNovamente={() => runWithoutWaiting(() => controller.inicializar())}
       vazia={vazia}
       renderItem={renderItem}
       keyExtractor={chave}

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -10,7 +9,7 @@ import { QuestoesEnviadasController } from '@/interactor/controllers/questao_ord
 import type { QuestaoOrdemAssembleia } from '@/models/questao_ordem/questao_ordem_assembleia';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { VitranaSwitch } from '@/ui/shared/widget/vitrana_switch';
 import { BotaoFlutuante } from '@/ui/pages/configuracoes/botao_flutuante';
@@ -38,43 +37,34 @@ export function QuestoesEnviadasTab({ idAssembleia }: { idAssembleia: number }) 
     [agora],
   );
 
-  let conteudo: React.ReactNode;
-  if (carregando) {
-    conteudo = (
-      <View style={styles.centro}>
-        <ActivityIndicator size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (falhou) {
-    conteudo = <FalhaAoCarregar mensagem="Não foi possível carregar as questões de ordem." onTentarNovamente={carregar} />;
-  } else if (questoes.length === 0) {
-    conteudo = (
-      <View style={styles.vazia}>
-        <SemDados mensagem={'Nenhuma questão de ordem\n enviada'} />
-      </View>
-    );
-  } else {
-    conteudo = (
-      <FlatList
-        data={controller.visiveis(questoes, somenteMinhas, nome)}
-        keyExtractor={chave}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <View style={styles.filtro}>
-            <Text style={styles.filtroTexto}>{SOMENTE_MINHAS}</Text>
-            <VitranaSwitch value={somenteMinhas} onChanged={controller.alterarSomenteMinhas} accessibilityLabel={SOMENTE_MINHAS} />
-          </View>
-        }
-        contentContainerStyle={styles.lista}
-        initialNumToRender={8}
-        windowSize={7}
-      />
-    );
-  }
-
   return (
     <View style={styles.tab} testID="questoes-enviadas">
-      {conteudo}
+      <CargaView
+        carregando={carregando}
+        falha={falhou && { mensagem: 'Não foi possível carregar as questões de ordem.', onTentarNovamente: carregar }}
+        vazia={
+          questoes.length === 0 && (
+            <View style={styles.vazia}>
+              <SemDados mensagem={'Nenhuma questão de ordem\n enviada'} />
+            </View>
+          )
+        }
+      >
+        <FlatList
+          data={controller.visiveis(questoes, somenteMinhas, nome)}
+          keyExtractor={chave}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View style={styles.filtro}>
+              <Text style={styles.filtroTexto}>{SOMENTE_MINHAS}</Text>
+              <VitranaSwitch value={somenteMinhas} onChanged={controller.alterarSomenteMinhas} accessibilityLabel={SOMENTE_MINHAS} />
+            </View>
+          }
+          contentContainerStyle={styles.lista}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      </CargaView>
       <BotaoFlutuante
         texto="Levantar Questão de Ordem"
         onPress={() => pushRoute(ROTA_QUESTAO_ORDEM_NOVA, { idAssembleia })}
@@ -85,7 +75,6 @@ export function QuestoesEnviadasTab({ idAssembleia }: { idAssembleia: number }) 
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   vazia: { paddingTop: 24 },
   filtro: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16 },
   filtroTexto: { flex: 1, marginRight: 12, fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#666666' },

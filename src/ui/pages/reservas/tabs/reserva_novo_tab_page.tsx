@@ -12,7 +12,7 @@ import { NovaReserva } from '@/models/reserva/nova_reserva';
 import { ReservaNovoTabController, SEM_IMOVEL, textoDoTotal } from '@/interactor/controllers/reserva/reserva_novo_tab_controller';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView } from '@/ui/shared/widget/carga_view';
 import { IndicadorOcupado } from '@/ui/shared/widget/form_button_base';
 import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 import { CabecalhoLocal } from '../cabecalho_local';
@@ -39,10 +39,6 @@ export function ReservaNovoTabPage() {
 
   const local = reserva.local;
   const dia = reserva.dataReserva ? format(reserva.dataReserva, 'dd/MM/yyyy') : '';
-  let imovel: React.ReactNode;
-  if (falhou) imovel = <FalhaAoCarregar mensagem="Não foi possível carregar os seus imóveis." onTentarNovamente={carregar} />;
-  else if (!carregando && imoveis.length === 0) imovel = <Text style={styles.semImovel}>{SEM_IMOVEL}</Text>;
-  else imovel = <SeletorImovel controller={controller} style={styles.seletor} />;
 
   return (
     <View style={styles.page} testID="reserva-confirmacao-page">
@@ -50,7 +46,13 @@ export function ReservaNovoTabPage() {
       <ScrollView contentContainerStyle={styles.rolagem}>
         <CabecalhoLocal foto={local?.fotoLocal} titulo={`${local?.nome ?? ''} ${local?.descricao ?? ''}`} />
         <View style={linhas.coluna}>
-          {imovel}
+          {/* While the properties load, the drop-down stands empty. */}
+          <CargaView
+            falha={falhou && { mensagem: 'Não foi possível carregar os seus imóveis.', onTentarNovamente: carregar }}
+            vazia={!carregando && imoveis.length === 0 && <Text style={styles.semImovel}>{SEM_IMOVEL}</Text>}
+          >
+            <SeletorImovel controller={controller} style={styles.seletor} />
+          </CargaView>
           <View style={{ height: 32 }} />
           <Linha icone="date-range">
             <Text style={linhas.texto}>{dia}</Text>

@@ -16,7 +16,7 @@ import type { MesHistorico } from '@/models/pessoas/mes_historico';
 import { PERIODO_PERSONALIZADO, PERIODO_ULTIMOS_7_DIAS, type PeriodoSelecao } from '@/models/pessoas/periodo_selecao';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { CargaView, IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { VitranaDropdown, type DropdownMenuItem } from '@/ui/shared/widget/vitrana_dropdown';
 import { VitranaOutlinedButton } from '@/ui/shared/widget/vitrana_outlined_button';
 import { SeletorIntervaloDatas } from '@/ui/shared/widget/seletor_intervalo_datas';
@@ -117,7 +117,7 @@ function Filtro({ controller }: { controller: DependenteHistoricoAcessosControll
 function Rodape({ controller, vazio }: { controller: DependenteHistoricoAcessosController; vazio: boolean }) {
   const selecionado = useValueListenable(controller.periodoSelecionado);
   const carregando = useValueListenable(controller.carregando);
-  if (selecionado === null) return <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} accessibilityLabel="Carregando" />;
+  if (selecionado === null) return <IndicadorDeCarga style={styles.carregando} pequeno />;
   if (selecionado.tipo !== PERIODO_ULTIMOS_7_DIAS || carregando) return null;
   return (
     <View style={styles.rodape}>
@@ -147,11 +147,6 @@ export function DependenteHistoricoAcessos() {
   const linhas = useMemo(() => (carregando ? [] : linhasDoHistorico(meses)), [carregando, meses]);
   const renderItem = useCallback(({ item }: ListRenderItemInfo<LinhaHistorico>) => <LinhaDoHistorico linha={item} />, []);
 
-  let vazio: React.ReactElement;
-  if (carregando) vazio = <ActivityIndicator style={styles.carregando} size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />;
-  else if (falhou) vazio = <FalhaAoCarregar mensagem={FALHA_HISTORICO} onTentarNovamente={() => runWithoutWaiting(() => controller.carregarHistorico())} />;
-  else vazio = <SemAcessos mensagem={SEM_REGISTROS} />;
-
   return (
     <View style={styles.page} testID="historico-acessos">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
@@ -165,7 +160,14 @@ export function DependenteHistoricoAcessos() {
         keyExtractor={(linha) => linha.chave}
         renderItem={renderItem}
         ListHeaderComponent={<Filtro controller={controller} />}
-        ListEmptyComponent={vazio}
+        ListEmptyComponent={
+          <CargaView
+            carregando={carregando}
+            falha={falhou && { mensagem: FALHA_HISTORICO, onTentarNovamente: () => runWithoutWaiting(() => controller.carregarHistorico()) }}
+            vazia={<SemAcessos mensagem={SEM_REGISTROS} />}
+            indicador={{ style: styles.carregando }}
+          />
+        }
         ListFooterComponent={<Rodape controller={controller} vazio={semHistorico} />}
         contentContainerStyle={styles.lista}
         initialNumToRender={14}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar, Snackbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
@@ -18,6 +18,7 @@ import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 import { AvatarWidget } from '@/ui/shared/widget/avatar_widget';
 import { detalheDosParams } from '../../rotas_pessoas';
+import { IndicadorDeCarga } from '@/ui/shared/widget/carga_view';
 import { AvatarPessoa } from '../../widgets/avatar_pessoa';
 
 type Icone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -49,7 +50,7 @@ function CardAcao({ icone, titulo, subtitulo, onPress, desabilitado = false }: {
 function CabecalhoCondominio({ controller, imovel }: { controller: CardDetalheController; imovel: Imovel }) {
   const condominio = useValueListenable(controller.condominio);
   const lido = useValueListenable(controller.condominioLido);
-  if (!lido) return <ActivityIndicator style={styles.carregando} color={brandSwatch[500]} accessibilityLabel="Carregando" />;
+  if (!lido) return <IndicadorDeCarga style={styles.carregando} pequeno />;
   const temCondominio = condominio.nome !== '';
   return (
     <View style={styles.cabecalho} testID="cabecalho-condominio">

@@ -1,8 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
-import { brandSwatch } from '@/core/theme/brand_swatch';
 import { toTitleCase } from '@/core/utils/string_casing_extension';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
@@ -11,11 +10,10 @@ import type { Acesso, IconeTipoAcesso } from '@/models/pessoas/acesso';
 import type { AcessoTemporario } from '@/models/pessoas/acesso_temporario';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { FalhaAoCarregar } from '@/ui/shared/widget/falha_ao_carregar';
+import { ListaPorImovel } from '@/ui/shared/widget/lista_por_imovel';
 import { LinhaDoAcesso } from '../../widgets/conexao_registro';
 import { RegistroEntradaTemporario, RegistroSaidaPendenteTemporario, RegistroSaidaTemporario, TAMANHO_DO_CIRCULO } from '../../widgets/registros';
 import { SemAcessos } from '../../widgets/sem_acessos';
-import { SeletorImovel } from '@/ui/shared/widget/seletor_imovel';
 
 export const SEM_TEMPORARIOS = 'Nenhum acesso nos últimos 7 dias';
 export const FALHA_TEMPORARIOS = 'Não foi possível carregar os acessos do imóvel.';
@@ -102,43 +100,32 @@ const LinhaDoTemporario = memo(function LinhaDoTemporario({ linha, indice }: { l
 export function TemporarioTabPage() {
   const controller = useController(TemporarioTabController);
   const temporarios = useValueListenable(controller.temporarios);
-  const carregando = useValueListenable(controller.carregando);
-  const falhou = useValueListenable(controller.falhou);
-  const semImovel = useValueListenable(controller.semImovel);
 
   usePageLoad(() => {
     runWithoutWaiting(() => controller.inicializar());
   }, [controller]);
 
-  const linhas = useMemo(() => (carregando || falhou ? [] : linhasDos(temporarios)), [carregando, falhou, temporarios]);
+  const linhas = useMemo(() => linhasDos(temporarios), [temporarios]);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<LinhaAcesso>) => <LinhaDoTemporario linha={item} indice={index} />, []);
 
-  let vazio: React.ReactElement;
-  if (carregando) vazio = <ActivityIndicator style={styles.estado} size="large" color={brandSwatch[500]} accessibilityLabel="Carregando" />;
-  else if (falhou) vazio = <FalhaAoCarregar mensagem={FALHA_TEMPORARIOS} onTentarNovamente={() => runWithoutWaiting(() => controller.tentarNovamente())} />;
-  else vazio = <SemAcessos mensagem={semImovel ? SEM_IMOVEL_TEMPORARIOS : SEM_TEMPORARIOS} />;
-
   return (
-    <View style={styles.tab} testID="temporarios-tab">
-      <FlatList
-        data={linhas}
-        keyExtractor={(linha) => linha.chave}
-        renderItem={renderItem}
-        ListHeaderComponent={<SeletorImovel controller={controller} />}
-        ListEmptyComponent={vazio}
-        contentContainerStyle={styles.lista}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
-      />
-    </View>
+    <ListaPorImovel
+      controller={controller}
+      mensagemFalha={FALHA_TEMPORARIOS}
+      vazia={<SemAcessos mensagem={SEM_TEMPORARIOS} />}
+      semImovel={<SemAcessos mensagem={SEM_IMOVEL_TEMPORARIOS} />}
+      itens={linhas}
+      keyExtractor={(linha) => linha.chave}
+      renderItem={renderItem}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+      testID="temporarios-tab"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  lista: { paddingBottom: 48 },
-  estado: { paddingVertical: 32 },
   celula: { paddingHorizontal: 4 },
   primeira: { paddingTop: 16 + 14 },
   cartao: {
