@@ -242,7 +242,7 @@ export const BareListReply = {
 /** What the error forms of a reply did: nothing there, a dialog shown, or the expired-access dialog (which ends the reading). */
 type Desfecho = 'nenhum' | 'mostrado' | 'expirado';
 
-/** The error flag or list beside "message": `{"message": m, "errors": true|false|[…]}`. */
+/** The error flag or list beside "message": `{"message": m, "errors": true|false|[…]}`; "errors" of another kind is none. */
 function errosDaMensagem(objeto: Record<string, unknown>): Desfecho {
   const erros = objeto.errors;
   if (typeof erros === 'boolean') {
@@ -260,34 +260,29 @@ function errosDaMensagem(objeto: Record<string, unknown>): Desfecho {
   return 'nenhum';
 }
 
-interface FormaDaMensagem {
-  /** Where the payload is. */
-  chave: string;
-  /** The payload, when there, wins over everything beside it. */
-  primeiroOsDados?: boolean;
-  /** When the error flag or list beside the message is read. */
-  deErro(objeto: Record<string, unknown>): boolean;
+/** An error list nested in the reply's "response": `{"response": {"errors": […]}}`. */
+function errosAninhados(objeto: Record<string, unknown>): Desfecho {
+  const erros = listaDeErros(objeto);
+  if (!erros) return 'nenhum';
+  mostrarListaDeErros(erros);
+  return 'mostrado';
+}
+
+/** The error flag or list beside the message, then (unless the login expired) the nested error list, each shown in turn. */
+function errosDaMensagemEAninhados(objeto: Record<string, unknown>): Desfecho {
+  const daMensagem = errosDaMensagem(objeto);
+  if (daMensagem === 'expirado') return daMensagem;
+  const aninhados = errosAninhados(objeto);
+  return daMensagem === 'mostrado' || aninhados === 'mostrado' ? 'mostrado' : 'nenhum';
 }
 
 /**
- * The payload under `forma.chave`, unless the reply is one of errors: then the error flag or list
- * beside its message (the expired login ends the reading there), and an error list nested in
- * "response", each shown in turn. A reply read for its errors that shows none is one the app cannot
- * read, and so is a payload that a nested "response" stands beside (unless the payload comes first).
+ * The end of a reply read for its error forms: refused when one of them told the resident what went
+ * wrong; otherwise the server answered with nothing in it, and the request's result is `vazio` (a
+ * list shows its empty state, a file opens nothing), not a failure.
  */
-function lerComErrosDaMensagem(objeto: Record<string, unknown>, forma: FormaDaMensagem, corpo: unknown): Outcome<unknown> {
-  if (forma.primeiroOsDados && forma.chave in objeto) return received(objeto[forma.chave]);
-  const deErro = forma.deErro(objeto);
-  if (!deErro && !('response' in objeto)) return received(objeto[forma.chave]);
-  let desfecho: Desfecho = deErro ? errosDaMensagem(objeto) : 'nenhum';
-  if (desfecho === 'expirado') return refused();
-  const aninhados = listaDeErros(objeto);
-  if (aninhados) {
-    mostrarListaDeErros(aninhados);
-    desfecho = 'mostrado';
-  }
-  if (desfecho === 'mostrado') return refused();
-  throw new MalformedReplyError(`Resposta sem dados e sem erro do servidor: ${bodyAsText(corpo)}`);
+function recusadoOuVazio<T>(desfecho: Desfecho, vazio: T): Outcome<T> {
+  return desfecho === 'nenhum' ? received(vazio) : refused();
 }
 
 /** The server sends the documents as text not labelled JSON; a body already decoded is read the same. */
@@ -305,24 +300,42 @@ function objetoDoTexto(corpo: unknown): Record<string, unknown> {
   return objeto;
 }
 
+/**
+ * A documents or categories list: the payload under "data". A "message" with "errors" beside it is
+ * read for its errors; a "message" alone is only a note, and the data beside it count; a nested
+ * "response" is read for its error list. `notaSemDados` is what a note without data comes to.
+ */
+function listaDeDocumentos<T>(corpo: unknown, ler: Leitura<T>, notaSemDados: 'vazia' | 'ilegivel'): Outcome<T[]> {
+  const objeto = objetoDoTexto(corpo);
+  const nota = 'message' in objeto;
+  if (nota && 'errors' in objeto) return recusadoOuVazio(errosDaMensagemEAninhados(objeto), []);
+  if ('response' in objeto) return recusadoOuVazio(errosAninhados(objeto), []);
+  if (nota && !('data' in objeto) && notaSemDados === 'vazia') return received([]);
+  return received(asList(objeto.data, '"data"').map(ler));
+}
+
 export const DocumentsReply = {
-  /**
-   * The lists: the payload under "data". A "message" with an error flag or list beside it is an
-   * error; a "message" alone is only a note, and the data beside it count.
-   */
-  list<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
-    const lida = lerComErrosDaMensagem(objetoDoTexto(corpo), { chave: 'data', deErro: (o) => 'message' in o && 'errors' in o }, corpo);
-    return lida.kind === 'received' ? received(asList(lida.value, '"data"').map(ler)) : lida;
+  /** The documents; a note without data is a server with no documents to list. */
+  documents<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
+    return listaDeDocumentos(corpo, ler, 'vazia');
   },
 
-  /** A file's path, under "response" then "result"; a "message" there is an error, with its flag or list beside it. */
+  /** The categories; a note without data is a reply without its payload. */
+  categories<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
+    return listaDeDocumentos(corpo, ler, 'ilegivel');
+  },
+
+  /**
+   * A file's path, under "response" then "result". A "message" there, or a nested "response", is
+   * read for its error forms: without one the server has no path to give, and nothing is opened.
+   */
   path(corpo: unknown): Outcome<string> {
     const resposta = asObject(objetoDoTexto(corpo).response);
     if (!resposta) throw new MalformedReplyError(`Resposta inesperada do servidor: falta o objeto "response".`);
-    const lida = lerComErrosDaMensagem(resposta, { chave: 'result', deErro: (o) => 'message' in o }, corpo);
-    if (lida.kind === 'refused') return lida;
-    if (typeof lida.value !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "result" deveria ser um texto.');
-    return received(lida.value);
+    if ('message' in resposta) return recusadoOuVazio(errosDaMensagemEAninhados(resposta), '');
+    if ('response' in resposta) return recusadoOuVazio(errosAninhados(resposta), '');
+    if (typeof resposta.result !== 'string') throw new MalformedReplyError('Resposta inesperada do servidor: "result" deveria ser um texto.');
+    return received(resposta.result);
   },
 };
 
@@ -330,13 +343,12 @@ export const NewsGroupsReply = {
   /**
    * The groups under "response" then "result" then "grupos". Without them, the error forms of
    * "response": its "errors" (a flag with "message", or a list of texts), then an error list nested
-   * in its own "response".
+   * in its own "response"; a "response" with neither holds no groups.
    */
   list<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
     const resposta = responseOf(corpo);
-    const lida = lerComErrosDaMensagem(resposta, { chave: 'result', primeiroOsDados: true, deErro: () => true }, corpo);
-    if (lida.kind === 'refused') return lida;
-    return received(asList(asObject(lida.value)?.grupos, '"grupos"').map(ler));
+    if ('result' in resposta) return received(asList(asObject(resposta.result)?.grupos, '"grupos"').map(ler));
+    return recusadoOuVazio(errosDaMensagemEAninhados(resposta), []);
   },
 };
 

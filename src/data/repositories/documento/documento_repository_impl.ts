@@ -13,12 +13,12 @@ export class DocumentoRepositoryImpl extends DocumentoRepository {
 
   async getAll(): Promise<Outcome<Documento[]>> {
     const reply = await this.http.get('/api/v2/documentos');
-    return DocumentsReply.list(reply.data, Documento.fromMap);
+    return DocumentsReply.documents(reply.data, Documento.fromMap);
   }
 
   async getCategorias(): Promise<Outcome<DocumentoCategoria[]>> {
     const reply = await this.http.get('/api/v2/documentos/categorias');
-    return DocumentsReply.list(reply.data, DocumentoCategoria.fromMap);
+    return DocumentsReply.categories(reply.data, DocumentoCategoria.fromMap);
   }
 
   async exibirDocumento(id: number): Promise<Outcome<string>> {

@@ -23,7 +23,9 @@ describe('the news groups request', () => {
     ['groups beside a nested "response": the groups', { response: { result: { grupos: [GRUPO] }, response: { errors: ['x'] } } }, [7], []],
     ['no "response"', { result: { grupos: [] } }, 'falha', []],
     ['a result without "grupos"', { response: { result: {} } }, 'falha', []],
-    ['neither groups nor an error', { response: {} }, 'falha', []],
+    ['neither groups nor an error: no groups, no dialog', { response: {} }, [], []],
+    ['"errors" that are neither a flag nor a list: no groups, no dialog', { response: { errors: 'x', message: 'y' } }, [], []],
+    ['a nested "errors" that is no list: no groups, no dialog', { response: { response: { errors: 'x' } } }, [], []],
     ['a group whose id is a number', { response: { result: { grupos: [{ ...GRUPO, id: 7 }] } } }, 'falha', []],
   ])('%s', async (_caso, corpo, esperado, dialogos) => {
     const http = RecordingHttp.replying(corpo);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushRoute, stackRouteNames } from '@/core/utils/navigation/navigator';
 import { demoCategorias, informativosFeature, type InformativosInspect } from '@devserver/features/informativos';
+import { plannedFailures } from '@devserver/failures';
 import { renderApp } from '@/testing/render_app';
 import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, tocarEEsperar } from '@/testing/assembleia_fixture';
 import { entrar, falhar, usarServidores } from '@/testing/configuracao_fixture';
@@ -62,6 +63,32 @@ describe('DocumentosPage', () => {
     await tocarEEsperar(screen.getByRole('button', { name: 'Baixar Horário da piscina' }), () => dialogosAbertos().length > 0);
     expect(dialogosAbertos()).toEqual(['Erro | Arquivo removido']);
     expect(contexto.ports.urlLauncher.opened).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['a "response" without an error list', '{"response":{}}'],
+    ['a message whose "errors" is neither a flag nor a list', '{"message":"x","errors":"?"}'],
+  ])('a documents reply with %s is no documents: the empty picture, no dialog, nothing recorded', async (_caso, corpo) => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    await abrirComInicioDeTeste();
+    falhar({ path: '/api/v2/documentos', status: 200, body: corpo, contentType: 'text/html' });
+    await act(async () => pushRoute('/documentos'));
+    expect(await screen.findByText('Nenhum documento\n disponível')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar os documentos.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
+    expect(dialogosAbertos()).toEqual([]);
+    expect(contexto.ports.crashReporting.recorded).toEqual([]);
+  });
+
+  it('a path reply with a message alone opens nothing, with no dialog and nothing recorded', async () => {
+    await abrirDocumentos();
+    falhar({ pathPrefix: '/api/v2/documentos/exibir/', status: 200, body: { response: { message: 'x' } }, contentType: 'application/json' });
+    await tocarEEsperar(screen.getByRole('button', { name: 'Baixar Horário da piscina' }), () => plannedFailures.length === 0);
+    await waitFor(() => expect(screen.queryByLabelText('Abrindo Horário da piscina')).toBeNull());
+    expect(dialogosAbertos()).toEqual([]);
+    expect(contexto.ports.urlLauncher.opened).toEqual([]);
+    expect(contexto.ports.crashReporting.recorded).toEqual([]);
   });
 
   it('a failed documents request says so, and another try loads them', async () => {

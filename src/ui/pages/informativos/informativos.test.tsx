@@ -41,6 +41,22 @@ describe('Informativos', () => {
     expect(pedidos()).toHaveLength(2);
   });
 
+  it.each<[string, unknown]>([
+    ['neither groups nor an error', { response: {} }],
+    ['"errors" that are neither a flag nor a list', { response: { errors: 'x' } }],
+  ])('a groups reply with %s is no groups: both headings without tiles, no dialog, nothing recorded; the messages still come', async (_caso, corpo) => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    falhar({ path: '/api/v1.1/grupo', status: 200, body: corpo, contentType: 'application/json' });
+    await abrirInformativos();
+    expect(screen.getByText('OUTRAS CATEGORIAS')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Avisos da administração' })).toBeNull();
+    expect(screen.queryByText('Não foi possível carregar os informativos.')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(contexto.ports.crashReporting.recorded).toEqual([]);
+    expect(pedidos().map((p) => p.path)).toEqual(['/api/v1.1/mensagem/data/0']);
+  });
+
   it('a failed messages request says so and keeps the copy of an earlier visit for the group pages', async () => {
     await entrar(contexto);
     await guardarCondominio(contexto);
