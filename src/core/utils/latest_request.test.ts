@@ -28,6 +28,21 @@ describe('LatestRequest', () => {
     await expect(run).resolves.toBe(STALE);
   });
 
+  it.each([
+    ['it is the latest', () => undefined, true],
+    ['a newer request started', (latest: LatestRequest) => void latest.run(() => new Promise(() => undefined)), false],
+    ['the owner was disposed', (latest: LatestRequest) => latest.dispose(), false],
+  ])('a request is told, on its way, whether %s and so may show a part', async (_caso, after, current) => {
+    const latest = new LatestRequest();
+    let asked: (() => boolean) | undefined;
+    void latest.run((emDia) => {
+      asked = emDia;
+      return new Promise(() => undefined);
+    });
+    after(latest);
+    expect(asked?.()).toBe(current);
+  });
+
   it('the current request raises its failure', async () => {
     const latest = new LatestRequest();
     await expect(latest.run(() => Promise.reject(new RangeError('falhou')))).rejects.toThrow(RangeError);

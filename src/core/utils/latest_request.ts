@@ -13,13 +13,17 @@ export class LatestRequest {
   private ticket = 0;
   private disposed = false;
 
-  async run<T>(request: () => Promise<T>): Promise<T | typeof STALE> {
+  /**
+   * `request` is handed whether it is still the latest, for a part it shows before its whole reply
+   * has come (a part shown by an older request would overwrite a newer one's).
+   */
+  async run<T>(request: (current: () => boolean) => Promise<T>): Promise<T | typeof STALE> {
     if (this.disposed) return STALE;
     this.ticket += 1;
     const mine = this.ticket;
     const current = () => !this.disposed && this.ticket === mine;
     try {
-      const value = await request();
+      const value = await request(current);
       return current() ? value : STALE;
     } catch (error) {
       if (current()) throw error;
@@ -67,8 +71,10 @@ export class LoadTracker {
   /**
    * A load of several parts of which some may be refused: `apply` shows what came (the parts that
    * came also when another was refused) and hands back the outcome of the load, whose refusal fails it.
+   * A part that must stay shown when a later part fails is shown by `request` itself, while its
+   * `current()` holds.
    */
-  async runParts<T>(request: () => Promise<T>, apply: (parts: T) => Outcome<unknown>): Promise<void> {
+  async runParts<T>(request: (current: () => boolean) => Promise<T>, apply: (parts: T) => Outcome<unknown>): Promise<void> {
     this.loading.value = true;
     this.failed.value = false;
     let result: T | typeof STALE;

@@ -2,7 +2,7 @@ import { AberturaDeArquivos } from '@/core/services/abertura_de_arquivos';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { LoadTracker } from '@/core/utils/latest_request';
-import { mapOutcome, valueOr } from '@/core/utils/outcome';
+import { mapOutcome, valueOr, type Outcome } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Condominio } from '@/models/condominio';
 import type { Documento } from '@/models/documento/documento';
@@ -46,29 +46,32 @@ export class DocumentosPageController {
 
   /**
    * The stored condominium, the categories, then the documents. A failed categories request leaves
-   * the documents unasked; a failure is raised again. The reply of an older load never wins.
+   * the documents unasked; a failure is raised again. The categories are listed as soon as they
+   * come, so that a documents request that fails leaves them in the drop-down. The reply of an older
+   * load never wins.
    */
   async inicializar(): Promise<void> {
     await this.carga.runParts(
-      async () => {
+      async (emDia) => {
         const condominio = await this.condominioPreferencias.ler();
         const categorias = await this.obterCategorias.call();
-        const documentos = await this.obterDocumentos.call();
-        return { condominio, categorias, documentos };
+        if (emDia()) this.mostrarCategorias(condominio, categorias);
+        return this.obterDocumentos.call();
       },
-      ({ condominio, categorias, documentos }) => {
-        if (condominio !== null) this.condominio.value = condominio;
-        // Refused categories leave only the entry for all of them; the resident was told why.
-        const entradas = [DocumentoCategoria.todas, ...valueOr(categorias, [])];
-        this.categorias.value = entradas;
-        return mapOutcome(documentos, (lista) => {
+      (documentos) =>
+        mapOutcome(documentos, (lista) => {
           this.todosDocumentos = lista;
           // A reload keeps the category chosen, when it is still there.
-          const escolhida = entradas.find((c) => c.equals(this.categoriaSelecionada.value)) ?? DocumentoCategoria.todas;
+          const escolhida = this.categorias.value.find((c) => c.equals(this.categoriaSelecionada.value)) ?? DocumentoCategoria.todas;
           this.categoriaChange(escolhida);
-        });
-      },
+        }),
     );
+  }
+
+  private mostrarCategorias(condominio: Condominio | null, categorias: Outcome<DocumentoCategoria[]>): void {
+    if (condominio !== null) this.condominio.value = condominio;
+    // Refused categories leave only the entry for all of them; the resident was told why.
+    this.categorias.value = [DocumentoCategoria.todas, ...valueOr(categorias, [])];
   }
 
   categoriaChange(categoria: DocumentoCategoria): void {

@@ -91,6 +91,18 @@ describe('DocumentosPage', () => {
     expect(contexto.ports.crashReporting.recorded).toEqual([]);
   });
 
+  it('a failed documents request leaves the categories already loaded in the drop-down', async () => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    await abrirComInicioDeTeste();
+    falhar({ path: '/api/v2/documentos', status: 200, body: '{"quebrado"', contentType: 'text/html' });
+    await act(async () => pushRoute('/documentos'));
+    expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Categoria/ }));
+    const entradas = (await screen.findAllByRole('menuitem')).map((m) => m.props.accessibilityLabel);
+    expect(entradas).toEqual(['Todas as categorias', 'Atas', 'Regimentos', 'Comunicados']);
+  });
+
   it('a failed documents request says so, and another try loads them', async () => {
     await entrar(contexto);
     await guardarCondominio(contexto);
