@@ -6,6 +6,8 @@ import { AppConfig } from '@/core/config/app_config';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { Condominio } from '@/models/condominio';
 import { usarServidores, type Contexto } from './configuracao_fixture';
+import { pushRoute, replaceTopRoute, stackRouteNames } from '@/core/utils/navigation/navigator';
+import type { RouteWithoutParams } from '@/core/utils/navigation/rotas';
 import { renderApp } from './render_app';
 
 /**
@@ -49,6 +51,22 @@ export async function abrirComInicioDeTeste(): Promise<void> {
       { name: '/home', component: PaginaDeTeste },
     ],
   });
+}
+
+/**
+ * Where a module page's "Início" leaves the stack: the page opened over a test page (`porCima`), or
+ * as the only page, a stand-in home page at hand. `aberta` waits until the page has loaded.
+ */
+export async function pilhaDepoisDoInicio(rota: RouteWithoutParams, porCima: boolean, aberta: () => Promise<unknown>): Promise<string[]> {
+  const paginas = [
+    { name: 'TestPage', component: PaginaDeTeste },
+    { name: '/home', component: PaginaDeTeste },
+  ];
+  await renderApp({ initialRouteName: 'TestPage', extraRoutes: paginas });
+  await act(async () => (porCima ? pushRoute(rota) : replaceTopRoute(rota)));
+  await aberta();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Início' })));
+  return stackRouteNames();
 }
 
 /** What every open dialog reads, bottom to top: its texts joined by " | ". */

@@ -3,7 +3,7 @@ import { pushRoute, stackRouteNames } from '@/core/utils/navigation/navigator';
 import { demoCategorias, informativosFeature, type InformativosInspect } from '@devserver/features/informativos';
 import { plannedFailures } from '@devserver/failures';
 import { renderApp } from '@/testing/render_app';
-import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, tocarEEsperar } from '@/testing/assembleia_fixture';
+import { abrirComInicioDeTeste, dialogosAbertos, guardarCondominio, pilhaDepoisDoInicio, tocarEEsperar } from '@/testing/assembleia_fixture';
 import { entrar, falhar, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
@@ -36,6 +36,15 @@ describe('DocumentosPage', () => {
     await escolher('Todas as categorias');
     expect(nomes()).toHaveLength(4);
     expect(screen.getByText('Escolha uma categoria...')).toBeTruthy();
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['goes back to the page beneath, without a new home page', true, ['TestPage']],
+    ['on the only page leaves it in place', false, ['/documentos']],
+  ])('"Início" %s', async (_caso, porCima, pilha) => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    expect(await pilhaDepoisDoInicio('/documentos', porCima, () => screen.findByText('4 DOCUMENTO(S) ENCONTRADO(S)'))).toEqual(pilha);
   });
 
   it('a category no document carries shows the empty picture and no count', async () => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { DocumentosPageController } from '@/interactor/controllers/documento/documentos_page_controller';
@@ -44,7 +45,7 @@ export function DocumentosPage() {
   );
 
   return (
-    <ModuloPagina titulo="DOCUMENTOS" icone="file-document-outline" iconeTamanho={54} testID="documentos-page">
+    <ModuloPagina titulo="DOCUMENTOS" icone="file-document-outline" iconeTamanho={54} onInicio={closeTopRoute} testID="documentos-page">
       <View style={styles.filtro}>
         <MaterialCommunityIcons name="tune-variant" size={24} color={brandSwatch[500]} style={styles.filtroIcone} />
         <View style={styles.dropdown}>

@@ -4,6 +4,7 @@ import { demoEnquetes } from '@devserver/features/enquetes';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_ENQUETES } from '@/core/utils/navigation/rotas';
 import { entrar, maria, usarServidores } from '@/testing/configuracao_fixture';
+import { pilhaDepoisDoInicio } from '@/testing/assembleia_fixture';
 import { abrirComInicioDeTeste, estadoEnquetes, guardarCondominio, pedidosDeEnquete, semearEnquetes } from '@/testing/enquete_fixture';
 
 const contexto = usarServidores();
@@ -34,6 +35,20 @@ async function abrir(titulo: string) {
 }
 
 describe('EnquetesPage', () => {
+  it.each<[string, boolean, string[]]>([
+    ['goes back to the page beneath, without a new home page', true, ['TestPage']],
+    ['on the only page leaves it in place', false, [ROTA_ENQUETES]],
+  ])('"Início" %s', async (_caso, porCima, pilha) => {
+    semearEnquetes({ enquetes: enquetesComData() });
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    const aberta = async () => {
+      await screen.findByText('Horário da piscina no verão');
+      await semCarregando();
+    };
+    expect(await pilhaDepoisDoInicio(ROTA_ENQUETES, porCima, aberta)).toEqual(pilha);
+  });
+
   it('lists the open polls with their options count or "Opinião enviada", and the closed ones with "Visualizar resultados"', async () => {
     semearEnquetes({ votos: [{ id: 5, email: maria.email, hashEnquete: 'enq-pets', hashAlternativa: 'alt-pets-sim', idImovel: 12, avisar: false }] });
     await abrirEnquetes();

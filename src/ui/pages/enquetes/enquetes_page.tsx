@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { TabController } from '@/core/utils/tab_controller';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { EnquetesController } from '@/interactor/controllers/enquete/enquetes_controller';
@@ -19,7 +20,7 @@ export function EnquetesPage() {
   }, [controller]);
 
   return (
-    <ModuloPagina titulo="Pesquisa de opinião" icone="check-circle-outline" iconeTamanho={54} testID="enquetes-page">
+    <ModuloPagina titulo="Pesquisa de opinião" icone="check-circle-outline" iconeTamanho={54} onInicio={closeTopRoute} testID="enquetes-page">
       <ModuloScrollView
         controller={tabs}
         tabs={['Em andamento'.toUpperCase(), 'Encerradas'.toUpperCase()]}

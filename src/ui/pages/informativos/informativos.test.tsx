@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
-import { abrirComInicioDeTeste, guardarCondominio } from '@/testing/assembleia_fixture';
+import { abrirComInicioDeTeste, guardarCondominio, pilhaDepoisDoInicio } from '@/testing/assembleia_fixture';
 import { entrar, falhar, joao, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { usuarioGuardado } from '@/testing/preferencias_guardadas';
 
@@ -55,6 +55,16 @@ describe('Informativos', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(contexto.ports.crashReporting.recorded).toEqual([]);
     expect(pedidos().map((p) => p.path)).toEqual(['/api/v1.1/mensagem/data/0']);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['goes back to the page beneath, without a new home page', true, ['TestPage']],
+    ['on the only page leaves it in place', false, ['/informativos/informativos']],
+  ])('"Início" %s', async (_caso, porCima, pilha) => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    const aberta = () => waitFor(() => expect(screen.getByRole('button', { name: 'Manutenção' })).toBeTruthy());
+    expect(await pilhaDepoisDoInicio('/informativos/informativos', porCima, aberta)).toEqual(pilha);
   });
 
   it('a failed messages request says so and keeps the copy of an earlier visit for the group pages', async () => {

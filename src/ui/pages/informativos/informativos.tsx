@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListData, type Section
 import { Card, TouchableRipple } from 'react-native-paper';
 import { Image } from 'expo-image';
 import { fontFor } from '@/core/theme/app_theme';
-import { pushRoute } from '@/core/utils/navigation/navigator';
+import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { ROTA_MINHA_TELA } from '@/core/utils/navigation/rotas';
@@ -68,7 +68,7 @@ export function Informativos() {
   );
 
   return (
-    <ModuloPagina titulo="INFORMATIVOS" icone="chat-outline" iconeTamanho={54} testID="informativos-page">
+    <ModuloPagina titulo="INFORMATIVOS" icone="chat-outline" iconeTamanho={54} onInicio={closeTopRoute} testID="informativos-page">
       <CargaView carregando={carregandoGrupos || carregandoMensagens} falha={falhouGrupos && { mensagem: 'Não foi possível carregar os informativos.', onTentarNovamente: carregar }}>
         <SectionList
           sections={secoes}
