@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { pushRoute } from '@/core/utils/navigation/navigator';
+import { pushRoute, stackRouteNames } from '@/core/utils/navigation/navigator';
 import { abrirComInicioDeTeste, guardarCondominio, pilhaDepoisDoInicio } from '@/testing/assembleia_fixture';
 import { entrar, falhar, joao, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { usuarioGuardado } from '@/testing/preferencias_guardadas';
@@ -39,6 +39,20 @@ describe('Informativos', () => {
     expect(within(screen.getByTestId('informativo-101')).getByText('Publicado dia 05/03/2023 às 14:07')).toBeTruthy();
     // Nothing more went to the server: the page reads the device's copy.
     expect(pedidos()).toHaveLength(2);
+  });
+
+  it('each message card has its "Mais opções" button on the title row, which does nothing yet', async () => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    await abrirInformativos();
+    await abrirGrupo('Avisos da administração');
+    const cards = ['informativo-103', 'informativo-102', 'informativo-101'].map((id) => within(screen.getByTestId(id)));
+    expect(cards.map((card) => card.getAllByRole('button', { name: 'Mais opções' }).length)).toEqual([1, 1, 1]);
+    const pilha = stackRouteNames();
+    await act(async () => fireEvent.press(cards[0].getByRole('button', { name: 'Mais opções' })));
+    expect(stackRouteNames()).toEqual(pilha);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('3 novas mensagens')).toBeTruthy();
   });
 
   it.each<[string, unknown]>([

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { Appbar, Card } from 'react-native-paper';
+import { Appbar, Card, IconButton } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { Image } from 'expo-image';
 import { enderecoNoCondominio } from '@/core/services/abrir_url_externa';
@@ -17,7 +17,11 @@ import { usePageLoad } from '@/ui/shared/use_page_load';
 import { CargaView } from '@/ui/shared/widget/carga_view';
 
 const LARANJA_PROFUNDO = '#FF5722';
+const CINZA_CLARO = '#BDBDBD';
 const chave = (informativo: Informativo, index: number) => `${informativo.id}-${index}`;
+
+/** The message's "more" button offers no actions yet: a press does nothing. */
+const semAcoes = () => undefined;
 
 /** One message: read ones lie flat, unread ones stand raised. The "more" button has no actions yet. */
 const CardInformativo = React.memo(function CardInformativo({ informativo, urlCondominio }: { informativo: Informativo; urlCondominio: string }) {
@@ -31,6 +35,7 @@ const CardInformativo = React.memo(function CardInformativo({ informativo, urlCo
             <Text style={styles.titulo}>{informativo.titulo}</Text>
             {publicado !== null ? <Text style={styles.data}>{publicado}</Text> : null}
           </View>
+          <IconButton icon="dots-vertical" iconColor={CINZA_CLARO} size={24} onPress={semAcoes} accessibilityLabel="Mais opções" style={styles.mais} />
         </View>
         <View style={{ height: 24 }} />
         {imagem !== null ? <Image source={{ uri: imagem }} style={styles.imagem} contentFit="cover" accessibilityLabel={`Imagem de ${informativo.titulo}`} /> : null}
@@ -95,6 +100,7 @@ const styles = StyleSheet.create({
   cardConteudo: { paddingLeft: 16, paddingRight: 4, paddingVertical: 12 },
   linhaTitulo: { flexDirection: 'row', alignItems: 'flex-start' },
   titulos: { flex: 1, paddingTop: 8 },
+  mais: { margin: 0 },
   titulo: { fontFamily: fontFor('Roboto', 700), fontSize: 16, color: '#444444' },
   data: { marginTop: 4, fontFamily: fontFor('Roboto', 400), fontSize: 12, color: '#888888' },
   imagem: { width: 256, height: 256, marginBottom: 12 },
