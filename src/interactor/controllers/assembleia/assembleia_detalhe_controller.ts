@@ -12,7 +12,10 @@ export const FALHA_LINK = 'Link não pode ser aberto!';
  * choices live in the agenda items it holds, until that assembly is loaded again.
  */
 export class AssembleiaDetalheController {
+  /** The assembly the server gave for the id asked last (`idPedido`), whatever id its reply carries, if any. */
   readonly assembleia = new ValueNotifier<Assembleia | null>(null);
+  /** The id of the assembly asked for last: what `assembleia` is the reply to, once its load has ended. */
+  readonly idPedido = new ValueNotifier<number | null>(null);
   private readonly carga = new LoadTracker();
   readonly carregando = this.carga.loading;
   /** The assembly could not be had (a failed request, or an error the server reported). */
@@ -25,7 +28,10 @@ export class AssembleiaDetalheController {
 
   /** Loads the assembly `id`; another assembly held from an earlier visit is let go first. */
   async inicializar(id: number): Promise<void> {
-    if (this.assembleia.value?.id !== id) this.assembleia.value = null;
+    if (this.idPedido.value !== id) {
+      this.assembleia.value = null;
+      this.idPedido.value = id;
+    }
     await this.carga.run(
       () => this.obterAssembleia.call(id),
       (assembleia) => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_ASSEMBLEIA_DETALHE } from '@/core/utils/navigation/rotas';
-import { entrar } from '@/testing/configuracao_fixture';
+import { demoAssembleias } from '@devserver/features/assembleias';
+import { entrar, falhar } from '@/testing/configuracao_fixture';
 import { abrirComInicioDeTeste, dialogosAbertos, tocarEEsperar, usarServidoresDeAssembleia, votosRecebidos } from '@/testing/assembleia_fixture';
 import { stackRouteNames } from '@/testing/render_app';
 
@@ -82,6 +83,21 @@ describe('AssembleiaDetalhePage', () => {
     expect(await screen.findByText('Edital de convocação.pdf')).toBeTruthy();
     expect(screen.getByText('Anexos Gerais')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaDetalhePage', 'AssembleiaAnexoPage']);
+  });
+
+  it.each<[string, (a: Record<string, unknown>) => Record<string, unknown>]>([
+    ['no "id"', ({ id: _id, ...resto }) => resto],
+    ['another "id"', (a) => ({ ...a, id: 7 })],
+  ])('a reply with %s: the assembly it gives is shown, with no spinner left', async (_caso, mudar) => {
+    await entrar(contexto);
+    await abrirComInicioDeTeste();
+    const dada = mudar({ ...demoAssembleias()[1], titulo: 'Assembleia dada pelo servidor' });
+    falhar({ path: '/api/v1.1/assembleias/1', status: 200, body: dada, contentType: 'application/json' });
+    await act(async () => pushRoute(ROTA_ASSEMBLEIA_DETALHE, { id: 1 }));
+    const resumo = within(await screen.findByTestId('card-detalhe-assembleia'));
+    expect(resumo.getByText('Assembleia dada pelo servidor')).toBeTruthy();
+    expect(screen.getByText('PAUTA 1 DE 1')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
   it('an assembly the server does not know: its message, then the page says so and offers another try', async () => {

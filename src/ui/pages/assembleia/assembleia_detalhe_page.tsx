@@ -22,6 +22,7 @@ export function AssembleiaDetalhePage() {
   const carregando = useValueListenable(controller.carregando);
   const falhou = useValueListenable(controller.falhou);
   const assembleia = useValueListenable(controller.assembleia);
+  const idPedido = useValueListenable(controller.idPedido);
   const rotas = useNavigationState((state) => state.routeNames);
 
   const carregar = () => runWithoutWaiting(() => controller.inicializar(id));
@@ -29,14 +30,16 @@ export function AssembleiaDetalhePage() {
     runWithoutWaiting(() => controller.inicializar(id));
   }, [controller, id]);
 
-  // What the controller holds may be another assembly's until this one's load has begun.
-  const desta = assembleia !== null && assembleia.id === id ? assembleia : null;
+  // What the controller holds is another visit's until this page's load has begun; from then on it
+  // is the reply to this page's id, shown as the server gave it (its own id may be missing or other).
+  const pedida = idPedido === id;
+  const desta = pedida ? assembleia : null;
   const pautas = desta?.pautas ?? [];
   return (
     <View style={styles.page} testID="assembleia-detalhe-page">
       <ModuloAppBar titulo="Assembleia Online" />
       <CargaView
-        carregando={carregando || (desta === null && !falhou)}
+        carregando={carregando || !pedida}
         falha={(falhou || desta === null) && { mensagem: 'Não foi possível carregar dados\n da assembleia selecionada!', onTentarNovamente: carregar }}
       >
         {desta !== null && (
