@@ -35,24 +35,45 @@ describe('AssembleiaDetalhePage', () => {
     expect(screen.queryByText('A votação ainda não foi iniciada')).toBeNull();
   });
 
-  it('choosing the second of three options and confirming: one vote with that option, the result on the card, the page stays', async () => {
+  it('choosing the second of three options and confirming: one vote with that option, its snack bar, and the page closes 2 seconds later', async () => {
     await abrirDetalhe(1);
     await act(async () => fireEvent.press(pauta(0).getByRole('radio', { name: 'Aprovo' })));
     await act(async () => fireEvent.press(pauta(0).getByRole('radio', { name: 'Não Aprovo' })));
     expect(opcoes(0).map(([, marcada]) => marcada)).toEqual([false, true, false]);
 
-    await tocarEEsperar(confirmar(0), () => pauta(0).queryByText('Voto confirmado com sucesso!') !== null);
+    await tocarEEsperar(confirmar(0), () => screen.queryByText('Voto confirmado com sucesso!') !== null);
+    const confirmadoEm = Date.now();
     expect(votosRecebidos().map((v) => [v.body.pautaId, v.body.opcao, v.body.selecionado, v.body.idUsuario])).toEqual([[112, 'não aprovo', true, '42']]);
-    expect(desativado(0)).toBe(true);
-    expect(desativado(1)).toBe(false);
+    // While the page closes no other vote leaves it.
+    expect([desativado(0), desativado(1), desativado(2)]).toEqual([true, true, true]);
     expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaDetalhePage']);
+
+    await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage']), { timeout: 4000 });
+    expect(Date.now() - confirmadoEm).toBeGreaterThanOrEqual(1500);
+    expect(votosRecebidos()).toHaveLength(1);
   });
 
-  it('"Confirmar Voto" without a choice asks for one and sends nothing', async () => {
+  it('a vote the server does not take: "Erro ao confirmar voto", the page stays, and another tap sends it again', async () => {
+    await abrirDetalhe(1);
+    falhar({ server: 'votacao', path: '/api/enviarVotacao', status: 500, body: '' });
+    await act(async () => fireEvent.press(pauta(1).getByRole('radio', { name: 'Sim' })));
+    await tocarEEsperar(confirmar(1), () => screen.queryByText('Erro ao confirmar voto') !== null);
+    expect(votosRecebidos()).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaDetalhePage']);
+    expect(screen.getByText('Erro ao confirmar voto')).toBeTruthy();
+
+    await tocarEEsperar(confirmar(1), () => screen.queryByText('Voto confirmado com sucesso!') !== null);
+    expect(votosRecebidos().map((v) => v.body.opcao)).toEqual(['sim']);
+  });
+
+  it('"Confirmar Voto" without a choice asks for one in the snack bar, sends nothing, and the page stays', async () => {
     await abrirDetalhe(1);
     await act(async () => fireEvent.press(confirmar(1)));
-    expect(pauta(1).getByText('Selecione ao menos uma opção antes de confirmar')).toBeTruthy();
+    expect(screen.getByText('Selecione ao menos uma opção antes de confirmar')).toBeTruthy();
+    expect(within(screen.getByTestId('pauta-1')).queryByText('Selecione ao menos uma opção antes de confirmar')).toBeNull();
     expect(votosRecebidos()).toEqual([]);
+    expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaDetalhePage']);
   });
 
   it('a closed assembly: every card says the voting has not started and its button is off; the rows still take a choice', async () => {

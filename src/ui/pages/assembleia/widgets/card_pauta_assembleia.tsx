@@ -5,61 +5,34 @@ import { alternaComEspaco } from '@/ui/shared/widget/tecla_espaco';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { toTitleCase } from '@/core/utils/string_casing_extension';
-import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
-import { useValueListenable } from '@/core/utils/use_value_listenable';
-import {
-  ERRO_AO_CONFIRMAR,
-  SELECIONE_UMA_OPCAO,
-  VOTO_CONFIRMADO,
-  VotoPautaController,
-  type AvisoVoto,
-} from '@/interactor/controllers/assembleia/voto_pauta_controller';
-import type { Assembleia } from '@/models/assembleia/assembleia';
 import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 import type { SituacaoAssembleia } from '@/models/assembleia/situacao_assembleia';
-import { useController } from '@/ui/shared/use_controller';
-import { usePageLoad } from '@/ui/shared/use_page_load';
 import { PilulaVerde } from './entrada_assembleia';
 
 const VERDE = '#4CAF50';
 const AZUL = '#2D9CDB';
-const VERMELHO = '#D0021B';
-
-function Aviso({ aviso }: { aviso: AvisoVoto }) {
-  if (aviso.tipo === 'selecione') return <Text style={[styles.aviso, { color: '#666666' }]}>{SELECIONE_UMA_OPCAO}</Text>;
-  if (aviso.tipo === 'confirmado') return <Text style={[styles.aviso, { color: VERDE }]}>{VOTO_CONFIRMADO}</Text>;
-  return (
-    <View>
-      <Text style={[styles.aviso, { color: VERMELHO }]}>{ERRO_AO_CONFIRMAR}</Text>
-      {aviso.motivo !== null ? <Text style={styles.motivo}>{aviso.motivo}</Text> : null}
-    </View>
-  );
-}
 
 export interface CardPautaAssembleiaProps {
   /** "Pauta 1 de 3"; shown in capitals. */
   titulo: string;
   pauta: PautaAssembleia;
   situacao: SituacaoAssembleia;
-  assembleia: Assembleia;
   /** A tap on the option at this position. */
   onEscolher: (posicao: number) => void;
+  /** "Confirmar Voto" for this item; what became of the vote is the page's to say. */
+  onConfirmar: () => void;
+  /** A vote of the page is on its way, or was taken: no other leaves meanwhile. */
+  votacaoOcupada: boolean;
+  /** This card's vote is the one on its way. */
+  enviando: boolean;
   testID?: string;
 }
 
 /** One agenda item: its question, its options as a single choice, and the vote while the voting is open. */
-export function CardPautaAssembleia({ titulo, pauta, situacao, assembleia, onEscolher, testID }: CardPautaAssembleiaProps) {
-  const controller = useController(VotoPautaController);
-  const enviando = useValueListenable(controller.enviando);
-  const confirmado = useValueListenable(controller.confirmado);
-  const aviso = useValueListenable(controller.aviso);
+export function CardPautaAssembleia({ titulo, pauta, situacao, onEscolher, onConfirmar, votacaoOcupada, enviando, testID }: CardPautaAssembleiaProps) {
   const emVotacao = situacao === 'votacao';
   const escolhida = pauta.posicaoEscolhida;
-  const desativado = !emVotacao || enviando || confirmado;
-
-  usePageLoad(() => {
-    runWithoutWaiting(() => controller.carregarDados(), { fatal: false });
-  }, [controller]);
+  const desativado = !emVotacao || votacaoOcupada;
 
   return (
     <View style={styles.card} testID={testID}>
@@ -101,7 +74,7 @@ export function CardPautaAssembleia({ titulo, pauta, situacao, assembleia, onEsc
         })}
       </View>
       <Pressable
-        onPress={() => runWithoutWaiting(() => controller.confirmarVoto(assembleia, pauta))}
+        onPress={onConfirmar}
         disabled={desativado}
         accessibilityRole="button"
         accessibilityLabel="Confirmar Voto"
@@ -112,7 +85,6 @@ export function CardPautaAssembleia({ titulo, pauta, situacao, assembleia, onEsc
         {enviando ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Enviando voto" /> : null}
         <Text style={styles.botaoTexto}>Confirmar Voto</Text>
       </Pressable>
-      <View accessibilityLiveRegion="polite">{aviso !== null ? <Aviso aviso={aviso} /> : null}</View>
     </View>
   );
 }
@@ -131,6 +103,4 @@ const styles = StyleSheet.create({
   botao: { marginTop: 16, height: 48, borderRadius: 8, backgroundColor: VERDE, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   botaoDesativado: { opacity: 0.45 },
   botaoTexto: { fontFamily: fontFor('Roboto', 700), fontSize: 16, color: '#FFFFFF' },
-  aviso: { marginTop: 12, textAlign: 'center', fontFamily: fontFor('Roboto', 500), fontSize: 14 },
-  motivo: { marginTop: 4, textAlign: 'center', fontFamily: fontFor('Roboto', 400), fontSize: 13, color: '#666666' },
 });
