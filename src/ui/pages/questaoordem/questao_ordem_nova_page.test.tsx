@@ -31,15 +31,33 @@ async function preencher(titulo: string, texto: string) {
 const enviar = () => screen.getByRole('button', { name: 'Enviar' });
 
 describe('QuestaoOrdemNovaPage', () => {
-  it('sends one point of order on the last agenda item chosen, in the resident\'s name, and closes; the list is as it was', async () => {
+  it('sends one point of order on the last agenda item chosen, in the resident\'s name, and closes; the list is asked again and shows it', async () => {
     await abrirNova();
     await escolher('Prestação de contas');
     await escolher('Obras');
     await preencher(' ', ' ');
     await tocarEEsperar(enviar(), () => stackRouteNames().at(-1) === 'AssembleiaQuestaoOrdemPage');
     expect(envios().map((p) => p.body)).toEqual([{ id_assembleia: 1, id_pauta: 12, thead: { id_pessoa: 42, titulo: ' ', texto: ' ', anexos: null } }]);
-    expect(screen.queryByText(' ')).toBeNull();
-    expect(screen.getAllByTestId(/^questao-\d+$/)).toHaveLength(3);
+    expect(screen.queryByTestId('questao-ordem-nova-page')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId(/^questao-\d+$/)).toHaveLength(4));
+    expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaQuestaoOrdemPage']);
+  });
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['a point of order the server took: the list is asked again', async () => {
+      await escolher('Segurança');
+      await preencher('Quórum', 'Não há quórum.');
+      await tocarEEsperar(enviar(), () => stackRouteNames().at(-1) === 'AssembleiaQuestaoOrdemPage');
+    }, 2],
+    ['the back arrow, nothing sent: the list stays as it was', async () => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    }, 1],
+  ])('back on the points of order after %s', async (_caso, sair, listas) => {
+    await abrirNova();
+    await sair();
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(pedidos('/api/v1.1/assembleias/questoesordem/assembleia/1')).toHaveLength(listas);
+    expect(screen.queryAllByText('Quórum')).toHaveLength(listas - 1);
   });
 
   it('five rapid taps send one point of order', async () => {

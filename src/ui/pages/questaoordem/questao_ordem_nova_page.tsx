@@ -6,7 +6,8 @@ import { closeTopRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { useRouteParams } from '@/core/utils/navigation/use_route_params';
-import type { ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
+import { reopen } from '@/core/utils/navigation/reopen';
+import { ROTA_ASSEMBLEIA_QUESTOES, type ROTA_QUESTAO_ORDEM_NOVA } from '@/core/utils/navigation/rotas';
 import { QuestaoOrdemNovaController } from '@/interactor/controllers/questao_ordem/questao_ordem_nova_controller';
 import type { PautaAssembleia } from '@/models/assembleia/pauta_assembleia';
 import { useController } from '@/ui/shared/use_controller';
@@ -44,7 +45,8 @@ export function QuestaoOrdemNovaPage() {
   const enviar = useCallback(
     () =>
       runWithoutWaiting(async () => {
-        if (await controller.enviar()) closeTopRoute();
+        // Taken by the server: back to the points of order, which list it once asked again.
+        if (await controller.enviar()) reopen(ROTA_ASSEMBLEIA_QUESTOES, closeTopRoute);
       }),
     [controller],
   );
