@@ -1,6 +1,7 @@
 // A resident follows an assembly in voting: from the home grid to the assembly, one vote on an
-// agenda item (five rapid taps, one vote) with its result on the card, and the attachments, which
-// open in a new tab from the condominium's server, never a "javascript:" link or another host.
+// agenda item (five rapid taps, one vote) with its result in the snack bar and the page closing
+// after it, a refused vote that leaves the page to vote again, and the attachments, which open in a
+// new tab from the condominium's server, never a "javascript:" link or another host.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -29,7 +30,7 @@ const pauta = (page: Page, i: number) => visivel(page.getByTestId(`pauta-${i}`))
 const votos = async () => (await h.control.inspect<AssembleiasInspect>('assembleias')).votos;
 const pedidosDeVoto = async () => (await h.control.requests()).filter((r) => r.server === 'votacao');
 
-test('home → "Assembleia online" → the assembly in voting → an option → five rapid taps on "Confirmar Voto": one vote, its result shown', async () => {
+test('home → "Assembleia online" → the assembly in voting → an option → five rapid taps on "Confirmar Voto": one vote, its snack bar, then back on the assemblies', async () => {
   const page = await h.open();
   await entrar(page);
   await abrirAssembleiaEmVotacao(page, { fotos: true });
@@ -45,7 +46,9 @@ test('home → "Assembleia online" → the assembly in voting → an option → 
   assert.ok(caixa);
   for (let i = 0; i < 5; i++) await page.mouse.click(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
 
-  await pauta(page, 0).getByText('Voto confirmado com sucesso!', { exact: true }).waitFor();
+  await visivel(page.getByText('Voto confirmado com sucesso!', { exact: true })).waitFor();
+  const confirmadoEm = Date.now();
+  await h.screenshot('assembleia-voto-confirmado');
   const [voto, ...outros] = await votos();
   assert.deepEqual(outros, []);
   assert.deepEqual(voto.keys, ['assembleiaId', 'assembleiaTitulo', 'pautaId', 'idUsuario', 'opcao', 'selecionado']);
@@ -64,13 +67,14 @@ test('home → "Assembleia online" → the assembly in voting → an option → 
     pedidos.map((p) => [p.method, p.path, p.query]),
     [['POST', '/api/enviarVotacao', {}]],
   );
-  // The page stays, with the other agenda items still to vote on.
-  await texto(page, 'PAUTA 2 DE 3').waitFor();
-  await h.screenshot('assembleia-voto-confirmado');
+  // The page closes 2 seconds after the vote was taken, back on the assemblies.
+  await page.getByTestId('assembleia-detalhe-page').waitFor({ state: 'detached', timeout: 5000 });
+  assert.ok(Date.now() - confirmadoEm >= 1500);
+  await visivel(page.getByRole('button', { name: CARTAO })).waitFor();
   await expectCleanEnd(h);
 });
 
-test('a vote the server refuses says so, with the server\'s reason', async () => {
+test('a vote the server refuses says so, with the server\'s reason; the page stays and the next tap votes', async () => {
   await h.control.seed('assembleias', { recusarProximoVoto: { status: 409, message: 'Você já votou nesta pauta.' } });
   const page = await h.open();
   await entrar(page);
@@ -78,9 +82,16 @@ test('a vote the server refuses says so, with the server\'s reason', async () =>
   await pauta(page, 1).getByRole('radio', { name: 'Sim', exact: true }).click();
   await pauta(page, 1).getByRole('button', { name: 'Confirmar Voto' }).click();
 
-  await pauta(page, 1).getByText('Erro ao confirmar voto', { exact: true }).waitFor();
-  await pauta(page, 1).getByText('Você já votou nesta pauta.', { exact: true }).waitFor();
+  await visivel(page.getByText('Erro ao confirmar voto', { exact: true })).waitFor();
+  await visivel(page.getByText('Você já votou nesta pauta.', { exact: true })).waitFor();
+  await h.screenshot('assembleia-voto-recusado');
   assert.deepEqual(await votos(), []);
+  // Past the 2 seconds a vote taken would wait, the page is still there to vote again.
+  await page.waitForTimeout(2500);
+  await texto(page, 'PAUTA 2 DE 3').waitFor();
+  await pauta(page, 1).getByRole('button', { name: 'Confirmar Voto' }).click();
+  await visivel(page.getByText('Voto confirmado com sucesso!', { exact: true })).waitFor();
+  assert.deepEqual((await votos()).map((v) => v.body.opcao), ['sim']);
   await expectCleanEnd(h, { allow: ['409'] });
 });
 

@@ -1,6 +1,6 @@
 // A resident raises a point of order in the assembly in voting: from the assembly to its points of
-// order, the form filled and sent (five rapid taps, one point of order), listed when the page is
-// opened again, and its detail with the steps of its decision.
+// order, the form filled and sent (five rapid taps, one point of order), listed under "ENVIADAS" as
+// soon as the form closes, and its detail with the steps of its decision.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -26,7 +26,7 @@ async function abrirQuestoesDeOrdem(page: Page) {
   await texto(page, 'Questões de ordem').waitFor();
 }
 
-test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → sent once → listed when opened again → its detail with the steps', async () => {
+test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → sent once → listed under "ENVIADAS" at once → its detail with the steps', async () => {
   const page = await h.open();
   await entrar(page);
   await abrirQuestoesDeOrdem(page);
@@ -54,8 +54,12 @@ test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → 
   assert.equal(envios.length, 1);
   assert.deepEqual(envios[0].body, { id_assembleia: 1, id_pauta: 12, thead: { id_pessoa: 42, titulo: TITULO, texto: DESCRICAO, anexos: null } });
   assert.deepEqual(Object.keys(envios[0].body as object), ['id_assembleia', 'id_pauta', 'thead']);
-  // The list behind the form is the one it showed before.
-  assert.equal(await cartao(page, TITULO).count(), 0);
+  // The list behind the form is asked again once the server has taken it, and shows it.
+  await cartao(page, TITULO).waitFor();
+  await cartao(page, 'Orçamento da reforma da piscina').waitFor();
+  const listas = (await h.control.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1.1/assembleias/questoesordem/assembleia/1');
+  assert.equal(listas.length, 1);
+  await h.screenshot('questoes-ordem-enviada-listada');
 
   // The mesa answers it, so that its detail has a step to show.
   const { questoes } = await h.control.inspect<QuestoesOrdemInspect>('questoes_ordem');
@@ -64,9 +68,6 @@ test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → 
   const passo = { texto: 'A mesa recebeu a questão e decide antes da votação.', autor: 'MESA  DIRETORA', status: 'Pendente de decisão' };
   await h.control.seed('questoes_ordem', { questoes: questoes.map((q) => (q.id === nova.id ? { ...q, processos: [passo] } : q)) });
 
-  await botao(page, 'Voltar').click();
-  await texto(page, 'PAUTA 1 DE 3').waitFor();
-  await botao(page, 'Abrir Questões de ordem').click();
   await cartao(page, TITULO).click();
   await texto(page, 'Sobre a Obras').waitFor();
   await texto(page, 'Maria Da Silva').waitFor();
