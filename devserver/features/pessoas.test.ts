@@ -75,6 +75,26 @@ describe('people on the condominium server', () => {
     expect(tipos).toEqual(new Set(['ENTROU', 'SAIU', 'IDENTIFICADO', 'SAIDA_AUTOMATICA']));
   });
 
+  it('writes a history\'s months and days newest first in the reply\'s text, which the app reads in that order', async () => {
+    const r = [{ tipo: 'ENTROU', horario: '08:00' }];
+    await semear({ historicos: { '301': { '2024-02-28': r, '2024-03-08': r, '2024-03-09': r, '2024-03-10': r, '2024-03-11': r } } });
+    const campos = { id_pessoa: '301', id_imovel: '12', data_inicio: '2024-02-01', data_fim: '2024-03-31' };
+    const form = new FormData();
+    for (const [nome, valor] of Object.entries(campos)) form.append(nome, valor);
+    const { data: texto } = await axios.post<string>(`${servers.urls.condominio}/api/v1.1/dependentes/buscar/periodo`, form, {
+      params: { token: issueToken(DEMO_RESIDENT_EMAIL) },
+      responseType: 'text',
+      transformResponse: (t: string) => t,
+    });
+    expect([...texto.matchAll(/"(\d{4}-\d{2}|\d{2})":/g)].map((m) => m[1])).toEqual(['2024-03', '11', '10', '09', '08', '2024-02', '28']);
+
+    const meses = await (await repositorio()).historicoAcessos(new FiltroHistoricoDto(301, 12, '2024-02-01', '2024-03-31'));
+    expect(meses.map((m) => [m.mes, m.dias.map((d) => d.dia)])).toEqual([
+      ['março de 2024', ['11', '10', '09', '08']],
+      ['fevereiro de 2024', ['28']],
+    ]);
+  });
+
   it('seeds replace a property\'s people, a person\'s history and a property\'s passages; nothing there is an empty list', async () => {
     const registros = Array.from({ length: 300 }, (_, i) => ({ tipo: i % 2 ? 'SAIU' : 'ENTROU', horario: `${String(i % 24).padStart(2, '0')}:00` }));
     await semear({

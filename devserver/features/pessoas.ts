@@ -216,19 +216,36 @@ function imovelDoMorador(email: string, idImovel: string | undefined, reply: Fas
   return String(Number(idImovel));
 }
 
-/** The records between two days (inclusive) as the server replies them: months "yyyy-MM", newest first, then days "dd". */
-function historicoNoPeriodo(historico: HistoricoServidor, inicio: string, fim: string): Record<string, Record<string, RegistroServidor[]>> | [] {
+/** A history as the server means to send it: months, each with its days, in this order. */
+export type HistoricoNoPeriodo = Array<[mes: string, dias: Array<[dia: string, registros: RegistroServidor[]]>]>;
+
+/** The records between two days (inclusive) as the server replies them: months "yyyy-MM", then days "dd", both newest first. */
+export function historicoNoPeriodo(historico: HistoricoServidor, inicio: string, fim: string): HistoricoNoPeriodo {
   const dias = Object.keys(historico)
     .filter((d) => d >= inicio && d <= fim && historico[d].length > 0)
     .sort()
     .reverse();
-  if (dias.length === 0) return [];
-  const meses: Record<string, Record<string, RegistroServidor[]>> = {};
+  const meses: HistoricoNoPeriodo = [];
   for (const d of dias) {
     const mes = d.slice(0, 7);
-    (meses[mes] ??= {})[d.slice(8)] = historico[d];
+    if (meses[meses.length - 1]?.[0] !== mes) meses.push([mes, []]);
+    meses[meses.length - 1][1].push([d.slice(8), historico[d]]);
   }
   return meses;
+}
+
+/** A JSON object written member by member, in the order given. */
+const objetoJson = (membros: Array<[string, string]>) => `{${membros.map(([chave, valor]) => `${JSON.stringify(chave)}:${valor}`).join(',')}}`;
+
+/**
+ * The history reply's JSON text, written here: an object built in JS and serialised would put the
+ * days "10" … "31" before "01" … "09", whatever order the server means. Nothing in the period is an
+ * empty list, as the real server sends it.
+ */
+export function textoDoHistorico(meses: HistoricoNoPeriodo): string {
+  if (meses.length === 0) return JSON.stringify(resultEnvelope([]));
+  const result = objetoJson(meses.map(([mes, dias]) => [mes, objetoJson(dias.map(([dia, registros]) => [dia, JSON.stringify(registros)]))]));
+  return `{"response":{"result":${result}}}`;
 }
 
 function comToken(handler: (email: string, request: FastifyRequest, reply: FastifyReply) => unknown) {
@@ -300,7 +317,7 @@ export const pessoasFeature: DevFeature = {
         }
         const [inicio, fim] = [campo(request, 'data_inicio'), campo(request, 'data_fim')];
         if (!dataValida(inicio) || !dataValida(fim)) return reply.code(400).send(errorEnvelope('As datas devem ser ano-mês-dia.'));
-        return resultEnvelope(historicoNoPeriodo(historicoDe(String(Number(idPessoa))), inicio, fim));
+        return reply.type('application/json').send(textoDoHistorico(historicoNoPeriodo(historicoDe(String(Number(idPessoa))), inicio, fim)));
       }),
     );
   },

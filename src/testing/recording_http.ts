@@ -1,4 +1,4 @@
-import { HttpService, type HttpResponse, type QueryParameters, type RequestBody } from '@/core/services/http_service';
+import { HttpService, type AsText, type HttpResponse, type PostOptions, type QueryParameters, type RequestBody, type RequestOptions } from '@/core/services/http_service';
 
 export interface SentRequest {
   method: 'GET' | 'POST';
@@ -30,17 +30,24 @@ export class RecordingHttp extends HttpService {
   async setUpInterceptor(): Promise<void> {}
   async setUpAuthenticationInterceptor(): Promise<void> {}
 
-  private answer<T>(): HttpResponse<T> {
-    return { statusCode: 200, headers: { 'content-type': 'application/json' }, data: this.nextBody() as T };
+  /** The next body; asked for as text, a body that is not a text goes as its JSON text. */
+  private answer<T>(options: Partial<AsText> | undefined): HttpResponse<T> {
+    const body = this.nextBody();
+    const data = options?.replyAs === 'text' && typeof body !== 'string' ? JSON.stringify(body) : body;
+    return { statusCode: 200, headers: { 'content-type': 'application/json' }, data: data as T };
   }
 
-  async get<T>(path: string, options?: { queryParameters?: QueryParameters }): Promise<HttpResponse<T>> {
+  get(path: string, options: RequestOptions & AsText): Promise<HttpResponse<string>>;
+  get<T>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
+  async get<T>(path: string, options?: RequestOptions & Partial<AsText>): Promise<HttpResponse<T>> {
     this.sent.push({ method: 'GET', path, query: options?.queryParameters });
-    return this.answer<T>();
+    return this.answer<T>(options);
   }
 
-  async post<T>(path: string, options?: { data?: RequestBody; queryParameters?: QueryParameters }): Promise<HttpResponse<T>> {
+  post(path: string, options: PostOptions & AsText): Promise<HttpResponse<string>>;
+  post<T>(path: string, options?: PostOptions): Promise<HttpResponse<T>>;
+  async post<T>(path: string, options?: PostOptions & Partial<AsText>): Promise<HttpResponse<T>> {
     this.sent.push({ method: 'POST', path, query: options?.queryParameters, data: options?.data });
-    return this.answer<T>();
+    return this.answer<T>(options);
   }
 }

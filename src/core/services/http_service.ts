@@ -40,8 +40,52 @@ export type RequestBody = FormBody | string | Record<string, unknown>;
 export interface HttpResponse<T = unknown> {
   statusCode: number;
   headers: Record<string, string>;
-  /** Decoded JSON for JSON content types, otherwise the body text. */
+  /** Decoded JSON for JSON content types, otherwise the body text; the body text as sent when asked for with `replyAs: 'text'`. */
   data: T;
+}
+
+export interface RequestOptions {
+  queryParameters?: QueryParameters;
+  /**
+   * The caller tells the resident about this request's failure in its own words: the interceptor
+   * shows none of its alerts for a failure it passes on. The dialogs that end a request (no network,
+   * server unreachable, time-out, wrong password, expired access) are still shown.
+   */
+  callerShowsFailure?: boolean;
+}
+
+export interface PostOptions extends RequestOptions {
+  data?: RequestBody;
+}
+
+/**
+ * A successful reply's body as the server wrote it, whatever its content type, for a caller that
+ * must read more of it than decoding keeps (the order of an object's keys). A failure is handled,
+ * and carries its reply, as any other request's.
+ */
+export interface AsText {
+  replyAs: 'text';
+}
+
+/** A JSON content type: "application/json", "text/json" or any "+json" subtype. */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const mime = contentType.split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/**
+ * A reply's body as the callers read it: decoded by `parse` for a JSON content type (an empty body
+ * is null), else the text. A server that labels a broken body as JSON: the caller gets what was sent.
+ */
+export function decodeReplyText(text: string, contentType: string | undefined, parse: (text: string) => unknown = JSON.parse): unknown {
+  if (!isJsonContentType(contentType)) return text;
+  if (text.trim() === '') return null;
+  try {
+    return parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Every request of the app goes through this port; repositories pass paths relative to the base URL. */
@@ -53,6 +97,8 @@ export abstract class HttpService {
   abstract setUpInterceptor(): Promise<void>;
   /** Installs the token interceptor with the signed-in user's token in place of the last one. */
   abstract setUpAuthenticationInterceptor(token: string): Promise<void>;
-  abstract get<T = unknown>(path: string, options?: { queryParameters?: QueryParameters }): Promise<HttpResponse<T>>;
-  abstract post<T = unknown>(path: string, options?: { data?: RequestBody; queryParameters?: QueryParameters }): Promise<HttpResponse<T>>;
+  abstract get(path: string, options: RequestOptions & AsText): Promise<HttpResponse<string>>;
+  abstract get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
+  abstract post(path: string, options: PostOptions & AsText): Promise<HttpResponse<string>>;
+  abstract post<T = unknown>(path: string, options?: PostOptions): Promise<HttpResponse<T>>;
 }

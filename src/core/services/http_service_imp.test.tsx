@@ -196,6 +196,27 @@ describe('interceptors, by failure and installed mode', () => {
   });
 });
 
+describe('a request whose caller tells the resident about its failure itself', () => {
+  // Asked for as text too: a failure is handled as for any other request.
+  it.each(cases.filter(([, mode]) => mode !== 'fresh'))('%s under %s: only a dialog that ends the request is shown', async (_failure, mode, row) => {
+    const baseUrl = await row.arrange();
+    await install(mode, baseUrl);
+    const expected = row[mode];
+    const ends = expected.outcome === 'ends';
+    const visible = () => expected.shows.every((text) => screen.queryAllByText(text, exact).length > 0);
+
+    const outcome = await follow(() => service.get('/api/v1.1/qualquer', { callerShowsFailure: true, replyAs: 'text' }), () => ends && visible());
+
+    expect(outcome.error).toBeInstanceOf(HttpError);
+    expect(outcome.error instanceof RequestEndedError).toBe(ends);
+    expect((outcome.error as HttpError).shownToResident).toBe(ends);
+    if (ends) for (const text of expected.shows) expect(screen.queryAllByText(text, exact).length).toBeGreaterThan(0);
+    // The interceptor's alert is the one dialog that is not opened; the loading dialog goes as it would.
+    expect(stackRouteNames()).toEqual(ends || expected === nothing ? expected.stack : expected.stack.slice(0, -1));
+    expect(screen.queryByText('Aconteceu um erro!')).toBeNull();
+  });
+});
+
 describe('dialog details and actions', () => {
   it('a failure with details shows only "Aconteceu um erro!" and records the message and stack, never the token', async () => {
     await install('token', 'ftp://127.0.0.1');
@@ -394,6 +415,14 @@ describe('on the wire', () => {
   it.each([
     ['fresh', { a: 1, b: 'x y' }, 'application/json', '{"a":1,"b":"x y"}'],
     ['token', { a: 1, b: ['x y', 'z'] }, 'application/x-www-form-urlencoded', 'a=1&b=x+y&b=z'],
+    // A null is the bare key: a new facial photo has no id yet.
+    [
+      'token',
+      { id: null, id_pessoa: 42, url: 'data:image/jpeg;base64,/9j+', analise: 'pendente', observacao: '', b: ['x', null] },
+      'application/x-www-form-urlencoded',
+      'id&id_pessoa=42&url=data%3Aimage%2Fjpeg%3Bbase64%2C%2F9j%2B&analise=pendente&observacao=&b=x&b',
+    ],
+    ['fresh', { id: null, a: 1 }, 'application/json', '{"id":null,"a":1}'],
     ['fresh', '{"voto":1}', 'application/json', '{"voto":1}'],
     ['token', 'não é JSON', 'application/json', 'não é JSON'],
   ] as const)('on a %s client the body %j goes as %s', async (mode, data, type, body) => {
@@ -413,5 +442,17 @@ describe('on the wire', () => {
     const response = await service.get(path);
     expect(response.statusCode).toBe(200);
     expect(response.data).toEqual(data);
+  });
+
+  it.each([
+    ['/texto', 'olá, mundo'],
+    ['/problema', '{"a":[1,"dois"]}'],
+    ['/vazio', ''],
+    ['/json', '{"response":{"result":"ok"}}'],
+  ])('asked for as text, the reply of %s reaches the caller as sent, with its headers', async (path, text) => {
+    await install('token', echoUrl);
+    const response = await service.post(path, { data: new FormBody().append('a', 1), replyAs: 'text' });
+    expect(response.data).toBe(text);
+    expect(response.headers['content-type']).toMatch(/^(text\/plain|application\/(problem\+)?json)/);
   });
 });

@@ -7,7 +7,17 @@ import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { recordNonFatal } from '@/core/utils/uncaught_errors';
 import { HttpError, RequestEndedError } from '@/core/errors/http_error';
 import { ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
-import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
+import {
+  FormBody,
+  HttpService,
+  decodeReplyText,
+  type AsText,
+  type HttpResponse,
+  type PostOptions,
+  type QueryParameters,
+  type RequestBody,
+  type RequestOptions,
+} from './http_service';
 
 /**
  * What the app has installed on the current client. A fresh client still has its content-type
@@ -23,22 +33,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function isJsonContentType(contentType: string | undefined): boolean {
-  if (!contentType) return false;
-  const mime = contentType.split(';')[0].trim().toLowerCase();
-  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
-}
-
-function decodeBody(text: unknown, contentType: string | undefined): unknown {
-  const body = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
-  if (!isJsonContentType(contentType)) return body;
-  if (body.trim() === '') return null;
-  try {
-    return JSON.parse(body);
-  } catch {
-    // A server that labels a broken body as JSON: the caller still gets what was sent.
-    return body;
-  }
+function bodyText(data: unknown): string {
+  return typeof data === 'string' ? data : data === undefined || data === null ? '' : String(data);
 }
 
 function headersOf(response: AxiosResponse): Record<string, string> {
@@ -52,18 +48,23 @@ function headersOf(response: AxiosResponse): Record<string, string> {
   return headers;
 }
 
-function toHttpResponse(response: AxiosResponse): HttpResponse {
+function toHttpResponse(response: AxiosResponse, asText = false): HttpResponse {
   const headers = headersOf(response);
-  return { statusCode: response.status, headers, data: decodeBody(response.data, headers['content-type']) };
+  const text = bodyText(response.data);
+  return { statusCode: response.status, headers, data: asText ? text : decodeReplyText(text, headers['content-type']) };
 }
 
+/** One entry as a URL query component; a value that is null (or absent) is written as the bare key. */
+function formEntry(key: string, value: unknown): string {
+  if (value === null || value === undefined) return new URLSearchParams({ [key]: '' }).toString().slice(0, -1);
+  return new URLSearchParams({ [key]: FormBody.text(value) }).toString();
+}
+
+/** The entries in the map's order, joined by "&"; a list repeats its key for each of its values. */
 function formUrlEncoded(map: Record<string, unknown>): string {
-  const params = new URLSearchParams();
-  for (const [key, value] of Object.entries(map)) {
-    if (Array.isArray(value)) value.forEach((item) => params.append(key, FormBody.text(item)));
-    else params.append(key, FormBody.text(value));
-  }
-  return params.toString();
+  return Object.entries(map)
+    .flatMap(([key, value]) => (Array.isArray(value) ? value.map((item) => formEntry(key, item)) : [formEntry(key, value)]))
+    .join('&');
 }
 
 function toFormData(form: FormBody): FormData {
@@ -142,12 +143,16 @@ export class HttpServiceImp extends HttpService {
     this._mode = { kind: 'token', token };
   }
 
-  get<T = unknown>(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<HttpResponse<T>> {
-    return this.request<T>('GET', path, undefined, options.queryParameters);
+  get(path: string, options: RequestOptions & AsText): Promise<HttpResponse<string>>;
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
+  get<T = unknown>(path: string, options: RequestOptions & Partial<AsText> = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('GET', path, undefined, options);
   }
 
-  post<T = unknown>(path: string, options: { data?: RequestBody; queryParameters?: QueryParameters } = {}): Promise<HttpResponse<T>> {
-    return this.request<T>('POST', path, options.data, options.queryParameters);
+  post(path: string, options: PostOptions & AsText): Promise<HttpResponse<string>>;
+  post<T = unknown>(path: string, options?: PostOptions): Promise<HttpResponse<T>>;
+  post<T = unknown>(path: string, options: PostOptions & Partial<AsText> = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('POST', path, options.data, options);
   }
 
   private client(): AxiosInstance {
@@ -155,10 +160,15 @@ export class HttpServiceImp extends HttpService {
     return this._client;
   }
 
-  private async request<T>(method: 'GET' | 'POST', path: string, data: RequestBody | undefined, query: QueryParameters | undefined): Promise<HttpResponse<T>> {
+  private async request<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    data: RequestBody | undefined,
+    options: RequestOptions & Partial<AsText>,
+  ): Promise<HttpResponse<T>> {
     const client = this.client();
     const mode = this._mode;
-    const params: QueryParameters = { ...(query ?? {}) };
+    const params: QueryParameters = { ...(options.queryParameters ?? {}) };
     if (mode.kind === 'token') {
       params.token = mode.token;
       params.versionCode = AppConfig.versionCode;
@@ -167,7 +177,7 @@ export class HttpServiceImp extends HttpService {
     let failure: unknown;
     try {
       const response = await client.request({ method, url: path, params, data: body, headers });
-      return toHttpResponse(response) as HttpResponse<T>;
+      return toHttpResponse(response, options.replyAs === 'text') as HttpResponse<T>;
     } catch (error) {
       failure = error;
     }
@@ -178,15 +188,17 @@ export class HttpServiceImp extends HttpService {
     const cause = typeof code === 'string' ? { code } : undefined;
     if (mode.kind === 'fresh') throw new HttpError(message, reply, cause);
     const handled = await this.errorStep(mode, failure, reply);
+    // A failure that goes on to a caller with its own message is told once, by the caller.
+    const shown = handled.dialog !== undefined && (handled.ends || !options.callerShowsFailure) && show(handled.dialog);
     // What the interceptor did goes into the error as it is made: no catch on the way can lose it.
-    const error = new HttpError(message, reply, cause, { shownToResident: handled.shown, recorded: handled.record !== undefined });
+    const error = new HttpError(message, reply, cause, { shownToResident: shown, recorded: handled.record !== undefined });
     record(error, handled.record);
-    // Told and closed by the interceptor: the caller only tidies up.
-    if (handled.ended) throw new RequestEndedError(error);
+    // Told and closed by the interceptor (only when the person was told why): the caller only tidies up.
+    if (handled.ends && shown) throw new RequestEndedError(error);
     throw error;
   }
 
-  /** The installed interceptor's error step: whether it ended the request, showed a dialog, recorded the failure. */
+  /** The installed interceptor's error step: the dialog it shows, whether that ends the request, what it records. */
   private async errorStep(mode: InterceptorMode, failure: unknown, reply: HttpResponse | undefined): Promise<Handled> {
     if (this.classifier.isSocketFailure(failure)) {
       // The request's loading dialog goes; a page (and what was typed in it) never does.
@@ -233,22 +245,23 @@ export class HttpServiceImp extends HttpService {
     }
     if (errors.includes(EXPIRED_TOKEN)) return ending(() => DialogFactory.acessoExpirado());
     const message = (errors as string[]).map((text) => capitalized(text) + ' \n').join('');
-    return { ended: false, shown: show(() => DialogFactory.showAlertDialog(message, 'Erro')) };
+    return { dialog: () => DialogFactory.showAlertDialog(message, 'Erro') };
   }
 }
 
 /**
- * What the interceptor did about a failure. `ended`: it told the resident and closed the request;
- * `shown`: it showed a dialog; `record`: what it records with crash reporting, the failure itself or
- * the details behind it (made into a record of their own once the failure's error exists).
+ * What the interceptor does about a failure. `dialog`: what it shows the resident; `ends`: that
+ * dialog closes the request (it ends only when the dialog opened); `record`: what it records with
+ * crash reporting, the failure itself or the details behind it (made into a record of their own once
+ * the failure's error exists).
  */
 interface Handled {
-  readonly ended: boolean;
-  readonly shown: boolean;
+  readonly dialog?: () => Promise<void>;
+  readonly ends?: boolean;
   readonly record?: 'failure' | { details: Error | 'failure' };
 }
 
-const NOTHING_DONE: Handled = { ended: false, shown: false };
+const NOTHING_DONE: Handled = {};
 
 /**
  * Opens a dialog without waiting for it to close. True when it opened: a request is only
@@ -263,15 +276,14 @@ function show(open: () => Promise<void>): boolean {
   }
 }
 
-/** A dialog that tells the resident why the request ends; it ends only when the dialog opened. */
-function ending(open: () => Promise<void>): Handled {
-  const shown = show(open);
-  return { ended: shown, shown };
+/** A dialog that tells the resident why the request ends. */
+function ending(dialog: () => Promise<void>): Handled {
+  return { dialog, ends: true };
 }
 
 /** The alert that tells the resident a request failed; the failure is recorded. */
 function genericAlert(): Handled {
-  return { ended: false, shown: show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro')), record: 'failure' };
+  return { dialog: () => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro'), record: 'failure' };
 }
 
 /**

@@ -3,6 +3,8 @@ import {
   asInteger,
   asJsonMap,
   decodeJson,
+  decodeJsonInOrder,
+  entriesInOrder,
   flag,
   IsoDateForm,
   optionalAnyAsText,
@@ -251,5 +253,28 @@ describe('json fields', () => {
     ['a date that is none', () => optionalIsoDate({ em: '2024-13-01' }, 'em', null, IsoDateForm.dayOptionalTime), 'Campo "em" deve ser uma data e hora ISO 8601'],
   ])('names the field in the message of %s', (_caso, read, message) => {
     expect(read).toThrow(new MalformedReplyError(message));
+  });
+});
+
+describe('decodeJsonInOrder', () => {
+  const chaves = (valor: unknown) => entriesInOrder(valor as Record<string, unknown>).map(([chave]) => chave);
+
+  it('keeps the keys that read as integers where the text has them, at every depth, with the values decoding gives', () => {
+    const texto = '{"b":1,"11":{"09":[{"z":"\\u00e9","10":2}],"10":null},"01":true,"__proto__":{"31":0,"02":0}}';
+    const valor = decodeJsonInOrder(texto) as Record<string, Record<string, unknown>>;
+    expect(valor).toEqual(JSON.parse(texto));
+    expect(chaves(valor)).toEqual(['b', '11', '01', '__proto__']);
+    expect(chaves(valor['11'])).toEqual(['09', '10']);
+    expect(chaves((valor['11']['09'] as unknown[])[0])).toEqual(['z', '10']);
+    expect(chaves(valor['__proto__'])).toEqual(['31', '02']);
+  });
+
+  it('gives a key sent twice its first place and its last value, as decoding does', () => {
+    const valor = decodeJsonInOrder('{"12":1,"05":2,"12":3}');
+    expect(entriesInOrder(valor as Record<string, unknown>)).toEqual([['12', 3], ['05', 2]]);
+  });
+
+  it.each(['{"a":1,}', '{"a":1 // nota\n}', "{'a':1}", '', '{"a":01}'])('fails on %j as decoding does', (texto) => {
+    expect(() => decodeJsonInOrder(texto)).toThrow(SyntaxError);
   });
 });

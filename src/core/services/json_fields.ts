@@ -1,5 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { parseTree, type Node } from 'jsonc-parser';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 
 /*
@@ -38,6 +39,45 @@ export function asInteger(value: unknown, what: string): number {
 export function decodeJson(text: string): unknown {
   if (typeof text !== 'string') throw new MalformedReplyError('Texto JSON esperado');
   return JSON.parse(text);
+}
+
+/** Where `decodeJsonInOrder` keeps an object's keys in the order of its text. */
+const KEY_ORDER = Symbol('keyOrder');
+
+/**
+ * Decodes a JSON text as `decodeJson` does (the same values; a text that is not JSON fails with the
+ * same SyntaxError) and keeps each object's keys in the order the text has them, for
+ * `entriesInOrder`: a decoded object lists keys that read as integers ("10" … "31") before the
+ * others ("01" … "09"), whatever the text said.
+ */
+export function decodeJsonInOrder(text: string): unknown {
+  const value = decodeJson(text);
+  const tree = parseTree(text);
+  if (tree) keepKeyOrder(value, tree);
+  return value;
+}
+
+function keepKeyOrder(value: unknown, node: Node): void {
+  if (value === null || typeof value !== 'object') return;
+  if (Array.isArray(value)) {
+    if (node.type === 'array') node.children?.forEach((item, index) => keepKeyOrder(value[index], item));
+    return;
+  }
+  if (node.type !== 'object') return;
+  // A key given twice keeps its first place and its last value, as decoding does.
+  const members = new Map<string, Node>();
+  for (const member of node.children ?? []) {
+    const [key, memberValue] = member.children ?? [];
+    if (key && memberValue) members.set(String(key.value), memberValue);
+  }
+  Object.defineProperty(value, KEY_ORDER, { value: [...members.keys()] });
+  for (const [key, memberValue] of members) keepKeyOrder((value as JsonMap)[key], memberValue);
+}
+
+/** A map's entries in the order of the JSON text it was decoded from by `decodeJsonInOrder`; else in the object's own order. */
+export function entriesInOrder(map: JsonMap): Array<[string, unknown]> {
+  const order = (map as { [KEY_ORDER]?: readonly string[] })[KEY_ORDER] ?? Object.keys(map);
+  return order.map((key) => [key, map[key]]);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,6 +3,8 @@ import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { received, refused, type Outcome } from '@/core/utils/outcome';
 import { toCapitalized } from '@/core/utils/string_casing_extension';
+import { decodeReplyText, type HttpResponse } from './http_service';
+import { decodeJsonInOrder } from './json_fields';
 import { asObject, bodyAsText, readResult, requireBareList, asList, requireResult, responseOf, type ResultReply } from './reply_envelopes';
 
 /*
@@ -85,6 +87,14 @@ function exigirLista(valor: unknown, onde: string): unknown[] {
  */
 function semFormaDeErro(): Outcome<void> {
   return received();
+}
+
+/**
+ * The body of a reply asked for as text (`replyAs: 'text'`), decoded as every reply is, with each
+ * object's keys in the order the server wrote them (read with `entriesInOrder`).
+ */
+export function bodyInOrder(reply: HttpResponse<string>): unknown {
+  return decodeReplyText(reply.data, reply.headers['content-type'], decodeJsonInOrder);
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { decodeJsonInOrder } from '@/core/services/json_fields';
 import { MesHistorico } from './mes_historico';
 
 const r = (tipo: string, horario: string) => ({ tipo, horario });
@@ -9,7 +10,7 @@ describe('MesHistorico.listFromMap', () => {
   it('reads months, days and records: "05" under 2024-03 is a Tuesday of "março de 2024"', () => {
     const meses = MesHistorico.listFromMap({ '2024-03': { '05': [r('ENTROU', '08:00'), r('IDENTIFICADO', '12:30')], '06': [] } });
     expect(arvore(meses)).toEqual([
-      ['março de 2024', [['06', 'Quarta', []], ['05', 'Terça', ['ENTROU 08:00', 'IDENTIFICADO 12:30']]]],
+      ['março de 2024', [['05', 'Terça', ['ENTROU 08:00', 'IDENTIFICADO 12:30']], ['06', 'Quarta', []]]],
     ]);
   });
 
@@ -21,12 +22,17 @@ describe('MesHistorico.listFromMap', () => {
   });
 
   it.each([
-    ['months that run newest first: days newest first', { '2024-03': { '02': [r('SAIU', '1')], '12': [r('SAIU', '2')] }, '2024-02': { '29': [r('SAIU', '3')], '05': [r('SAIU', '4')] } }, ['12', '02', '29', '05']],
-    ['months in calendar order: days in calendar order', { '2024-02': { '29': [r('SAIU', '3')], '05': [r('SAIU', '4')] }, '2024-03': { '12': [r('SAIU', '2')], '02': [r('SAIU', '1')] } }, ['05', '29', '02', '12']],
-  ])('keeps the months as sent and puts the days, whose order decoding loses, the way the months run: %s', (_caso, resultado, dias) => {
-    const meses = MesHistorico.listFromMap(resultado);
-    expect(meses.flatMap((m) => m.dias.map((d) => d.dia))).toEqual(dias);
-    expect(meses.map((m) => m.mes)).toEqual(Object.keys(resultado).map((k) => (k === '2024-02' ? 'fevereiro de 2024' : 'março de 2024')));
+    ['days in calendar order', '{"2024-03":{"08":[],"09":[],"10":[],"11":[]}}', ['2024-03 08', '2024-03 09', '2024-03 10', '2024-03 11']],
+    ['days newest first', '{"2024-03":{"11":[],"10":[],"09":[],"08":[]}}', ['2024-03 11', '2024-03 10', '2024-03 09', '2024-03 08']],
+    [
+      'months and days in no order at all',
+      '{"2024-03":{"02":[],"12":[]},"2024-02":{"29":[],"05":[]},"2024-04":{"30":[],"01":[]}}',
+      ['2024-03 02', '2024-03 12', '2024-02 29', '2024-02 05', '2024-04 30', '2024-04 01'],
+    ],
+  ])('keeps the months and days in the order of the reply\'s text: %s', (_caso, texto, dias) => {
+    const meses = MesHistorico.listFromMap(decodeJsonInOrder(texto));
+    const chave = { 'fevereiro de 2024': '2024-02', 'março de 2024': '2024-03', 'abril de 2024': '2024-04' } as Record<string, string>;
+    expect(meses.flatMap((m) => m.dias.map((d) => `${chave[m.mes]} ${d.dia}`))).toEqual(dias);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
-import { asJsonMap, requireList } from '@/core/services/json_fields';
+import { asJsonMap, entriesInOrder, requireList } from '@/core/services/json_fields';
 import { nomeDoDiaDaSemana, tituloDoMes } from './datas_pessoas';
 import { DiaHistorico } from './dia_historico';
 import { InfoHistorico } from './info_historico';
@@ -29,16 +29,6 @@ function diaDoMes(chave: string, ano: number, mes: number): Date {
   return data;
 }
 
-/**
- * Decoded JSON puts keys that read as integers ("10" … "31") before the others ("01" … "09"),
- * whatever order the reply had, so the days' order cannot be the reply's. They follow the months:
- * in calendar order when the months run that way, else newest first.
- */
-function ordemDosDias(chavesDosMeses: readonly string[]): 1 | -1 {
-  const [primeiro, ultimo] = [chavesDosMeses[0], chavesDosMeses[chavesDosMeses.length - 1]];
-  return chavesDosMeses.length > 1 && primeiro < ultimo ? 1 : -1;
-}
-
 /** A month of a person's history: its title ("março de 2024") and its days. */
 export class MesHistorico {
   constructor(
@@ -48,25 +38,22 @@ export class MesHistorico {
 
   /**
    * The history tree of the reply's "result": months keyed "yyyy-MM", days keyed "dd", each day a
-   * list of records. An empty list or object is an empty history; any other shape fails it whole.
+   * list of records, all in the order the server sent them (decoded with their key order kept,
+   * `entriesInOrder`): nothing is sorted here. An empty list or object is an empty history; any
+   * other shape fails it whole.
    */
   static listFromMap(resultado: unknown): MesHistorico[] {
     if (Array.isArray(resultado)) {
       if (resultado.length === 0) return [];
       throw new MalformedReplyError('O histórico deveria ser um objeto de meses.');
     }
-    const meses = asJsonMap(resultado, 'Histórico de acessos');
-    const chaves = Object.keys(meses);
-    const ordem = ordemDosDias(chaves);
-    return chaves.map((chave) => {
+    return entriesInOrder(asJsonMap(resultado, 'Histórico de acessos')).map(([chave, valor]) => {
       const { ano, mes } = anoEMes(chave);
-      const dias = asJsonMap(meses[chave], `Mês "${chave}" do histórico`);
-      const lidos = Object.keys(dias).map((dia) => {
-        const data = diaDoMes(dia, ano, mes);
-        return { numero: data.getDate(), dia: new DiaHistorico(dia, nomeDoDiaDaSemana(data), requireList(dias, dia, InfoHistorico.fromMap)) };
-      });
-      lidos.sort((a, b) => (a.numero - b.numero) * ordem);
-      return new MesHistorico(tituloDoMes(ano, mes), lidos.map((l) => l.dia));
+      const dias = asJsonMap(valor, `Mês "${chave}" do histórico`);
+      const lidos = entriesInOrder(dias).map(
+        ([dia]) => new DiaHistorico(dia, nomeDoDiaDaSemana(diaDoMes(dia, ano, mes)), requireList(dias, dia, InfoHistorico.fromMap)),
+      );
+      return new MesHistorico(tituloDoMes(ano, mes), lidos);
     });
   }
 }

@@ -1,14 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import { ArgumentError } from '@/core/errors/argument_error';
+import { HttpError, RequestEndedError } from '@/core/errors/http_error';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { FiltroHistoricoDto } from '@/dto/pessoas/filtro_historico_dto';
 import { PessoaRepository } from '@/interactor/repositories/pessoas/pessoa_repository';
-import { abrirPaginaDeTeste, emAct, entrar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { abrirPaginaDeTeste, emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { dialogosAbertos } from '@/testing/assembleia_fixture';
 import { ERRO_DEPENDENTES, ERRO_HISTORICO, ERRO_TEMPORARIOS } from './pessoa_repository_impl';
 
 const contexto = usarServidores();
 const repositorio = () => contexto.di.get(PessoaRepository);
 const filtro = new FiltroHistoricoDto(301, 12, '2024-03-05', '2024-03-12');
+const HISTORICO = '/api/v1.1/dependentes/buscar/periodo';
 
 const comResultado = (result: unknown) => ({ response: { result } });
 const semResultado = { response: { errors: ['Nada encontrado.'] } };
@@ -70,13 +73,29 @@ describe('PessoaRepositoryImpl', () => {
     expect(screen.queryByText(ERRO_HISTORICO)).toBeNull();
   });
 
-  it('a history it cannot read (a month key that is a full date) shows the "Alerta" and fails', async () => {
+  it.each([
+    ['in calendar order', '{"response":{"result":{"2024-03":{"08":[],"09":[],"10":[],"11":[]}}}}', ['08', '09', '10', '11']],
+    ['newest first', '{"response":{"result":{"2024-03":{"11":[],"10":[],"09":[],"08":[]}}}}', ['11', '10', '09', '08']],
+  ])('a history\'s days %s stay in the order the server wrote them', async (_caso, texto, dias) => {
+    responder(HISTORICO, texto);
+    const [marco] = await repositorio().historicoAcessos(filtro);
+    expect(marco.dias.map((d) => d.dia)).toEqual(dias);
+  });
+
+  const ALERTA = `Alerta | ${ERRO_HISTORICO} | Ok`;
+  it.each([
+    ['a history it cannot read (a month key that is a full date)', { status: 200, body: comResultado({ '2024-03-05': { '05': [] } }) }, MalformedReplyError, ALERTA],
+    ['a JSON body that does not parse', { status: 200, body: '{"response":{"result":{"2024-03":', contentType: 'application/json' }, MalformedReplyError, ALERTA],
+    ['a JSON history sent as text', { status: 200, body: JSON.stringify(comResultado({})), contentType: 'text/plain' }, MalformedReplyError, ALERTA],
+    ['an HTML 500', { status: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>', contentType: 'text/html' }, HttpError, ALERTA],
+    ['a 500 with the server\'s errors', { status: 500, body: { response: { errors: ['falha interna'] } } }, HttpError, ALERTA],
+    ['a 500 without "response"', { status: 500, body: { message: 'x' } }, HttpError, ALERTA],
+    ['an expired login', { status: 401, body: { response: { errors: ['Token inválido. #G77'] } } }, RequestEndedError, 'ACESSO EXPIRADO! | Realize um novo login! | Efetuar novo login'],
+  ])('%s is told in one dialog, and the history fails', async (_caso, resposta, erro, dialogo) => {
     await abrirPaginaDeTeste();
-    responder('/api/v1.1/dependentes/buscar/periodo', comResultado({ '2024-03-05': { '05': [] } }));
-    const falha = await emAct(() => repositorio().historicoAcessos(filtro).catch((erro: unknown) => erro));
-    expect(falha).toBeInstanceOf(MalformedReplyError);
-    expect(await screen.findByText(ERRO_HISTORICO)).toBeTruthy();
-    expect(screen.getByText('Alerta')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+    falhar({ path: HISTORICO, contentType: 'application/json', ...resposta });
+    const falha = await emAct(() => repositorio().historicoAcessos(filtro).catch((e: unknown) => e));
+    expect(falha).toBeInstanceOf(erro);
+    expect(dialogosAbertos()).toEqual([dialogo]);
   });
 });

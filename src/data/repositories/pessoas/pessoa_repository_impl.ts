@@ -1,7 +1,7 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { RequestEndedError } from '@/core/errors/http_error';
 import { FormBody, type HttpService } from '@/core/services/http_service';
-import { ResultEnvelope } from '@/core/services/reply_check';
+import { ResultEnvelope, bodyInOrder } from '@/core/services/reply_check';
 import { asList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
@@ -60,13 +60,14 @@ export class PessoaRepositoryImpl extends PessoaRepository {
   }
 
   /**
-   * A reply without "result" is an empty history. Any failure is told in the module's own alert and
-   * thrown on, except a request the HTTP service ended: it has told the resident already.
+   * A reply without "result" is an empty history. Months and days are read in the order the server
+   * wrote them, so the reply is taken as text. Any failure is told once, in the module's own alert,
+   * and thrown on, except a request the HTTP service ended: it has told the resident already.
    */
   async historicoAcessos(filtro: FiltroHistoricoDto): Promise<MesHistorico[]> {
     try {
-      const reply = await this.http.post('/api/v1.1/dependentes/buscar/periodo', { data: filtro.toFormData() });
-      const lida = ResultEnvelope.read(reply.data);
+      const reply = await this.http.post('/api/v1.1/dependentes/buscar/periodo', { data: filtro.toFormData(), replyAs: 'text', callerShowsFailure: true });
+      const lida = ResultEnvelope.read(bodyInOrder(reply));
       return lida.hasResult ? MesHistorico.listFromMap(lida.result) : [];
     } catch (error) {
       if (!(error instanceof RequestEndedError)) mostrarFalhaDoHistorico();
