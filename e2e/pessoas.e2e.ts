@@ -46,6 +46,13 @@ async function buscasDoHistorico() {
   return pedidos.map((p) => Object.fromEntries(p.fields ?? []));
 }
 
+/** The history's days from top to bottom, as each day's box is named: weekday and day of the month. */
+function diasNaTela(page: Page): Promise<string[]> {
+  return page
+    .locator('[aria-label]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? '').filter((n) => /^(Segunda|Terça|Quarta|Quinta|Sexta|Sábado|Domingo) \d{2}$/.test(n)));
+}
+
 async function abrirPessoas(page: Page) {
   await botao(page, 'Pessoas').click();
   await texto(page, 'PESSOAS').waitFor();
@@ -95,7 +102,27 @@ test('from the home page: a dependent, their history for the last 7 days and for
     { id_pessoa: '301', id_imovel: '12', data_inicio: noPedido(escolhido), data_fim: noPedido(hoje) },
   ]);
   await visivel(page.getByText('ENTROU', { exact: true })).first().waitFor();
+  // The days in the order the server's reply wrote them: its own newest first, then a reply whose
+  // days run 08 to 11 (decoding alone would put 10 and 11 first).
+  const estadoHistorico = await h.control.inspect<{ historicos: Record<string, Record<string, unknown[]>> }>('pessoas');
+  const diasDoServidor = Object.keys(estadoHistorico.historicos['301'])
+    .filter((d) => d >= noPedido(escolhido) && d <= noPedido(hoje) && estadoHistorico.historicos['301'][d].length > 0)
+    .sort()
+    .reverse()
+    .map((d) => d.slice(8));
+  await assertEventually(async () => JSON.stringify((await diasNaTela(page)).map((d) => d.split(' ')[1])) === JSON.stringify(diasDoServidor));
   await h.screenshot('pessoas-historico');
+  const registro = '[{"tipo":"ENTROU","horario":"08:00"}]';
+  await h.control.fail({
+    server: 'condominio',
+    path: HISTORICO,
+    status: 200,
+    contentType: 'application/json',
+    body: `{"response":{"result":{"2024-03":{"08":${registro},"09":${registro},"10":${registro},"11":${registro}}}}}`,
+  });
+  await botao(page, 'Pesquisar').click();
+  await texto(page, 'MARÇO DE 2024').waitFor();
+  assert.deepEqual(await diasNaTela(page), ['Sexta 08', 'Sábado 09', 'Domingo 10', 'Segunda 11']);
 
   await botao(page, 'Voltar').click();
   await texto(page, 'DETALHES').waitFor();

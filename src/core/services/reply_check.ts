@@ -28,6 +28,9 @@ import { asObject, bodyAsText, readResult, requireBareList, asList, requireResul
  *   PollReply        the polls: {"errors": true}, {"response": {"errors": […]}}, {"response": {"result": x}}
  *   VoteServerReply  the vote server's refusal body: a "message", or a list of "errors"
  *   plainText        a body that came as text, not JSON
+ *
+ * `bodyInOrder` decodes a reply asked for as text with each object's keys in the order the server
+ * wrote them, for a payload whose keys' order is its meaning (the access history's days).
  */
 
 /** The server's text for an expired login, as an element of an error list. */
