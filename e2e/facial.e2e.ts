@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { EnvioFacial } from '../devserver/features/facial';
-import { botao, entrar, expectCleanEnd, texto, visivel } from './support/app';
+import { usuariosSeed } from '../devserver/features/usuarios';
+import { abrirConfiguracoes, botao, campo, digitarPin, entrar, expectCleanEnd, informarEmail, naHome, texto, visivel, type Morador } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -13,6 +14,7 @@ const h = setUpHarness();
 const ENVIO = '/api/v1.1/facial/create-or-update';
 const NEUTRO = 'Esta foto serve para te identificar automaticamente nos terminais de reconhecimento facial do residencial.';
 const PENDENTE = 'Esta foto está pendente de aprovação pela administração';
+const JOAO: Morador = (({ email, password, nome }) => ({ email, senha: password, nome }))(usuariosSeed[1]);
 
 async function abrirIdentificacaoFacial(page: Page) {
   await botao(page, 'Identificação facial').click();
@@ -142,3 +144,35 @@ for (const [caso, script, esperado] of [
     await expectCleanEnd(h);
   });
 }
+
+test('Maria, photo pending, signs out and João signs in on the same browser: his status page shows nothing of hers, then his own', async () => {
+  await h.control.seed('facial', { analise: 'pendente' });
+  const page = await h.open();
+  await entrar(page);
+  await abrirIdentificacaoFacial(page);
+  await texto(page, PENDENTE).waitFor();
+  await botao(page, 'Voltar').click();
+  await naHome(page);
+
+  // "Sair" leaves the stored resident on the password screen; João signs in over her from the e-mail screen.
+  await abrirConfiguracoes(page);
+  await botao(page, 'Sair').click();
+  await texto(page, 'DIGITE A SENHA', false).waitFor();
+  await botao(page, 'Voltar').click();
+  await campo(page, 'E-mail').waitFor();
+  await informarEmail(page, JOAO.email);
+  await digitarPin(page, JOAO.senha);
+  await naHome(page, JOAO);
+
+  await h.control.fail({ path: '/api/v1.1/facial/list', delayMs: 1500 });
+  await abrirIdentificacaoFacial(page);
+  // His reply is on its way: the spinner, and nothing of Maria's record.
+  await visivel(page.getByLabel('Carregando')).waitFor();
+  assert.equal(await texto(page, PENDENTE).count(), 0);
+  assert.equal(await visivel(page.getByRole('img', { name: 'Foto cadastrada' })).count(), 0);
+  await texto(page, 'Você não tem foto cadastrada ainda!').waitFor();
+  await texto(page, NEUTRO).waitFor();
+  assert.equal(await texto(page, PENDENTE).count(), 0);
+  await h.screenshot('facial-outro-morador');
+  await expectCleanEnd(h);
+});
