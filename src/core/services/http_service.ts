@@ -44,6 +44,16 @@ export interface HttpResponse<T = unknown> {
   data: T;
 }
 
+/**
+ * How a request goes out. `showsOwnFailure`: the caller tells the resident itself about a failure
+ * the service passes on, so the service shows no alert of its own for it (it still records it, and
+ * still ends the request with its own dialog where it ends it: no network, expired access …).
+ */
+export interface RequestOptions {
+  queryParameters?: QueryParameters;
+  showsOwnFailure?: boolean;
+}
+
 /** Every request of the app goes through this port; repositories pass paths relative to the base URL. */
 export abstract class HttpService {
   /** A new client on the central directory server, with no interceptor of the app. */
@@ -53,6 +63,6 @@ export abstract class HttpService {
   abstract setUpInterceptor(): Promise<void>;
   /** Installs the token interceptor with the signed-in user's token in place of the last one. */
   abstract setUpAuthenticationInterceptor(token: string): Promise<void>;
-  abstract get<T = unknown>(path: string, options?: { queryParameters?: QueryParameters }): Promise<HttpResponse<T>>;
-  abstract post<T = unknown>(path: string, options?: { data?: RequestBody; queryParameters?: QueryParameters }): Promise<HttpResponse<T>>;
+  abstract get<T = unknown>(path: string, options?: RequestOptions): Promise<HttpResponse<T>>;
+  abstract post<T = unknown>(path: string, options?: RequestOptions & { data?: RequestBody }): Promise<HttpResponse<T>>;
 }

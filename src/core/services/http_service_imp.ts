@@ -7,7 +7,7 @@ import { closeTopRoute, pushRoute } from '@/core/utils/navigation/navigator';
 import { recordNonFatal } from '@/core/utils/uncaught_errors';
 import { HttpError, RequestEndedError } from '@/core/errors/http_error';
 import { ROTA_CADASTRO } from '@/core/utils/navigation/rotas';
-import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody } from './http_service';
+import { FormBody, HttpService, type HttpResponse, type QueryParameters, type RequestBody, type RequestOptions } from './http_service';
 
 /**
  * What the app has installed on the current client. A fresh client still has its content-type
@@ -142,12 +142,12 @@ export class HttpServiceImp extends HttpService {
     this._mode = { kind: 'token', token };
   }
 
-  get<T = unknown>(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<HttpResponse<T>> {
-    return this.request<T>('GET', path, undefined, options.queryParameters);
+  get<T = unknown>(path: string, options: RequestOptions = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('GET', path, undefined, options);
   }
 
-  post<T = unknown>(path: string, options: { data?: RequestBody; queryParameters?: QueryParameters } = {}): Promise<HttpResponse<T>> {
-    return this.request<T>('POST', path, options.data, options.queryParameters);
+  post<T = unknown>(path: string, options: RequestOptions & { data?: RequestBody } = {}): Promise<HttpResponse<T>> {
+    return this.request<T>('POST', path, options.data, options);
   }
 
   private client(): AxiosInstance {
@@ -155,10 +155,10 @@ export class HttpServiceImp extends HttpService {
     return this._client;
   }
 
-  private async request<T>(method: 'GET' | 'POST', path: string, data: RequestBody | undefined, query: QueryParameters | undefined): Promise<HttpResponse<T>> {
+  private async request<T>(method: 'GET' | 'POST', path: string, data: RequestBody | undefined, options: RequestOptions): Promise<HttpResponse<T>> {
     const client = this.client();
     const mode = this._mode;
-    const params: QueryParameters = { ...(query ?? {}) };
+    const params: QueryParameters = { ...(options.queryParameters ?? {}) };
     if (mode.kind === 'token') {
       params.token = mode.token;
       params.versionCode = AppConfig.versionCode;
@@ -177,7 +177,7 @@ export class HttpServiceImp extends HttpService {
     const message = messageOf(failure);
     const cause = typeof code === 'string' ? { code } : undefined;
     if (mode.kind === 'fresh') throw new HttpError(message, reply, cause);
-    const handled = await this.errorStep(mode, failure, reply);
+    const handled = await this.errorStep(mode, failure, reply, options.showsOwnFailure ? QUIET : ALOUD);
     // What the interceptor did goes into the error as it is made: no catch on the way can lose it.
     const error = new HttpError(message, reply, cause, { shownToResident: handled.shown, recorded: handled.record !== undefined });
     record(error, handled.record);
@@ -187,7 +187,7 @@ export class HttpServiceImp extends HttpService {
   }
 
   /** The installed interceptor's error step: whether it ended the request, showed a dialog, recorded the failure. */
-  private async errorStep(mode: InterceptorMode, failure: unknown, reply: HttpResponse | undefined): Promise<Handled> {
+  private async errorStep(mode: InterceptorMode, failure: unknown, reply: HttpResponse | undefined, alert: Alert): Promise<Handled> {
     if (this.classifier.isSocketFailure(failure)) {
       // The request's loading dialog goes; a page (and what was typed in it) never does.
       DialogFactory.closeLoading();
@@ -196,17 +196,17 @@ export class HttpServiceImp extends HttpService {
       if (code === 111 || code === 113 || code === 51) return ending(() => DialogFactory.servidorCondominioSemRede());
       if (code === 60) return ending(() => DialogFactory.timeout());
     }
-    return mode.kind === 'token' ? this.tokenReplyStep(reply) : this.errorOnlyReplyStep(reply);
+    return mode.kind === 'token' ? this.tokenReplyStep(reply, alert) : this.errorOnlyReplyStep(reply, alert);
   }
 
-  private errorOnlyReplyStep(reply: HttpResponse | undefined): Handled {
+  private errorOnlyReplyStep(reply: HttpResponse | undefined, alert: Alert): Handled {
     const body = reply?.data;
-    if (!isObject(body)) return genericAlert();
-    if (!('response' in body)) return genericAlert();
+    if (!isObject(body)) return alert.generic();
+    if (!('response' in body)) return alert.generic();
     const response = body.response;
-    if (!isObject(response)) return genericAlert();
+    if (!isObject(response)) return alert.generic();
     if (!('errors' in response)) return NOTHING_DONE;
-    if (!Array.isArray(response.errors)) return genericAlert();
+    if (!Array.isArray(response.errors)) return alert.generic();
     if (!response.errors.includes(WRONG_PASSWORD)) return NOTHING_DONE;
     DialogFactory.closeLoading();
     return ending(() =>
@@ -220,20 +220,20 @@ export class HttpServiceImp extends HttpService {
     );
   }
 
-  private tokenReplyStep(reply: HttpResponse | undefined): Handled {
+  private tokenReplyStep(reply: HttpResponse | undefined, alert: Alert): Handled {
     const body = reply?.data;
-    if (!isObject(body)) return detailsAlert(reply ? new Error('A resposta do servidor não é um objeto JSON.') : 'failure');
-    if (!('response' in body)) return genericAlert();
+    if (!isObject(body)) return alert.details(reply ? new Error('A resposta do servidor não é um objeto JSON.') : 'failure');
+    if (!('response' in body)) return alert.generic();
     const response = body.response;
-    if (!isObject(response)) return detailsAlert(new Error('"response" não é um objeto JSON.'));
+    if (!isObject(response)) return alert.details(new Error('"response" não é um objeto JSON.'));
     if (!('errors' in response)) return NOTHING_DONE;
     const errors = response.errors;
     if (!Array.isArray(errors) || errors.some((e) => typeof e !== 'string')) {
-      return detailsAlert(new Error('"errors" não é uma lista de textos.'));
+      return alert.details(new Error('"errors" não é uma lista de textos.'));
     }
     if (errors.includes(EXPIRED_TOKEN)) return ending(() => DialogFactory.acessoExpirado());
     const message = (errors as string[]).map((text) => capitalized(text) + ' \n').join('');
-    return { ended: false, shown: show(() => DialogFactory.showAlertDialog(message, 'Erro')) };
+    return alert.serverErrors(message);
   }
 }
 
@@ -269,9 +269,9 @@ function ending(open: () => Promise<void>): Handled {
   return { ended: shown, shown };
 }
 
-/** The alert that tells the resident a request failed; the failure is recorded. */
-function genericAlert(): Handled {
-  return { ended: false, shown: show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro')), record: 'failure' };
+/** The alert that tells the resident a request failed (unless `aloud` is false); the failure is recorded. */
+function genericAlert(aloud = true): Handled {
+  return { ended: false, shown: aloud && show(() => DialogFactory.showAlertDialog(GENERIC_ERROR, 'Erro')), record: 'failure' };
 }
 
 /**
@@ -279,9 +279,32 @@ function genericAlert(): Handled {
  * and the details (a technical text, a stack with bundle addresses) go to crash reporting instead of
  * the failure. Only the message and stack are recorded: a request's configuration holds the login token.
  */
-function detailsAlert(details: Error | 'failure'): Handled {
-  return { ...genericAlert(), record: { details } };
+function detailsAlert(details: Error | 'failure', aloud = true): Handled {
+  return { ...genericAlert(aloud), record: { details } };
 }
+
+/**
+ * The alerts of a failure the service passes on to its caller: shown, or (`QUIET`) left to the
+ * caller, which shows its own; what is recorded is the same either way.
+ */
+interface Alert {
+  generic(): Handled;
+  details(details: Error | 'failure'): Handled;
+  /** The "Erro" alert with the server's error texts. */
+  serverErrors(message: string): Handled;
+}
+
+const ALOUD: Alert = {
+  generic: genericAlert,
+  details: detailsAlert,
+  serverErrors: (message) => ({ ended: false, shown: show(() => DialogFactory.showAlertDialog(message, 'Erro')) }),
+};
+
+const QUIET: Alert = {
+  generic: () => genericAlert(false),
+  details: (details) => detailsAlert(details, false),
+  serverErrors: () => NOTHING_DONE,
+};
 
 function record(error: HttpError, what: Handled['record']): void {
   if (what === undefined) return;
