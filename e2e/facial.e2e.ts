@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { EnvioFacial } from '../devserver/features/facial';
-import { usuariosSeed } from '../devserver/features/usuarios';
+import type { MoradorSemente } from '../devserver/features/usuarios';
 import { abrirConfiguracoes, botao, campo, digitarPin, entrar, expectCleanEnd, informarEmail, naHome, texto, visivel, type Morador } from './support/app';
 import { setUpHarness } from './support/harness';
 
@@ -14,7 +14,9 @@ const h = setUpHarness();
 const ENVIO = '/api/v1.1/facial/create-or-update';
 const NEUTRO = 'Esta foto serve para te identificar automaticamente nos terminais de reconhecimento facial do residencial.';
 const PENDENTE = 'Esta foto está pendente de aprovação pela administração';
-const JOAO: Morador = (({ email, password, nome }) => ({ email, senha: password, nome }))(usuariosSeed[1]);
+/** A second owner on the demo condominium, with no photo of her own. */
+const ANA: MoradorSemente = { email: 'ana@demo.vitrana.com.br', password: '5678', nome: 'Ana Souza', idPessoa: 44, tipo: 'proprietario', permitirLiberacao: true, quadra: '3', lote: '1' };
+const ANA_NO_APP: Morador = { email: ANA.email, senha: ANA.password, nome: ANA.nome };
 
 async function abrirIdentificacaoFacial(page: Page) {
   await botao(page, 'Identificação facial').click();
@@ -145,7 +147,8 @@ for (const [caso, script, esperado] of [
   });
 }
 
-test('Maria, photo pending, signs out and João signs in on the same browser: his status page shows nothing of hers, then his own', async () => {
+test('Maria, photo pending, signs out and Ana signs in on the same browser: her status page shows nothing of Maria\'s, then her own', async () => {
+  await h.control.seed('usuarios', { residents: [ANA] });
   await h.control.seed('facial', { analise: 'pendente' });
   const page = await h.open();
   await entrar(page);
@@ -154,19 +157,19 @@ test('Maria, photo pending, signs out and João signs in on the same browser: hi
   await botao(page, 'Voltar').click();
   await naHome(page);
 
-  // "Sair" leaves the stored resident on the password screen; João signs in over her from the e-mail screen.
+  // "Sair" leaves the stored resident on the password screen; Ana signs in over her from the e-mail screen.
   await abrirConfiguracoes(page);
   await botao(page, 'Sair').click();
   await texto(page, 'DIGITE A SENHA', false).waitFor();
   await botao(page, 'Voltar').click();
   await campo(page, 'E-mail').waitFor();
-  await informarEmail(page, JOAO.email);
-  await digitarPin(page, JOAO.senha);
-  await naHome(page, JOAO);
+  await informarEmail(page, ANA_NO_APP.email);
+  await digitarPin(page, ANA_NO_APP.senha);
+  await naHome(page, ANA_NO_APP);
 
   await h.control.fail({ path: '/api/v1.1/facial/list', delayMs: 1500 });
   await abrirIdentificacaoFacial(page);
-  // His reply is on its way: the spinner, and nothing of Maria's record.
+  // Her reply is on its way: the spinner, and nothing of Maria's record.
   await visivel(page.getByLabel('Carregando')).waitFor();
   assert.equal(await texto(page, PENDENTE).count(), 0);
   assert.equal(await visivel(page.getByRole('img', { name: 'Foto cadastrada' })).count(), 0);
