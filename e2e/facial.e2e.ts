@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { EnvioFacial } from '../devserver/features/facial';
-import { botao, entrar, expectCleanEnd, texto, visivel } from './support/app';
+import type { MoradorSemente } from '../devserver/features/usuarios';
+import { abrirConfiguracoes, botao, campo, digitarPin, entrar, expectCleanEnd, informarEmail, naHome, texto, visivel, type Morador } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -13,6 +14,9 @@ const h = setUpHarness();
 const ENVIO = '/api/v1.1/facial/create-or-update';
 const NEUTRO = 'Esta foto serve para te identificar automaticamente nos terminais de reconhecimento facial do residencial.';
 const PENDENTE = 'Esta foto está pendente de aprovação pela administração';
+/** A second owner on the demo condominium, with no photo of her own. */
+const ANA: MoradorSemente = { email: 'ana@demo.vitrana.com.br', password: '5678', nome: 'Ana Souza', idPessoa: 44, tipo: 'proprietario', permitirLiberacao: true, quadra: '3', lote: '1' };
+const ANA_NO_APP: Morador = { email: ANA.email, senha: ANA.password, nome: ANA.nome };
 
 async function abrirIdentificacaoFacial(page: Page) {
   await botao(page, 'Identificação facial').click();
@@ -142,3 +146,36 @@ for (const [caso, script, esperado] of [
     await expectCleanEnd(h);
   });
 }
+
+test('Maria, photo pending, signs out and Ana signs in on the same browser: her status page shows nothing of Maria\'s, then her own', async () => {
+  await h.control.seed('usuarios', { residents: [ANA] });
+  await h.control.seed('facial', { analise: 'pendente' });
+  const page = await h.open();
+  await entrar(page);
+  await abrirIdentificacaoFacial(page);
+  await texto(page, PENDENTE).waitFor();
+  await botao(page, 'Voltar').click();
+  await naHome(page);
+
+  // "Sair" leaves the stored resident on the password screen; Ana signs in over her from the e-mail screen.
+  await abrirConfiguracoes(page);
+  await botao(page, 'Sair').click();
+  await texto(page, 'DIGITE A SENHA', false).waitFor();
+  await botao(page, 'Voltar').click();
+  await campo(page, 'E-mail').waitFor();
+  await informarEmail(page, ANA_NO_APP.email);
+  await digitarPin(page, ANA_NO_APP.senha);
+  await naHome(page, ANA_NO_APP);
+
+  await h.control.fail({ path: '/api/v1.1/facial/list', delayMs: 1500 });
+  await abrirIdentificacaoFacial(page);
+  // Her reply is on its way: the spinner, and nothing of Maria's record.
+  await visivel(page.getByLabel('Carregando')).waitFor();
+  assert.equal(await texto(page, PENDENTE).count(), 0);
+  assert.equal(await visivel(page.getByRole('img', { name: 'Foto cadastrada' })).count(), 0);
+  await texto(page, 'Você não tem foto cadastrada ainda!').waitFor();
+  await texto(page, NEUTRO).waitFor();
+  assert.equal(await texto(page, PENDENTE).count(), 0);
+  await h.screenshot('facial-outro-morador');
+  await expectCleanEnd(h);
+});

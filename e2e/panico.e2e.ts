@@ -67,10 +67,10 @@ test('an alert the server fails is not reported as sent; "Tentar novamente" send
   await confirmarEmergenciaMedica(page);
 
   await texto(page, 'SEM REPOSTAS').waitFor();
+  // One failure, one message: no alert of the HTTP service's own beneath it.
+  assert.equal(await dialogos(page).count(), 1);
+  assert.equal(await texto(page, 'Aconteceu um erro!').count(), 0);
   await botao(page, 'Entendi').click();
-  // The HTTP service's own alert beneath it has no button: a tap outside closes it.
-  await texto(page, 'SEM REPOSTAS').waitFor({ state: 'detached' });
-  await dialogos(page).first().click({ position: { x: 8, y: 8 } });
   await dialogos(page).first().waitFor({ state: 'detached' });
   await texto(page, 'O alerta não foi enviado.').waitFor();
   assert.equal(await texto(page, JA_INFORMAMOS).count(), 0);
@@ -83,4 +83,34 @@ test('an alert the server fails is not reported as sent; "Tentar novamente" send
   // The failed one and the retry: two requests, one alert.
   assert.equal((await pedidosDeAlerta()).length, 2);
   await expectCleanEnd(h, { allow: ['500'], naoFatais: [/500/] });
+});
+
+test('the attendant away: the "ALERTA" dialog and its "Ok", then the page says the alert was not answered; "Tentar novamente" sends one the gate takes', async () => {
+  await h.control.seed('panico', { situacao: 'Ausente' });
+  const page = await h.open();
+  await entrar(page);
+  await confirmarEmergenciaMedica(page);
+
+  await texto(page, 'ALERTA').waitFor();
+  await texto(page, 'Atendente Ausente, Tente novamente mais tarde').waitFor();
+  await h.screenshot('panico-ausente');
+  await botao(page, 'Ok').click();
+  await dialogos(page).first().waitFor({ state: 'detached' });
+  await texto(page, 'O alerta não foi atendido.').waitFor();
+  await texto(page, 'Ninguém da equipe de segurança confirmou o chamado. Tente novamente. Se for urgente, avise a portaria por telefone.').waitFor();
+  assert.equal(await texto(page, JA_INFORMAMOS).count(), 0);
+  assert.equal(await botao(page, 'Aguardando a confirmação...').count(), 0);
+  await h.screenshot('panico-nao-atendido');
+
+  await h.control.seed('panico', { situacao: 'visualizada' });
+  await botao(page, 'Tentar novamente').click();
+  await texto(page, 'CHAMADO ACEITO!').waitFor();
+  await texto(page, JA_INFORMAMOS).waitFor();
+  assert.deepEqual(
+    (await h.control.inspect<AlertaRecebido[]>('panico')).map((a) => a.situacao),
+    ['Ausente', 'visualizada'],
+  );
+  await botao(page, 'Ok').click();
+  await naHome(page);
+  await expectCleanEnd(h);
 });

@@ -217,6 +217,28 @@ describe('a request whose caller tells the resident about its failure itself', (
   });
 });
 
+describe('a caller that shows its own failure: what is recorded', () => {
+  it.each([
+    ['an HTML error page', reply(500, '<html>erro</html>', 'text/html'), 'rejects', [], 1],
+    ['the server\'s error list', reply(400, { response: { errors: ['CAMPO inválido'] } }), 'rejects', [], 0],
+    ['a body without "response"', reply(500, { message: 'x' }), 'rejects', [], 1],
+    ['an expired token', reply(401, { response: { errors: ['Token inválido. #G77'] } }), 'ends', ['ACESSO EXPIRADO!'], 0],
+    ['a refused connection', async () => refusedUrl, 'ends', ['FALHA NA CONEXÃO'], 0],
+  ] as const)('%s: the service shows no alert of its own unless it ends the request, and records what it always does', async (_caso, arrange, outcome, shows, recorded) => {
+    await install('token', await arrange());
+    const seen = () => shows.every((text) => screen.queryAllByText(text, exact).length > 0);
+    const result = await follow(() => service.get('/api/v1.1/qualquer', { callerShowsFailure: true }), () => outcome === 'ends' && seen());
+
+    expect(result.error instanceof RequestEndedError).toBe(outcome === 'ends');
+    expect((result.error as HttpError).shownToResident).toBe(outcome === 'ends');
+    expect((result.error as HttpError).recorded).toBe(recorded > 0);
+    expect(ports.crashReporting.recorded).toHaveLength(recorded);
+    for (const text of shows) expect(screen.queryAllByText(text, exact).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Aconteceu um erro!', exact)).toBeNull();
+    expect(screen.queryByText('Erro', exact)).toBeNull();
+  });
+});
+
 describe('dialog details and actions', () => {
   it('a failure with details shows only "Aconteceu um erro!" and records the message and stack, never the token', async () => {
     await install('token', 'ftp://127.0.0.1');

@@ -46,18 +46,27 @@ describe('stored preferences', () => {
       await AsyncStorage.setItem('vitrana-usuario', '{não é json');
       await usuario.ler().catch(() => undefined);
     }],
-  ])('every per-person entry goes when %s', async (_caso, mudar) => {
+  ])('every per-person entry goes when %s, and what listens for a change of person is told once', async (_caso, mudar) => {
     await usuario.salvar(maria);
     await guardarDadosDaPessoa();
+    let avisos = 0;
+    usuario.aoTrocarDePessoa(() => (avisos += 1));
     await mudar();
     expect(await AsyncStorage.multiGet(porPessoa)).toEqual(porPessoa.map((chave) => [chave, null]));
+    expect(avisos).toBe(1);
   });
 
-  it('a new sign-in of the same person keeps the per-person entries', async () => {
+  it('a new sign-in of the same person keeps the per-person entries and tells no listener', async () => {
     await usuario.salvar(maria);
     await guardarDadosDaPessoa();
+    let avisos = 0;
+    const parar = usuario.aoTrocarDePessoa(() => (avisos += 1));
     await usuario.salvar(maria.copyWith({ token: 'tk-2' }));
     expect(await AsyncStorage.multiGet(porPessoa)).toEqual(porPessoa.map((chave) => [chave, '[]']));
+    expect(avisos).toBe(0);
+    parar();
+    await usuario.remover();
+    expect(avisos).toBe(0);
   });
 });
 

@@ -29,9 +29,25 @@ export class UsuarioPreferencias {
     private readonly biometrics: Biometrics,
   ) {}
 
+  private readonly aoTrocar = new Set<() => void>();
+
+  /**
+   * `listener` runs whenever the stored person changes or is removed, so what is kept in memory for
+   * one person (a singleton's state) goes before the next one sees it. Answers how to stop listening.
+   */
+  aoTrocarDePessoa(listener: () => void): () => void {
+    this.aoTrocar.add(listener);
+    return () => this.aoTrocar.delete(listener);
+  }
+
+  private async trocouDePessoa(): Promise<void> {
+    await Preferencias.removerDadosDaPessoa();
+    for (const listener of [...this.aoTrocar]) listener();
+  }
+
   /** The secrets and the person's own data go with the record. */
   private readonly removerSegredosEDados = async (): Promise<void> => {
-    await Preferencias.removerDadosDaPessoa();
+    await this.trocouDePessoa();
     await Promise.all(Object.values(USUARIO_SECRET_KEYS).map((key) => this.secureStorage.delete(key)));
   };
 
@@ -76,7 +92,7 @@ export class UsuarioPreferencias {
   async salvar(usuario: Usuario): Promise<void> {
     // The per-person caches hold the previous resident's data (visitors' CPF, phone, mother's name;
     // vehicles): they go when the phone changes hands.
-    if ((await this.idPessoaGuardado()) !== usuario.idPessoa) await Preferencias.removerDadosDaPessoa();
+    if ((await this.idPessoaGuardado()) !== usuario.idPessoa) await this.trocouDePessoa();
     const storage = this.secureStorage;
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.token, usuario.token);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, usuario.senha);

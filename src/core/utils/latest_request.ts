@@ -31,6 +31,11 @@ export class LatestRequest {
     }
   }
 
+  /** Drops the replies of the requests started so far; the next request runs as usual. */
+  cancel(): void {
+    this.ticket += 1;
+  }
+
   get isDisposed(): boolean {
     return this.disposed;
   }
@@ -89,6 +94,13 @@ export class LoadTracker {
     const outcome = apply(result);
     this.loading.value = false;
     if (outcome.kind === 'refused') this.failed.value = true;
+  }
+
+  /** Back to how it started: the requests in flight are dropped, neither loading nor failed. */
+  reset(): void {
+    this.latest.cancel();
+    this.loading.value = false;
+    this.failed.value = false;
   }
 
   dispose(): void {

@@ -1,11 +1,12 @@
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { RespostaDoPanico } from '@/models/panico/resposta_do_panico';
 import type { UsuarioService } from '@/interactor/services/usuario/usuario_service';
 
 export class AcionarPanicoUsecase {
   constructor(private readonly service: UsuarioService) {}
 
-  /** True once the gate answered the alert; false when it did not go out (the resident has been told why). */
-  call(token: string, dto: PanicoDto): Promise<boolean> {
+  /** How the alert ended; the resident has been told by the request (a dialog, or none for an unknown answer). */
+  call(token: string, dto: PanicoDto): Promise<RespostaDoPanico> {
     return this.service.acionarPanico(token, dto);
   }
 }

@@ -44,17 +44,28 @@ describe('ListaConvidadosRepositoryRemoteImpl', () => {
     expect(await screen.findByText('Aniversário da Júlia')).toBeTruthy();
   });
 
-  it.each<[string, string, () => Promise<unknown>, string]>([
+  const operacoes: Array<[string, string, () => Promise<unknown>, string]> = [
     ['listing the lists', '/api/v1.1/lista_convidados', () => repositorio().getListasConvidados('t'), 'Erro ao listar convidados ativos!'],
     ['creating', '/api/v1.1/lista_convidados/create', () => repositorio().store(dto), 'Erro ao criar liberação!'],
     ['deleting', '/api/v1.1/lista_convidados/delete/201', () => repositorio().deletar(201), 'Erro ao apagar lista de convidados!'],
     ['listing the guests', '/api/v1.1/lista_convidados/201/convidados', () => repositorio().listarConvidados(201), 'Erro ao listar convidados da lista!'],
     ['removing a guest', '/api/v1.1/lista_convidados/201/convidados/delete/31', () => repositorio().removerConvidado(31, 201), 'Erro ao remover convidado!'],
-  ])('a reply without "result" when %s fails with its text, and no dialog', async (_caso, caminho, operacao, texto) => {
-    responder(caminho, { response: { errors: ['recusado'] } });
-    await expect(emAct(operacao)).rejects.toEqual(new ArgumentError(texto));
-    expect(stackRouteNames()).toEqual(['TestPage']);
-  });
+  ];
+  // A missing or null "response" is an empty one: a reply without "result" like any other.
+  const respostasSemResultado: Array<[string, unknown]> = [
+    ['an error list', { response: { errors: ['recusado'] } }],
+    ['no "response"', { ok: true }],
+    ['a null "response"', { response: null }],
+  ];
+
+  it.each(operacoes.flatMap(([caso, caminho, operacao, texto]) => respostasSemResultado.map(([forma, corpo]) => [caso, forma, caminho, operacao, texto, corpo] as const)))(
+    '%s, a reply with %s fails with its text, and no dialog',
+    async (_caso, _forma, caminho, operacao, texto, corpo) => {
+      responder(caminho, corpo);
+      await expect(emAct(operacao)).rejects.toEqual(new ArgumentError(texto));
+      expect(stackRouteNames()).toEqual(['TestPage']);
+    },
+  );
 
   it.each<[string, string, () => Promise<unknown>, string]>([
     ['deleting a list', '/api/v1.1/lista_convidados/delete/201', () => repositorio().deletar(201), 'Lista de festa excluída!'],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpService } from '@/core/services/http_service';
 import { PanicoDto } from '@/dto/panico/panico_dto';
+import type { RespostaDoPanico } from '@/models/panico/resposta_do_panico';
 import { UsuarioRepository } from '@/interactor/repositories/usuario/usuario_repository';
 import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { refusedUrl } from '@/testing/local_servers';
@@ -11,7 +12,7 @@ const contexto = usarServidores();
 const CAMINHO = '/api/v1.1/emergencia/';
 const SEM_RESPOSTA = 'Não houve uma resposta do atendente para seu chamado. Você pode tentar novamente.';
 
-async function acionar(dto = new PanicoDto(42, 12, 'Medica')): Promise<boolean> {
+async function acionar(dto = new PanicoDto(42, 12, 'Medica')): Promise<RespostaDoPanico> {
   const usuario = await entrar(contexto);
   await abrirComInicio();
   return emAct(() => contexto.di.get(UsuarioRepository).acionarPanico(usuario.token!, dto));
@@ -32,11 +33,11 @@ describe('acionarPanico', () => {
   });
 
   it.each([
-    ['"Ausente"', 'Ausente', 'ALERTA', 'Atendente Ausente, Tente novamente mais tarde', ['TestPage']],
-    ['"visualizada"', 'visualizada', 'CHAMADO ACEITO!', 'Fique calmo(a). A equipe de segurança já foi deslocada para imóvel. Obrigado(a)!', ['TestPage', '/home']],
-  ])('the gate answering %s: its dialog, whose "Ok" leads where it should', async (_caso, situacao, titulo, texto, depois) => {
+    ['"Ausente"', 'Ausente', 'naoAtendido', 'ALERTA', 'Atendente Ausente, Tente novamente mais tarde', ['TestPage']],
+    ['"visualizada"', 'visualizada', 'aceito', 'CHAMADO ACEITO!', 'Fique calmo(a). A equipe de segurança já foi deslocada para imóvel. Obrigado(a)!', ['TestPage', '/home']],
+  ])('the gate answering %s: its dialog, whose "Ok" leads where it should', async (_caso, situacao, resposta, titulo, texto, depois) => {
     semearPanico({ situacao });
-    await expect(acionar()).resolves.toBe(true);
+    await expect(acionar()).resolves.toBe(resposta);
 
     expect(await screen.findByText(titulo)).toBeTruthy();
     expect(screen.getByText(texto)).toBeTruthy();
@@ -44,9 +45,9 @@ describe('acionarPanico', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(depois));
   });
 
-  it.each([['Visualizada'], ['pendente'], [undefined]])('an answer of %p is an answer all the same, shown by no dialog', async (situacao) => {
+  it.each([['Visualizada'], ['pendente'], [7], [null], [undefined]])('an answer of %p confirms nothing: not answered, shown by no dialog', async (situacao) => {
     responder(CAMINHO, { response: { result: { situacao } } });
-    await expect(acionar()).resolves.toBe(true);
+    await expect(acionar()).resolves.toBe('naoAtendido');
     await act(async () => undefined);
     expect(stackRouteNames()).toEqual(['TestPage']);
   });
@@ -66,7 +67,7 @@ describe('acionarPanico', () => {
     ['a reply that is not JSON', () => falhar({ pathPrefix: CAMINHO, status: 200, body: '{"response":', contentType: 'application/json' })],
   ])('%s: not sent, and only "Sem repostas", whose "Entendi" closes it', async (_caso, planejar) => {
     planejar();
-    await expect(acionar()).resolves.toBe(false);
+    await expect(acionar()).resolves.toBe('naoEnviado');
 
     expect(await screen.findByText(SEM_RESPOSTA)).toBeTruthy();
     expect(screen.getByText('SEM REPOSTAS')).toBeTruthy();
@@ -75,13 +76,17 @@ describe('acionarPanico', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage']));
   });
 
-  it('a failed request the HTTP service passes on: its alert first, then "Sem repostas" over it', async () => {
-    falhar({ pathPrefix: CAMINHO, status: 500, body: '<html>erro</html>', contentType: 'text/html' });
-    await expect(acionar()).resolves.toBe(false);
+  it.each([
+    ['an HTML error page', { status: 500, body: '<html>erro</html>', contentType: 'text/html' }],
+    ['an error list', { status: 500, body: { response: { errors: ['Falha ao registrar o alerta.'] } }, contentType: 'application/json' }],
+  ])('a failed request the HTTP service passes on (%s): "Sem repostas" alone, the failure recorded once', async (_caso, plano) => {
+    falhar({ pathPrefix: CAMINHO, ...plano });
+    await expect(acionar()).resolves.toBe('naoEnviado');
 
     expect(await screen.findByText(SEM_RESPOSTA)).toBeTruthy();
-    expect(screen.getByText('Aconteceu um erro!', { includeHiddenElements: true })).toBeTruthy();
-    expect(stackRouteNames()).toEqual(['TestPage', 'Dialog', 'Dialog']);
+    expect(screen.queryByText('Aconteceu um erro!', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Erro', { includeHiddenElements: true })).toBeNull();
+    expect(stackRouteNames()).toEqual(['TestPage', 'Dialog']);
     expect(contexto.ports.crashReporting.recorded.map((r) => r.fatal)).toEqual([false]);
   });
 
@@ -91,7 +96,7 @@ describe('acionarPanico', () => {
     await abrirComInicio();
     const enviado = await emAct(() => contexto.di.get(UsuarioRepository).acionarPanico(usuario.token!, new PanicoDto(42, 12, 'Seguranca')));
 
-    expect(enviado).toBe(false);
+    expect(enviado).toBe('naoEnviado');
     expect(await screen.findByText('FALHA NA CONEXÃO')).toBeTruthy();
     expect(screen.queryByText('SEM REPOSTAS')).toBeNull();
     expect(stackRouteNames()).toEqual(['TestPage', 'Dialog']);

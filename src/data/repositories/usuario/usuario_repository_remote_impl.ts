@@ -19,6 +19,7 @@ import { ConfiguracaoRequests } from './configuracao_requests';
 import type { Usuario } from '@/models/usuario';
 import { UsuarioPorEmailRequest } from './usuario_por_email_request';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { RespostaDoPanico } from '@/models/panico/resposta_do_panico';
 import { PanicoRequests } from './panico_requests';
 import type { Outcome } from '@/core/utils/outcome';
 
@@ -82,7 +83,7 @@ export class UsuarioRepositoryRemoteImpl extends UsuarioRepository {
     return new ConfiguracaoRequests(this.http).alterarSenha(dto);
   }
 
-  acionarPanico(token: string, dto: PanicoDto): Promise<boolean> {
+  acionarPanico(token: string, dto: PanicoDto): Promise<RespostaDoPanico> {
     return new PanicoRequests(this.http).acionarPanico(token, dto);
   }
 }

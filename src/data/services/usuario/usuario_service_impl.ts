@@ -11,6 +11,7 @@ import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibili
 import type { Login } from '@/models/login';
 import type { Usuario } from '@/models/usuario';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { RespostaDoPanico } from '@/models/panico/resposta_do_panico';
 import type { Outcome } from '@/core/utils/outcome';
 
 export class UsuarioServiceImpl extends UsuarioService {
@@ -62,7 +63,7 @@ export class UsuarioServiceImpl extends UsuarioService {
     return this.repository.salvarTermoPrivacidade(termo);
   }
 
-  acionarPanico(token: string, dto: PanicoDto): Promise<boolean> {
+  acionarPanico(token: string, dto: PanicoDto): Promise<RespostaDoPanico> {
     return this.repository.acionarPanico(token, dto);
   }
 }

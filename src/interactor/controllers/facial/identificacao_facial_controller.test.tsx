@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { FAKE_JPEG } from '@/core/platform/fakes';
 import { bytesToBase64 } from '@/core/utils/base64';
 import { Condominio } from '@/models/condominio';
-import { emAct, entrar, falhar, maria, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { Facial } from '@/models/facial/facial';
+import { emAct, entrar, falhar, joao, maria, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { enviosRecebidos, semearFacial } from '@/testing/facial_fixture';
 import { abrirComInicio } from '@/testing/panico_fixture';
 import { stackRouteNames } from '@/testing/render_app';
@@ -117,6 +118,22 @@ describe('IdentificacaoFacialController', () => {
     await emAct(() => c.carregarFacial());
     expect(c.carregamento.failed.value).toBe(false);
     expect(c.lido.value).toBe(true);
+    expect(c.facial.value.analise).toBe('neutro');
+  });
+
+  it('a reply for the person stored before lands on nobody once another one is stored', async () => {
+    semearFacial({ analise: 'reprovado', observacao: 'Foto antiga' });
+    const c = await pronto();
+    falhar({ path: '/api/v1.1/facial/list', delayMs: 200 });
+    const carga = c.carregarFacial();
+    await emAct(async () => void (await entrar(contexto, joao)));
+    await emAct(() => carga);
+
+    expect(c.facial.value).toEqual(Facial.empty);
+    expect(c.lido.value).toBe(false);
+    expect(c.usuario.value.idPessoa).toBe(0);
+    await emAct(() => c.inicializar());
+    expect(c.usuario.value.idPessoa).toBe(43);
     expect(c.facial.value.analise).toBe('neutro');
   });
 });

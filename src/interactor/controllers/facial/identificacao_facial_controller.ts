@@ -32,7 +32,8 @@ export const FOTO_NAO_ENVIADA = 'A foto n√£o foi enviada. Verifique a sua conex√
 /**
  * The facial enrolment, shared by the status page, the tips page and the pages of the shot: the
  * resident, the photo on the server and its review, and the photo being sent. One for the app's
- * life: a status page opened again first shows the record the last one had.
+ * life: a status page opened again first shows the record the last one had, as long as the stored
+ * person is the same; another person starts from nothing.
  */
 export class IdentificacaoFacialController {
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
@@ -54,7 +55,19 @@ export class IdentificacaoFacialController {
     private readonly obterFacial: ObterFacialUsecase,
     private readonly salvarFacial: SalvarFacialUsecase,
     private readonly usuarioPreferencias: UsuarioPreferencias,
-  ) {}
+  ) {
+    usuarioPreferencias.aoTrocarDePessoa(() => this.esquecerPessoa());
+  }
+
+  /** Nothing of the person who was stored stays for the next one, not even a reply still on its way. */
+  private esquecerPessoa(): void {
+    this.carregamento.reset();
+    this.usuario.value = Usuario.empty;
+    this.facial.value = Facial.empty;
+    this.lido.value = false;
+    this._fotoTirada = null;
+    this.foto = null;
+  }
 
   get fotoTirada(): FotoTirada | null {
     return this._fotoTirada;

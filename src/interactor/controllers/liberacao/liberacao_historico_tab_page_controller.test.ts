@@ -62,7 +62,7 @@ describe('LiberacaoHistoricoTabPageController', () => {
     expect(c.limpando.value).toBe(false);
   });
 
-  it('a delete that fails during "Limpar Histórico" is shown and stops there: no more deletes, no new fetch, the list as it was', async () => {
+  it('a delete that fails during "Limpar Histórico" is shown and stops there; the history is fetched again, so the tab and the copy hold what the server holds', async () => {
     await entrar(contexto);
     await abrirPaginaDeTeste();
     const c = controller();
@@ -72,10 +72,12 @@ describe('LiberacaoHistoricoTabPageController', () => {
     await emAct(() => c.limparHistorico());
 
     expect(await screen.findByText('Erro ao apagar liberação!')).toBeTruthy();
-    expect(caminhos()).toEqual(['historico', '101', '102', '103']);
-    expect(ids(c)).toEqual([101, 102, 103, 104, 105]);
+    expect(caminhos()).toEqual(['historico', '101', '102', '103', 'historico']);
     const servidor = liberacoesFeature.inspect!() as Record<string, { historico: LiberacaoServidor[] }>;
-    expect(servidor[DEMO_LIBERACOES_EMAIL].historico.map((l) => l.id)).toEqual(['104', '105']);
-    expect(c.limpando.value).toBe(false);
+    const restantes = servidor[DEMO_LIBERACOES_EMAIL].historico;
+    expect(restantes.map((l) => l.id)).toEqual(['104', '105']);
+    expect(ids(c)).toEqual([104, 105]);
+    expect(await copia()).toEqual(comoCache(restantes));
+    expect([c.limpando.value, c.falhou.value]).toEqual([false, false]);
   });
 });

@@ -77,7 +77,9 @@ export class LiberacaoHistoricoTabPageController {
 
   /**
    * Deletes every listed authorization, one request at a time in list order, then lists again. A
-   * delete that fails is shown and stops there: those before it stay deleted, the list stays as it was.
+   * delete that fails is shown and stops the deletes there; those before it are gone from the
+   * server, so the list is fetched again all the same and neither the tab nor the device's copy
+   * keeps their cards.
    */
   async limparHistorico(): Promise<void> {
     await this.limpeza.run(() =>
@@ -87,7 +89,7 @@ export class LiberacaoHistoricoTabPageController {
             await this.deletarLiberacao.call(liberacao.id);
           } catch (error) {
             mostrarFalha(error);
-            return;
+            break;
           }
         }
         await this.inicializar();

@@ -240,6 +240,7 @@ describe('ListaConvidadosPageController: saving', () => {
 
   it.each([
     ['a reply without "result"', { pathPrefix: '/api/v1.1/lista_convidados/create', status: 200, body: { response: { errors: [] } }, contentType: 'application/json' }, 'Erro ao criar liberação!'],
+    ['a reply without "response"', { pathPrefix: '/api/v1.1/lista_convidados/create', status: 200, body: { ok: true }, contentType: 'application/json' }, 'Erro ao criar liberação!'],
     ['an HTML 502', { path: '/api/v1.1/lista_convidados/create', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }, 'Aconteceu um erro!'],
     ['a dropped connection', { path: '/api/v1.1/lista_convidados/create', close: true }, null],
   ])('%s: one dialog says so, the guests stay, and the next tap saves them', async (_caso, plano, mensagem) => {

@@ -10,8 +10,11 @@ import { Usuario } from '@/models/usuario';
 import type { ObterImoveisUsecase } from '@/usecases/imovel/obter_imoveis_usecase';
 import type { AcionarPanicoUsecase } from '@/usecases/panico/acionar_panico_usecase';
 
-/** Why an alert did not go out: what was missing on the device, or no answer from the server. */
-export type MotivoNaoEnviado = 'semEmergencia' | 'semImovel' | 'semUsuario' | 'semResposta';
+/**
+ * Why an alert did not go out: what was missing on the device, or no answer from the server; or
+ * (`naoAtendido`) why it went out but was not taken: the attendant away, or an answer that confirms nothing.
+ */
+export type MotivoNaoEnviado = 'semEmergencia' | 'semImovel' | 'semUsuario' | 'semResposta' | 'naoAtendido';
 
 /** Where the latest alert stands, as the waiting page tells it. */
 export type EstadoEnvio = { tipo: 'enviando' } | { tipo: 'enviado' } | { tipo: 'naoEnviado'; motivo: MotivoNaoEnviado };
@@ -108,9 +111,9 @@ export class PanicoController {
   }
 
   /**
-   * Sends one alert for the chosen kind and property. True only when this call's alert reached the
-   * gate; `envio` says where it stands, so the waiting page never tells a resident it went out when
-   * it did not.
+   * Sends one alert for the chosen kind and property. True only when the gate took this call's
+   * alert; `envio` says where it stands, so the waiting page never tells a resident it went out, or
+   * was taken, when it was not.
    */
   async acionar(): Promise<boolean> {
     const enviado = await this.acionamento.run(() => this.enviar());
@@ -127,8 +130,9 @@ export class PanicoController {
       if (emergencia === null) return this.naoEnviado('semEmergencia');
       if (imovel === null) return this.naoEnviado('semImovel');
       if (!usuario.token) return this.naoEnviado('semUsuario');
-      const respondido = await this.acionarPanico.call(usuario.token, new PanicoDto(usuario.idPessoa, imovel.id, emergencia.tipo));
-      if (!respondido) return this.naoEnviado('semResposta');
+      const resposta = await this.acionarPanico.call(usuario.token, new PanicoDto(usuario.idPessoa, imovel.id, emergencia.tipo));
+      if (resposta === 'naoEnviado') return this.naoEnviado('semResposta');
+      if (resposta === 'naoAtendido') return this.naoEnviado('naoAtendido');
       this.envio.value = { tipo: 'enviado' };
       return true;
     } catch (error) {

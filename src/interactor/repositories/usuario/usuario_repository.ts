@@ -9,6 +9,7 @@ import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibili
 import type { Login } from '@/models/login';
 import type { Usuario } from '@/models/usuario';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { RespostaDoPanico } from '@/models/panico/resposta_do_panico';
 import type { Outcome } from '@/core/utils/outcome';
 
 /**
@@ -31,9 +32,6 @@ export abstract class UsuarioRepository {
   abstract confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado>;
   abstract criarSenha(novaSenha: NovaSenha): Promise<Outcome<string>>;
   abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<Outcome<string>>;
-  /**
-   * Sends a panic alert and shows the gate's answer (or why there is none) itself; never throws.
-   * True only when the server answered with a result.
-   */
-  abstract acionarPanico(token: string, dto: PanicoDto): Promise<boolean>;
+  /** Sends a panic alert and shows the gate's answer (or why there is none) itself; never throws. */
+  abstract acionarPanico(token: string, dto: PanicoDto): Promise<RespostaDoPanico>;
 }

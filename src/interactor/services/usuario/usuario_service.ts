@@ -9,6 +9,7 @@ import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibili
 import type { Login } from '@/models/login';
 import type { Usuario } from '@/models/usuario';
 import type { PanicoDto } from '@/dto/panico/panico_dto';
+import type { RespostaDoPanico } from '@/models/panico/resposta_do_panico';
 import type { Outcome } from '@/core/utils/outcome';
 
 /** The resident's account operations; each forwards to the repository operation of the same name. */
@@ -25,5 +26,5 @@ export abstract class UsuarioService {
   abstract confirmarCodigo(email: string, codigo: string): Promise<UsuarioValidado>;
   abstract criarSenha(novaSenha: NovaSenha): Promise<Outcome<string>>;
   abstract salvarTermoPrivacidade(termo: TermoPrivacidade): Promise<Outcome<string>>;
-  abstract acionarPanico(token: string, dto: PanicoDto): Promise<boolean>;
+  abstract acionarPanico(token: string, dto: PanicoDto): Promise<RespostaDoPanico>;
 }

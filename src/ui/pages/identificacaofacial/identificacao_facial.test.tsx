@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_IDENTIFICACAO_FACIAL } from '@/core/utils/navigation/rotas';
 import { Condominio } from '@/models/condominio';
-import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { entrar, falhar, joao, pedidos, usarServidores } from '@/testing/configuracao_fixture';
 import { enviosRecebidos, semearFacial } from '@/testing/facial_fixture';
 import { abrirComInicio } from '@/testing/panico_fixture';
 import { stackRouteNames } from '@/testing/render_app';
-import { condominioGuardado } from '@/testing/preferencias_guardadas';
+import { condominioGuardado, usuarioGuardado } from '@/testing/preferencias_guardadas';
 
 const contexto = usarServidores();
 const ENVIO = '/api/v1.1/facial/create-or-update';
@@ -83,6 +83,31 @@ describe('the facial status page', () => {
 
     await tocar('Tentar novamente');
     expect(await screen.findByText('Você não tem foto cadastrada ainda!')).toBeTruthy();
+  });
+
+  it.each([
+    ['signs out first', true],
+    ['signs in over the stored one', false],
+  ])('the next person on the phone (the first %s) sees nothing of the first one\'s record, only their own once it comes', async (_caso, sair) => {
+    semearFacial({ analise: 'pendente' });
+    await abrirStatus();
+    expect(await screen.findByText(PENDENTE)).toBeTruthy();
+    await tocar('Voltar');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
+
+    if (sair) await act(() => usuarioGuardado().remover());
+    await act(async () => void (await entrar(contexto, joao)));
+    falhar({ path: '/api/v1.1/facial/list', delayMs: 300 });
+    await act(async () => pushRoute(ROTA_IDENTIFICACAO_FACIAL));
+    await screen.findByText('IDENTIFICAÇÃO FACIAL');
+
+    // João's reply is still on its way: nothing of Maria's shows meanwhile.
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByText(PENDENTE)).toBeNull();
+    expect(screen.queryByLabelText('Foto cadastrada')).toBeNull();
+    expect(await screen.findByText(NEUTRO)).toBeTruthy();
+    expect(screen.getByText('Você não tem foto cadastrada ainda!')).toBeTruthy();
+    expect(screen.queryByText(PENDENTE)).toBeNull();
   });
 
   it('"Voltar ao menu" goes back to the home page beneath', async () => {

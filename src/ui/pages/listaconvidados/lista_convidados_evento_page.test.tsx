@@ -42,6 +42,27 @@ describe('ListaConvidadosEventoPage', () => {
     expect(caminhos()).toEqual(['', '/201/convidados', '/201/convidados/delete/32', '/201/convidados']);
   });
 
+  it('the bin shows its tooltip "Remover" on a long press or under a pointer, and opens no confirmation for it; the add button does nothing', async () => {
+    // Drawn for the eye only: the bin's own name says it to a screen reader.
+    const dica = () => screen.queryByText('Remover', { includeHiddenElements: true });
+    await abrirConvidados();
+    const bin = screen.getByRole('button', { name: 'Remover Rui Barbosa' });
+    expect(dica()).toBeNull();
+    await act(async () => fireEvent(bin, 'longPress'));
+    expect(dica()).not.toBeNull();
+    expect(screen.queryByText('Remover convidado')).toBeNull();
+    await waitFor(() => expect(dica()).toBeNull(), { timeout: 3000 });
+    await act(async () => fireEvent(bin, 'hoverIn'));
+    expect(dica()).not.toBeNull();
+    await act(async () => fireEvent(bin, 'hoverOut'));
+    expect(dica()).toBeNull();
+
+    const adicionar = screen.getByRole('button', { name: 'Adicionar convidados' });
+    await act(async () => fireEvent.press(adicionar));
+    expect(stackRouteNames()).toEqual(['/home', '/listaconvidados/lista_convidados', 'ListaConvidadosEventoPage']);
+    expect(caminhos()).toEqual(['', '/201/convidados']);
+  });
+
   it('a load that fails says so instead of "no guests"; another try lists them', async () => {
     responder('/api/v1.1/lista_convidados/202/convidados', { response: { errors: ['Falhou.'] } });
     await abrirListas(contexto);

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Appbar, Button, IconButton } from 'react-native-paper';
+import { Appbar, Button, FAB, IconButton } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
 import { AppThemeDecorations, fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -20,7 +20,8 @@ const VERMELHO = '#E53935';
 
 /**
  * The guests the server holds for a saved list: pulled down they load again, and each can be removed
- * after a confirmation. Adding guests to a saved list has no page yet, so no button offers it.
+ * after a confirmation. The add button stands for adding guests to a saved list, which has no page
+ * yet: a tap on it does nothing.
  */
 export function ListaConvidadosEventoPage() {
   const navigation = useNavigation();
@@ -79,6 +80,7 @@ export function ListaConvidadosEventoPage() {
           testID="convidados-da-lista"
         />
       </CargaView>
+      <FAB icon="account-plus" color="#FFFFFF" style={styles.fab} onPress={() => undefined} accessibilityLabel="Adicionar convidados" />
       {aRemover !== null ? <ConfirmarRemocao nome={aRemover.nome} onNao={() => setARemover(null)} onSim={confirmar} /> : null}
     </View>
   );
@@ -96,8 +98,48 @@ function CardConvidado({ convidado, removendo, onRemover }: { convidado: ListaCo
       {convidado.id === null ? null : removendo ? (
         <ActivityIndicator style={styles.ocupado} color={VERMELHO} accessibilityLabel={`Removendo ${convidado.nome}`} />
       ) : (
-        <IconButton icon="delete-outline" iconColor={VERMELHO} onPress={onRemover} accessibilityLabel={`Remover ${convidado.nome}`} />
+        <BotaoRemover nome={convidado.nome} onPress={onRemover} />
       )}
+    </View>
+  );
+}
+
+/** How long the tooltip stays after a long press. */
+const DICA_MS = 1500;
+
+/**
+ * The bin, with its tooltip "Remover" while a pointer rests on it or for a moment after a long press.
+ * The tooltip is for the eye: the button's own name already says it to a screen reader.
+ */
+function BotaoRemover({ nome, onPress }: { nome: string; onPress: () => void }) {
+  const [dica, setDica] = useState(false);
+  const prazo = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const esperarNada = () => {
+    if (prazo.current !== null) clearTimeout(prazo.current);
+    prazo.current = null;
+  };
+  useEffect(() => esperarNada, []);
+  const mostrarPorUmMomento = () => {
+    esperarNada();
+    setDica(true);
+    prazo.current = setTimeout(() => setDica(false), DICA_MS);
+  };
+  return (
+    <View>
+      {dica ? (
+        <View style={styles.dica} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Text style={styles.dicaTexto}>Remover</Text>
+        </View>
+      ) : null}
+      <IconButton
+        icon="delete-outline"
+        iconColor={VERMELHO}
+        onPress={onPress}
+        onLongPress={mostrarPorUmMomento}
+        onHoverIn={() => setDica(true)}
+        onHoverOut={() => setDica(false)}
+        accessibilityLabel={`Remover ${nome}`}
+      />
     </View>
   );
 }
@@ -130,12 +172,16 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontFamily: fontFor('Nunito', 400), fontSize: 20 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   vazia: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#666666' },
-  listaConteudo: { flexGrow: 1, padding: 16 },
+  // Room below the last card for the add button.
+  listaConteudo: { flexGrow: 1, padding: 16, paddingBottom: 88 },
   card: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingVertical: 8, marginBottom: 8 },
   textos: { flex: 1, paddingVertical: 4 },
   nome: { fontFamily: fontFor('Roboto', 500), fontSize: 16, color: '#212121' },
   documento: { fontFamily: fontFor('Roboto', 400), fontSize: 14, color: '#757575', marginTop: 2 },
   ocupado: { width: 48, height: 48 },
+  dica: { position: 'absolute', right: 48, top: 8, height: 32, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 4, backgroundColor: '#616161' },
+  dicaTexto: { fontFamily: fontFor('Roboto', 500), fontSize: 14, color: '#FFFFFF' },
+  fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: brandSwatch[500] },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.32)', justifyContent: 'center', padding: 24 },
   dialogo: { backgroundColor: '#FFFFFF', borderRadius: 28, padding: 24 },
   dialogoTitulo: { fontFamily: fontFor('Roboto', 500), fontSize: 22, color: '#212121' },

@@ -34,6 +34,17 @@ describe('ListaConvidadosPage', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home']));
   });
 
+  it('each card has the grey share icon "Compartilhar" beside its bin, which does nothing yet', async () => {
+    await abrirListas(contexto);
+    const [festa] = screen.getAllByTestId('card-lista');
+    const compartilhar = within(festa).getByRole('button', { name: 'Compartilhar' });
+    expect(screen.getAllByRole('button', { name: 'Compartilhar' })).toHaveLength(2);
+    const antes = pedidos().length;
+    await act(async () => fireEvent.press(compartilhar));
+    expect(stackRouteNames()).toEqual(['/home', '/listaconvidados/lista_convidados']);
+    expect(pedidos()).toHaveLength(antes);
+  });
+
   it('a load that fails says so instead of "no lists"; another try lists them', async () => {
     falhar({ path: '/api/v1.1/lista_convidados', status: 200, body: { response: { errors: [] } }, contentType: 'application/json' });
     await abrirListas(contexto, 'Não foi possível carregar as suas listas de convidados.');

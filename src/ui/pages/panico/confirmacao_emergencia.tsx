@@ -23,7 +23,13 @@ const O_QUE_FAZER: Record<MotivoNaoEnviado, string> = {
   semImovel: 'Nenhum imóvel foi escolhido. Volte, escolha o imóvel e tente novamente.',
   semUsuario: 'Não encontramos o seu acesso neste aparelho. Entre novamente no aplicativo e tente outra vez.',
   semResposta: 'Verifique a sua conexão e tente novamente. Se for urgente, avise a portaria por telefone.',
+  naoAtendido: 'Ninguém da equipe de segurança confirmou o chamado. Tente novamente. Se for urgente, avise a portaria por telefone.',
 };
+
+/** The headline of an alert that did not go out, or went out and was not taken. */
+function tituloDaFalha(motivo: MotivoNaoEnviado): string {
+  return motivo === 'naoAtendido' ? 'O alerta não foi atendido.' : 'O alerta não foi enviado.';
+}
 
 function linhaDoImovel(imovel: Imovel): string {
   return ('Qd ' + imovel.quadra + ', Lt ' + imovel.lote).toUpperCase();
@@ -67,7 +73,7 @@ function ConfirmacaoConteudo({ controller }: { controller: PanicoController }) {
         <View style={{ height: 24 }} />
         <IconePanico size={60} color={VERMELHO_PANICO} />
         <View style={{ height: 16 }} />
-        <Text style={styles.destaque}>{naoEnviado ? 'O alerta não foi enviado.' : 'Pânico ativado para'.toUpperCase()}</Text>
+        <Text style={styles.destaque}>{envio.tipo === 'naoEnviado' ? tituloDaFalha(envio.motivo) : 'Pânico ativado para'.toUpperCase()}</Text>
         {imovel ? <Text style={styles.imovel}>{linhaDoImovel(imovel)}</Text> : null}
         <View style={{ height: 16 }} />
         {envio.tipo === 'enviando' ? (

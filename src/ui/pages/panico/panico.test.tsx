@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { EmergenciaDto } from '@/dto/panico/emergencia_dto';
-import { entrar, falhar, pedidos, usarServidores } from '@/testing/configuracao_fixture';
+import { entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { abrirComInicio, alertasRecebidos, semearPanico } from '@/testing/panico_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 
@@ -67,17 +67,21 @@ describe('the panic flow', () => {
     expect(screen.getByText(emergencia.descricao)).toBeTruthy();
   });
 
-  it('an alert the server failed: the waiting page says it was not sent, and "Tentar novamente" sends one that goes out', async () => {
+  it.each<[string, () => void]>([
+    ['an error list', () => semearPanico({ falharProximo: true })],
+    ['an HTML error page', () => falhar({ pathPrefix: '/api/v1.1/emergencia/', status: 500, body: '<html>erro</html>', contentType: 'text/html' })],
+  ])('an alert the server failed with %s: "Sem repostas" alone, the page says it was not sent, and "Tentar novamente" sends one that goes out', async (_caso, planejar) => {
     await entrar(contexto);
-    semearPanico({ falharProximo: true });
+    planejar();
     await abrirPanico();
     await escolher('Incêndio');
     await tocar('Confirmar pânico');
 
     expect(await screen.findByText('SEM REPOSTAS')).toBeTruthy();
+    // One failure, one message: nothing of the HTTP service's own beneath it.
+    expect(stackRouteNames()).toEqual(['TestPage', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia', 'Dialog']);
+    expect(screen.queryByText('Aconteceu um erro!', { includeHiddenElements: true })).toBeNull();
     await tocar('Entendi');
-    // The HTTP service's own alert beneath it closes with a tap outside.
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
     await waitFor(() => expect(stackRouteNames()).toEqual(['TestPage', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia']));
     expect(screen.getByText('O alerta não foi enviado.')).toBeTruthy();
     expect(screen.getByText('Verifique a sua conexão e tente novamente. Se for urgente, avise a portaria por telefone.')).toBeTruthy();
@@ -90,8 +94,36 @@ describe('the panic flow', () => {
     });
     expect(await screen.findByText('CHAMADO ACEITO!')).toBeTruthy();
     expect(screen.getByText(JA_INFORMAMOS, { includeHiddenElements: true })).toBeTruthy();
-    expect(pedidos('/api/v1.1/emergencia/')).toHaveLength(2);
+    // Two taps, one retry: the gate took one alert.
     expect(alertasRecebidos()).toMatchObject([{ tipo: 'Incendio', idImovel: 12 }]);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['"Ausente"', () => semearPanico({ situacao: 'Ausente' }), true],
+    ['an answer the app does not know', () => responder('/api/v1.1/emergencia/', { response: { result: { situacao: 7 } } }), false],
+  ])('the gate answering %s: the page says the alert was not answered, never that the team was told, and "Tentar novamente" sends again', async (_caso, planejar, alerta) => {
+    await entrar(contexto);
+    planejar();
+    await abrirPanico();
+    await escolher('Emergência médica');
+    await tocar('Confirmar pânico');
+
+    if (alerta) {
+      expect(await screen.findByText('ALERTA')).toBeTruthy();
+      expect(screen.getByText('Atendente Ausente, Tente novamente mais tarde')).toBeTruthy();
+      await tocar('Ok');
+    }
+    expect(await screen.findByText('O alerta não foi atendido.')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['TestPage', 'Panico', 'Emergencia', 'ConfirmacaoEmergencia']);
+    expect(screen.getByText('Ninguém da equipe de segurança confirmou o chamado. Tente novamente. Se for urgente, avise a portaria por telefone.')).toBeTruthy();
+    expect(screen.queryByText(JA_INFORMAMOS)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Aguardando a confirmação...' })).toBeNull();
+
+    semearPanico({ situacao: 'visualizada' });
+    await tocar('Tentar novamente');
+    expect(await screen.findByText('CHAMADO ACEITO!')).toBeTruthy();
+    expect(screen.getByText(JA_INFORMAMOS, { includeHiddenElements: true })).toBeTruthy();
+    expect(alertasRecebidos().map((a) => a.situacao)).toEqual(alerta ? ['Ausente', 'visualizada'] : ['visualizada']);
   });
 
   it('back from the waiting page, "Confirmar pânico" sends a new alert', async () => {

@@ -6,13 +6,17 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import type { ListaConvidados } from '@/models/lista_convidados/lista_convidados';
 
 const VERMELHO = '#E53935';
+const CINZA_CLARO = '#9E9E9E';
 
 /** The days and hours of a list, exactly as the server wrote them. */
 export function periodoDaLista(lista: ListaConvidados): string {
   return lista.dataInicio + ' até ' + lista.dataFinal + ' das ' + lista.horaInicio + ' às ' + lista.horaFinal;
 }
 
-/** One saved list, named by its title, days, hours and count: a tap opens its guests, the bin deletes it. */
+/**
+ * One saved list, named by its title, days, hours and count: a tap opens its guests, the bin deletes
+ * it. The share icon beside the bin has no action yet: a tap on it does nothing.
+ */
 export function CardLista({
   lista,
   apagando,
@@ -45,6 +49,7 @@ export function CardLista({
       ) : (
         <IconButton icon="delete-outline" iconColor={VERMELHO} onPress={onApagar} accessibilityLabel={`Apagar lista ${lista.titulo}`} />
       )}
+      <IconButton icon="share-variant-outline" iconColor={CINZA_CLARO} onPress={() => undefined} accessibilityLabel="Compartilhar" testID="compartilhar-lista" />
     </View>
   );
 }
