@@ -6,7 +6,7 @@ import { imoveisFeature } from '@devserver/features/imoveis';
 import { DEMO_RESIDENT_EMAIL } from '@devserver/features/usuarios';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_LISTAS_CONVIDADOS, ROTA_LISTA_CONTATO, ROTA_LISTA_DETALHES, ROTA_LISTA_PESSOAS } from '@/core/utils/navigation/rotas';
-import { emAct, entrar, falhar, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
+import { emAct, entrar, falhar, joao, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { ListaConvidadosPageController, validarNomeDaLista } from './lista_convidados_page_controller';
 
@@ -106,6 +106,17 @@ describe('ListaConvidadosPageController: the lists page', () => {
     await c.inicializar();
     await primeira;
     expect(c.listas.value.map((l) => l.titulo)).toEqual(['Aniversário da Júlia', 'Churrasco de domingo']);
+  });
+
+  it('nothing of one person stays for the next one stored, not even a reply still on its way', async () => {
+    const c = await preenchida('Ana');
+    falhar({ path: '/api/v1.1/lista_convidados', delayMs: 300 });
+    const carga = c.inicializar();
+    await emAct(async () => void (await entrar(contexto, joao)));
+    await emAct(() => carga.catch(() => undefined));
+
+    expect([c.usuario.value.nome, c.listas.value, c.imoveis.value, c.imovelSelecionado.value]).toEqual(['', [], [], null]);
+    expect([c.listaConvidados.value.titulo, c.tituloController.text, nomes(c), c.carregando.value]).toEqual(['', '', [], false]);
   });
 
   it('deletes a list and lists again; a delete that fails is shown and the lists stay', async () => {

@@ -108,6 +108,24 @@ export class ListaConvidadosPageController {
     };
     this.horarioInicio = new TimePickerState(horaDe(inicio), () => this.agora(), anotar('horaInicio'));
     this.horarioFim = new TimePickerState(horaDe(inicio), () => this.agora(), anotar('horaFinal'));
+    usuarioPreferencias.aoTrocarDePessoa(() => this.esquecerPessoa());
+  }
+
+  /**
+   * The controller lives as long as the app: nothing of the person who was stored (lists,
+   * properties, a list being made) stays for the next one, not even a reply still on its way.
+   */
+  private esquecerPessoa(): void {
+    this.carga.reset();
+    this.usuario.value = Usuario.empty;
+    this.listas.value = [];
+    this.imoveis.value = [];
+    this.imovelSelecionado.value = null;
+    this.semImovel.value = false;
+    this.listaConvidados.value = ListaConvidados.empty;
+    this.tituloController.clear();
+    this.convidados.value = [];
+    this.convidado.value = Convidado.empty;
   }
 
   // The lists page.
