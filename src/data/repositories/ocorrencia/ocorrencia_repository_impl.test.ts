@@ -50,7 +50,6 @@ describe('incident requests', () => {
 
   it.each<[string, unknown, boolean, string[], number]>([
     ['"data" of any value', { data: null }, true, [], 0],
-    ['an empty object', {}, true, [], 0],
     ['an error flag', { errors: true, message: 'mensagem recusada' }, false, ['Mensagem recusada'], 0],
     ['an error list with the expired token among others', { response: { errors: ['outro', 'Token inválido. #G77'] } }, false, [], 1],
   ])('tells a message answered with %s as taken or not', async (_, resposta, aceita, alerta, expirado) => {
@@ -64,6 +63,17 @@ describe('incident requests', () => {
       ['/api/v1.1/ocorrencias/comunicacao', new OcorrenciaNovaDto({ titulo: 'T' }).toJson()],
     ]);
     expect([alertas, expirados]).toEqual([[...alerta, ...alerta], expirado * 2]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['another form', { response: { status: 'processando' } }],
+    ['an error list that is no list', { response: { errors: 'falhou' } }],
+  ])('fails a message and an incident answered with %s, as not taken and with no dialog of its own', async (_, resposta) => {
+    const http = RecordingHttp.replying(resposta, resposta);
+    await expect(repo(http).storeInteracao(new InteracaoOcorrenciaNovaDto(9, 'Oi', 42))).rejects.toThrow(MalformedReplyError);
+    await expect(repo(http).store(new OcorrenciaNovaDto({ titulo: 'T' }))).rejects.toThrow(MalformedReplyError);
+    expect([alertas, expirados]).toEqual([[], 0]);
   });
 
   it.each<[string, unknown, string[], number]>([
