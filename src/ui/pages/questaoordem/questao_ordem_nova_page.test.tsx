@@ -100,13 +100,16 @@ describe('QuestaoOrdemNovaPage', () => {
     expect(questoesRecebidas()).toHaveLength(1);
   });
 
-  it('a send that fails says so and keeps what was typed', async () => {
+  it.each([
+    ['a server error', { status: 500, body: {} }, 'Erro | Aconteceu um erro!'],
+    ['a reply with neither "data" nor an error', { status: 200, contentType: 'application/json', body: { status: 'processando' } }, 'Erro | Aconteceu um erro! | Ok'],
+  ])('a send that fails (%s) says so and keeps what was typed', async (_caso, plano, dialogo) => {
     await abrirNova();
     await escolher('Obras');
     await preencher('Quórum', 'Não há quórum.');
-    falhar({ path: POST, status: 500, body: {} });
+    falhar({ path: POST, ...plano });
     await tocarEEsperar(enviar(), () => dialogosAbertos().length > 0);
-    expect(dialogosAbertos()).toHaveLength(1);
+    expect(dialogosAbertos()).toEqual([dialogo]);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(stackRouteNames().at(-1)).toBe('QuestaoOrdemNovaPage');
     expect(screen.getByLabelText('Título').props.value).toBe('Quórum');
