@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { FormBody } from '@/core/services/http_service';
 import { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
 import { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
@@ -23,6 +24,14 @@ describe('visibility read', () => {
     expect(http.sent).toEqual([
       { method: 'GET', path: '/api/v1.1/dependentes/associado/status/42', query: { token: 'tk-1', versionCode: 1.12 } },
     ]);
+  });
+
+  it.each([
+    ['a text', '1'],
+    ['null', null],
+    ['a list', [{ permitir_acesso_historico: '1' }]],
+  ])('a "result" that is %s is no status: the read fails instead of showing the switch off', async (_caso, result) => {
+    await expect(requests({ response: { result } }).requests.getVisibilidadeAssociado('tk', 42)).rejects.toThrow(MalformedReplyError);
   });
 
   it('fails with its message when the reply has no "result"', async () => {
@@ -67,6 +76,14 @@ describe('password change', () => {
 
   it.each([['Senha alterada com sucesso'], ['senha alterada com sucesso.'], [undefined]])('a result "msg" of %p is refused', async (msg) => {
     expect((await requests({ response: { result: { msg } } }).requests.alterarSenha(new AlterarSenhaDto('1', '1'))).kind).toBe('refused');
+  });
+
+  it.each([
+    ['a text', '1'],
+    ['null', null],
+    ['a list', [{ permitir_acesso_historico: '1' }]],
+  ])('a "result" that is %s is no status: the read fails instead of showing the switch off', async (_caso, result) => {
+    await expect(requests({ response: { result } }).requests.getVisibilidadeAssociado('tk', 42)).rejects.toThrow(MalformedReplyError);
   });
 
   it('fails with its message when the reply has no "result"', async () => {
