@@ -43,7 +43,7 @@ describe('Boleto', () => {
     ['both null', { CodigoLancto: null, Valor: null }, false],
     ['both empty', { CodigoLancto: '', Valor: '' }, false],
     ['both under other keys', { codigoLancto: 5521, valor: 10 }, false],
-  ])('a bill with %s: read (%p), or its list fails', (_caso, campos, lido) => {
+  ])('a bill with %s is read only with its entry code or its amount, else its list fails', (_caso, campos, lido) => {
     const leitura = () => Boleto.fromMap(campos);
     if (lido) expect(leitura()).toBeInstanceOf(Boleto);
     else expect(leitura).toThrow(MalformedReplyError);
