@@ -137,4 +137,19 @@ describe('QuestaoOrdemNovaPage', () => {
     await escolher('Obras');
     expect(screen.getByRole('button', { name: 'Referente à Obras' })).toBeTruthy();
   });
+
+  it.each([
+    ['without an id, its other fields of another kind', { data: [{ id: null, titulo: 5 }] }],
+    ['with an id sent as text', { data: [{ id: '12', pauta: 'Obras' }] }],
+  ])('an agenda item %s is none to choose: the choice says the items could not be had', async (_caso, body) => {
+    falhar({ path: '/api/v1.1/assembleias/pautas/assembleia/1', status: 200, contentType: 'application/json', body });
+    await abrirQuestoes(contexto);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Levantar Questão de Ordem' })));
+    await screen.findByText('Não foi possível carregar as pautas da assembleia.');
+    expect(screen.queryByRole('button', { name: /^Referente à/ })).toBeNull();
+    expect(dialogosAbertos()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    await escolher('Obras');
+    expect(screen.getByRole('button', { name: 'Referente à Obras' })).toBeTruthy();
+  });
 });
