@@ -158,3 +158,27 @@ test('five rapid taps on "Criar liberação" create one authorization', async ()
   assert.equal((await ativasGuardadas()).filter((l) => l.nome_liberado === 'Ana Souza').length, 1);
   await expectCleanEnd(h);
 });
+
+test('a create answered with a result of no usable id and code: "Erro ao criar liberação!", the form as filled in, and "Criar liberação" again creates it', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await ateOFormulario(page, 'Ana Souza');
+  await chave(page, 'Liberação única').click();
+  assert.equal(await chave(page, 'Liberação única').getAttribute('aria-checked'), 'false');
+
+  await h.control.fail({ server: 'condominio', path: '/api/v1.1/liberacao', status: 200, contentType: 'application/json', body: { response: { result: { id: 'abc', codigo_liberacao: null } } } });
+  await botao(page, 'Criar liberação').click();
+  const dialogo = visivel(page.getByRole('alertdialog'));
+  await dialogo.filter({ hasText: 'Erro ao criar liberação!' }).waitFor();
+  assert.equal(await dialogo.count(), 1);
+  await h.screenshot('liberacao-resultado-de-outra-forma');
+  await botao(page, 'Ok').click();
+  await dialogo.first().waitFor({ state: 'hidden' });
+  await visivel(page.getByTestId('liberacao-criar-page')).getByText('Ana Souza', { exact: true }).waitFor();
+  assert.equal(await chave(page, 'Liberação única').getAttribute('aria-checked'), 'false');
+  assert.equal((await ativasGuardadas()).filter((l) => l.nome_liberado === 'Ana Souza').length, 0);
+
+  await botao(page, 'Criar liberação').click();
+  await ativas(page).getByText('Ana Souza', { exact: true }).waitFor();
+  await expectCleanEnd(h, { naoFatais: [/Campo "id"/] });
+});

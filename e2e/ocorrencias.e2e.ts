@@ -114,3 +114,66 @@ test('a message the desk refuses stays in the composer; a closed incident has no
   await h.screenshot('ocorrencia-encerrada');
   await expectCleanEnd(h);
 });
+
+/** What a server in the middle of something else might answer: neither "data" nor an error. */
+const OUTRA_FORMA = { server: 'condominio', status: 200, contentType: 'application/json', body: { response: { status: 'processando' } } } as const;
+
+/** The one "Erro" dialog of a write that was not made, closed by its "Ok". */
+async function fecharErro(page: Page) {
+  const dialogo = visivel(page.getByRole('alertdialog'));
+  await dialogo.filter({ hasText: 'Aconteceu um erro!' }).waitFor();
+  assert.equal(await dialogo.count(), 1);
+  await botao(page, 'Ok').click();
+  await dialogo.first().waitFor({ state: 'hidden' });
+}
+
+test('types of another shape fail the type page ("Tentar novamente"); a filing answered with neither "data" nor an error is not filed and keeps the description', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await abrirOcorrencias(page);
+  await h.control.fail({ ...OUTRA_FORMA, path: '/api/v1.1/ocorrencias/tiposOcorrencias', body: { data: [{ id: 'x', nome: 7 }] } });
+  await botao(page, 'Nova ocorrência').click();
+  await texto(page, 'Não foi possível carregar os tipos de ocorrência.').waitFor();
+  await h.screenshot('ocorrencia-tipos-de-outra-forma');
+  await botao(page, 'Tentar novamente').click();
+  await botao(page, 'Subtipos de Manutenção').click();
+  await botao(page, 'Elétrica').click();
+  await visivel(page.getByTestId('ocorrencias-nova-page')).waitFor();
+  await campo(page, 'Descrição').fill(DESCRICAO);
+
+  await h.control.fail({ ...OUTRA_FORMA, path: POST });
+  await botao(page, 'Registrar ocorrência').click();
+  await texto(page, 'Ocorrência não registrada.').waitFor();
+  await h.screenshot('ocorrencia-nova-resposta-de-outra-forma');
+  await fecharErro(page);
+  await visivel(page.getByTestId('ocorrencias-nova-page')).waitFor();
+  assert.equal(await campo(page, 'Descrição').inputValue(), DESCRICAO);
+  assert.equal(await campo(page, 'Título').inputValue(), 'Manutenção Elétrica');
+  assert.deepEqual((await h.control.inspect<OcorrenciasInspect>('ocorrencias')).novas, []);
+
+  await botao(page, 'Registrar ocorrência').click();
+  await card(page, 'ativas', DESCRICAO).waitFor();
+  await expectCleanEnd(h, { naoFatais: [/Categoria da ocorrência/, /Resposta sem "data"/] });
+});
+
+test('a message answered with neither "data" nor an error is not sent: it stays in the composer and the page says so', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await abrirOcorrencias(page);
+  await card(page, 'ativas', 'A lâmpada do corredor do bloco B está queimada.').click();
+  await texto(page, 'Já são três dias sem luz.').waitFor();
+  await campo(page, 'Mensagem').fill(MENSAGEM);
+
+  await h.control.fail({ ...OUTRA_FORMA, path: INTERACAO });
+  await botao(page, 'Enviar mensagem').click();
+  await texto(page, 'Mensagem não enviada.').waitFor();
+  await h.screenshot('ocorrencia-mensagem-resposta-de-outra-forma');
+  await fecharErro(page);
+  assert.equal(await campo(page, 'Mensagem').inputValue(), MENSAGEM);
+  assert.deepEqual((await h.control.inspect<OcorrenciasInspect>('ocorrencias')).interacoesRecebidas, []);
+
+  await botao(page, 'Enviar mensagem').click();
+  await texto(page, MENSAGEM).waitFor();
+  assert.equal(await campo(page, 'Mensagem').inputValue(), '');
+  await expectCleanEnd(h, { naoFatais: [/Resposta sem "data"/] });
+});
