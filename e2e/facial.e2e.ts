@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { EnvioFacial } from '../devserver/features/facial';
-import { botao, entrar, expectCleanEnd, texto, visivel } from './support/app';
+import { botao, entrar, expectCleanEnd, fecharErroDoEnvio, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -127,13 +127,10 @@ test('an upload answered with neither a result nor errors is not taken for "Suce
 
   await h.control.fail({ server: 'condominio', path: ENVIO, status: 200, contentType: 'application/json', body: { response: { status: 'processando' } } });
   await botao(page, 'Enviar esta foto').click();
-  const dialogo = visivel(page.getByRole('alertdialog'));
-  await dialogo.filter({ hasText: 'A foto não foi enviada. Verifique a sua conexão e tente novamente.' }).waitFor();
-  assert.equal(await dialogo.count(), 1);
-  assert.equal(await texto(page, 'Facial cadastrado com sucesso!').count(), 0);
-  await h.screenshot('facial-envio-resposta-de-outra-forma');
-  await botao(page, 'Ok').click();
-  await dialogo.first().waitFor({ state: 'hidden' });
+  await fecharErroDoEnvio(page, 'A foto não foi enviada. Verifique a sua conexão e tente novamente.', async () => {
+    assert.equal(await texto(page, 'Facial cadastrado com sucesso!').count(), 0);
+    await h.screenshot('facial-envio-resposta-de-outra-forma');
+  });
   await texto(page, 'A foto não foi enviada.').waitFor();
   await visivel(page.getByRole('img', { name: 'Foto tirada' })).waitFor();
   assert.deepEqual(await h.control.inspect<EnvioFacial[]>('facial'), []);

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { QuestoesOrdemInspect } from '../devserver/features/questoes_ordem';
-import { botao, campo, entrar, expectCleanEnd, texto, visivel } from './support/app';
+import { botao, campo, entrar, expectCleanEnd, fecharErroDoEnvio, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -96,12 +96,7 @@ test('agenda items of another shape fail the choice ("Tentar novamente"); a send
 
   await h.control.fail({ server: 'condominio', path: POST, status: 200, contentType: 'application/json', body: { status: 'processando' } });
   await botao(page, 'Enviar').click();
-  const dialogo = visivel(page.getByRole('alertdialog'));
-  await dialogo.filter({ hasText: 'Aconteceu um erro!' }).waitFor();
-  assert.equal(await dialogo.count(), 1);
-  await h.screenshot('questao-ordem-resposta-de-outra-forma');
-  await botao(page, 'Ok').click();
-  await dialogo.first().waitFor({ state: 'hidden' });
+  await fecharErroDoEnvio(page, 'Aconteceu um erro!', () => h.screenshot('questao-ordem-resposta-de-outra-forma'));
   await texto(page, 'REFERENTE À').waitFor();
   assert.equal(await campo(page, 'Título').inputValue(), TITULO);
   assert.equal(await campo(page, 'Descreva a questão de ordem').inputValue(), DESCRICAO);

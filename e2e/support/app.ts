@@ -47,6 +47,19 @@ export const botao = (page: Page, name: string): Locator => visivel(page.getByRo
 export const campo = (page: Page, name: string): Locator => visivel(page.getByRole('textbox', { name, exact: true }));
 export const chave = (page: Page, name: string): Locator => visivel(page.getByRole('switch', { name, exact: true }));
 
+/**
+ * A write that was not made ends in one dialog saying so (`mensagem`); its "Ok" closes it, and the
+ * page beneath is back. `antes` runs while the dialog is on the screen (a screenshot, say).
+ */
+export async function fecharErroDoEnvio(page: Page, mensagem: string, antes: () => Promise<unknown> = async () => {}): Promise<void> {
+  const dialogo = visivel(page.getByRole('alertdialog'));
+  await dialogo.filter({ hasText: mensagem }).waitFor();
+  assert.equal(await dialogo.count(), 1, 'one dialog for one failure');
+  await antes();
+  await botao(page, 'Ok').click();
+  await dialogo.first().waitFor({ state: 'hidden' });
+}
+
 /** The e-mail screen's instruction, on the screen once the splash has let go. */
 export const TELA_DO_EMAIL = 'Selecione seu condomínio e informe seu e-mail';
 

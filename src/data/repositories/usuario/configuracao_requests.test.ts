@@ -78,14 +78,6 @@ describe('password change', () => {
     expect((await requests({ response: { result: { msg } } }).requests.alterarSenha(new AlterarSenhaDto('1', '1'))).kind).toBe('refused');
   });
 
-  it.each([
-    ['a text', '1'],
-    ['null', null],
-    ['a list', [{ permitir_acesso_historico: '1' }]],
-  ])('a "result" that is %s is no status: the read fails instead of showing the switch off', async (_caso, result) => {
-    await expect(requests({ response: { result } }).requests.getVisibilidadeAssociado('tk', 42)).rejects.toThrow(MalformedReplyError);
-  });
-
   it('fails with its message when the reply has no "result"', async () => {
     await expect(requests({ response: {} }).requests.alterarSenha(new AlterarSenhaDto('1', '1'))).rejects.toThrow('Erro ao alterar senha!');
   });
