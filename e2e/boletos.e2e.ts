@@ -67,3 +67,22 @@ test('a list the financial server timed out on says so, and "Tentar novamente" b
   await botao(page, EM_ABERTO).waitFor();
   await expectCleanEnd(h);
 });
+
+test('a bill with neither its entry code nor its amount fails the list instead of an empty "R$ 0,00" card, and "Tentar novamente" brings the bills', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await h.control.fail({
+    server: 'condominio',
+    path: '/api/v1.1/boleto/imovel/12',
+    status: 200,
+    contentType: 'application/json',
+    body: { response: { result: [{ codigo: 5521, valor: '412.50', vencido: 0, quitado: 0 }] } },
+  });
+  await abrirBoletos(page);
+  await texto(page, 'Não foi possível carregar os boletos.').waitFor();
+  assert.equal(await texto(page, 'R$ 0,00').count(), 0);
+  await h.screenshot('boletos-de-outra-forma');
+  await botao(page, 'Tentar novamente').click();
+  await botao(page, EM_ABERTO).waitFor();
+  await expectCleanEnd(h, { fatais: [/Boleto sem "CodigoLancto"/] });
+});

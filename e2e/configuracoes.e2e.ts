@@ -233,3 +233,16 @@ test('a notification switch and the visibility switch save their values on the s
   await h.screenshot('configuracoes-veiculos-vazio');
   await expectCleanEnd(h);
 });
+
+test('a visibility status whose "result" is no record fails the hub\'s load instead of showing the switch off; "Tentar novamente" shows it on, as the server has it', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await h.control.fail({ server: 'condominio', path: '/api/v1.1/dependentes/associado/status/42', status: 200, contentType: 'application/json', body: { response: { result: '1' } } });
+  await abrirConfiguracoes(page);
+  await texto(page, 'Não foi possível carregar as suas configurações.').waitFor();
+  await h.screenshot('configuracoes-visibilidade-de-outra-forma');
+  await botao(page, 'Tentar novamente').click();
+  await page.getByRole('switch', { name: 'Visibilidade', checked: true }).filter({ visible: true }).waitFor();
+  await texto(page, 'Não foi possível carregar as suas configurações.').waitFor({ state: 'detached' });
+  await expectCleanEnd(h, { fatais: [/status da visibilidade/] });
+});

@@ -93,19 +93,24 @@ test('a closed poll shows each option\'s share as a bar, and none for an option 
   await expectCleanEnd(h);
 });
 
-test('a vote the server refuses in its error list says so, and the poll stays open with the choice kept', async () => {
-  const page = await h.open();
-  await entrar(page);
-  await abrirEnquetes(page);
-  await botao(page, 'Abrir Espaço pet').click();
-  await visivel(page.getByRole('radio', { name: 'Sim', exact: true })).click();
-  await h.control.fail({ path: VOTO, status: 200, contentType: 'application/json', body: { response: { errors: ['VOCÊ JÁ RESPONDEU ESTA ENQUETE.'] } } });
-  await botao(page, 'Enviar resposta').click();
+for (const [caso, body, mensagem, naoFatais] of [
+  ['refused in its error list', { response: { errors: ['VOCÊ JÁ RESPONDEU ESTA ENQUETE.'] } }, 'Exception: Você já respondeu esta enquete.', []],
+  ['answered with neither a result nor an error', { errors: false, response: { status: 'processando' } }, 'Não foi possível registrar o seu voto.', [/Resposta sem "result"/]],
+] as const) {
+  test(`a vote ${caso} says so, and the poll stays open with the choice kept`, async () => {
+    const page = await h.open();
+    await entrar(page);
+    await abrirEnquetes(page);
+    await botao(page, 'Abrir Espaço pet').click();
+    await visivel(page.getByRole('radio', { name: 'Sim', exact: true })).click();
+    await h.control.fail({ path: VOTO, status: 200, contentType: 'application/json', body });
+    await botao(page, 'Enviar resposta').click();
 
-  await texto(page, 'Exception: Você já respondeu esta enquete.', false).waitFor();
-  await botao(page, 'Entendi').click();
-  await botao(page, 'Enviar resposta').waitFor();
-  assert.equal(await visivel(page.getByRole('radio', { name: 'Sim', exact: true })).getAttribute('aria-checked'), 'true');
-  assert.deepEqual(await votosDaMaria(), []);
-  await expectCleanEnd(h);
-});
+    await texto(page, mensagem, false).waitFor();
+    await botao(page, 'Entendi').click();
+    await botao(page, 'Enviar resposta').waitFor();
+    assert.equal(await visivel(page.getByRole('radio', { name: 'Sim', exact: true })).getAttribute('aria-checked'), 'true');
+    assert.deepEqual(await votosDaMaria(), []);
+    await expectCleanEnd(h, { naoFatais });
+  });
+}

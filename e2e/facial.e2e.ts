@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { EnvioFacial } from '../devserver/features/facial';
 import type { MoradorSemente } from '../devserver/features/usuarios';
-import { abrirConfiguracoes, botao, campo, digitarPin, entrar, expectCleanEnd, informarEmail, naHome, texto, visivel, type Morador } from './support/app';
+import { abrirConfiguracoes, botao, campo, digitarPin, entrar, expectCleanEnd, fecharErroDoEnvio, informarEmail, naHome, texto, visivel, type Morador } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -43,6 +43,20 @@ async function dimensoesNoNavegador(page: Page, dataUrl: string): Promise<{ larg
   }, dataUrl);
 }
 
+/**
+ * On the camera page: waits for Chromium's fake camera to play in the preview (then runs `antes`),
+ * takes the shot and waits for its preview.
+ */
+async function tirarFoto(page: Page, antes: () => Promise<void> = async () => {}) {
+  await visivel(page.locator('video')).waitFor();
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.readyState >= 2 && v.videoWidth > 0));
+  await antes();
+  const disparo = botao(page, 'Tirar foto');
+  await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await disparo.elementHandle());
+  await disparo.click();
+  await visivel(page.getByRole('img', { name: 'Foto tirada' })).waitFor();
+}
+
 test('no photo yet → tips → camera → the shot, confirmed: one JPEG with its fields reaches the server, "Sucesso", and the status page shows it pending', async () => {
   const page = await h.open();
   await entrar(page);
@@ -60,16 +74,10 @@ test('no photo yet → tips → camera → the shot, confirmed: one JPEG with it
   assert.deepEqual((await bundlesCarregados(page)).filter((nome) => /camera/.test(nome)), []);
   await botao(page, 'Entendi! Enviar Foto').click();
 
-  // Chromium's fake camera plays in the preview before the shot can be taken.
-  await visivel(page.locator('video')).waitFor();
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.readyState >= 2 && v.videoWidth > 0));
-  assert.equal((await bundlesCarregados(page)).filter((nome) => /^(camera_facial|web_camera_preview)-/.test(nome)).length, 2);
-  const disparo = botao(page, 'Tirar foto');
-  await page.waitForFunction((el) => el?.getAttribute('aria-disabled') !== 'true', await disparo.elementHandle());
-  await h.screenshot('facial-camera');
-  await disparo.click();
-
-  await visivel(page.getByRole('img', { name: 'Foto tirada' })).waitFor();
+  await tirarFoto(page, async () => {
+    assert.equal((await bundlesCarregados(page)).filter((nome) => /^(camera_facial|web_camera_preview)-/.test(nome)).length, 2);
+    await h.screenshot('facial-camera');
+  });
   await h.screenshot('facial-previa');
   await h.control.clearRequests();
   await botao(page, 'Enviar esta foto').click();
@@ -111,6 +119,30 @@ test('no photo yet → tips → camera → the shot, confirmed: one JPEG with it
   );
   await h.screenshot('facial-pendente');
   await expectCleanEnd(h);
+});
+
+test('an upload answered with neither a result nor errors is not taken for "Sucesso": the shot stays in its preview, which says it was not sent, and goes on the next tap', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await abrirIdentificacaoFacial(page);
+  await botao(page, 'Enviar foto').click();
+  await botao(page, 'Entendi! Enviar Foto').click();
+  await tirarFoto(page);
+
+  await h.control.fail({ server: 'condominio', path: ENVIO, status: 200, contentType: 'application/json', body: { response: { status: 'processando' } } });
+  await botao(page, 'Enviar esta foto').click();
+  await fecharErroDoEnvio(page, 'A foto não foi enviada. Verifique a sua conexão e tente novamente.', async () => {
+    assert.equal(await texto(page, 'Facial cadastrado com sucesso!').count(), 0);
+    await h.screenshot('facial-envio-resposta-de-outra-forma');
+  });
+  await texto(page, 'A foto não foi enviada.').waitFor();
+  await visivel(page.getByRole('img', { name: 'Foto tirada' })).waitFor();
+  assert.deepEqual(await h.control.inspect<EnvioFacial[]>('facial'), []);
+
+  await botao(page, 'Enviar esta foto').click();
+  await texto(page, 'Facial cadastrado com sucesso!').waitFor();
+  assert.equal((await h.control.inspect<EnvioFacial[]>('facial')).length, 1);
+  await expectCleanEnd(h, { naoFatais: [/Resposta sem "result"/] });
 });
 
 const SEM_PERMISSAO = `(() => {

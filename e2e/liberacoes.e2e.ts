@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { LiberacaoServidor } from '../devserver/features/liberacoes';
 import { DEMO_RESIDENT_EMAIL } from '../devserver/features/usuarios';
-import { MORADOR_DEMO, botao, campo, chave, digitarPin, entrar, expectCleanEnd, naHome, reabrirNaSenha, texto, visivel } from './support/app';
+import { MORADOR_DEMO, botao, campo, chave, digitarPin, entrar, expectCleanEnd, fecharErroDoEnvio, naHome, reabrirNaSenha, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 import { lerQrCode } from './support/qr';
 
@@ -157,4 +157,23 @@ test('five rapid taps on "Criar liberação" create one authorization', async ()
   assert.equal((await criacoes()).length, 1);
   assert.equal((await ativasGuardadas()).filter((l) => l.nome_liberado === 'Ana Souza').length, 1);
   await expectCleanEnd(h);
+});
+
+test('a create answered with a result of no usable id and code: "Erro ao criar liberação!", the form as filled in, and "Criar liberação" again creates it', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await ateOFormulario(page, 'Ana Souza');
+  await chave(page, 'Liberação única').click();
+  assert.equal(await chave(page, 'Liberação única').getAttribute('aria-checked'), 'false');
+
+  await h.control.fail({ server: 'condominio', path: '/api/v1.1/liberacao', status: 200, contentType: 'application/json', body: { response: { result: { id: 'abc', codigo_liberacao: null } } } });
+  await botao(page, 'Criar liberação').click();
+  await fecharErroDoEnvio(page, 'Erro ao criar liberação!', () => h.screenshot('liberacao-resultado-de-outra-forma'));
+  await visivel(page.getByTestId('liberacao-criar-page')).getByText('Ana Souza', { exact: true }).waitFor();
+  assert.equal(await chave(page, 'Liberação única').getAttribute('aria-checked'), 'false');
+  assert.equal((await ativasGuardadas()).filter((l) => l.nome_liberado === 'Ana Souza').length, 0);
+
+  await botao(page, 'Criar liberação').click();
+  await ativas(page).getByText('Ana Souza', { exact: true }).waitFor();
+  await expectCleanEnd(h, { naoFatais: [/Campo "id"/] });
 });

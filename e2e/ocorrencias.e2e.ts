@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { OcorrenciasInspect } from '../devserver/features/ocorrencias';
-import { botao, campo, entrar, expectCleanEnd, texto, visivel } from './support/app';
+import { botao, campo, entrar, expectCleanEnd, fecharErroDoEnvio, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -25,6 +25,16 @@ async function abrirOcorrencias(page: Page) {
 /** The card of a tab that shows `descricao`. */
 const card = (page: Page, aba: 'ativas' | 'encerradas', descricao: string) =>
   visivel(page.getByTestId(`ocorrencias-${aba}`).getByRole('button').filter({ hasText: descricao }));
+
+/** Signed in, the open incident of the hall's lamp with its thread on the screen. */
+async function abrirConversaDaLampada(): Promise<Page> {
+  const page = await h.open();
+  await entrar(page);
+  await abrirOcorrencias(page);
+  await card(page, 'ativas', 'A lâmpada do corredor do bloco B está queimada.').click();
+  await texto(page, 'Já são três dias sem luz.').waitFor();
+  return page;
+}
 
 /** Taps the middle of a button `vezes` times as fast as the mouse goes. */
 async function tocarRapido(page: Page, nome: string, vezes: number) {
@@ -83,11 +93,7 @@ test('home → "Ocorrências" → new of a type and subtype → filed once → l
 
 test('a message the desk refuses stays in the composer; a closed incident has no composer', async () => {
   await h.control.seed('ocorrencias', { recusarProximaInteracao: 'Mensagem recusada pelo síndico.' });
-  const page = await h.open();
-  await entrar(page);
-  await abrirOcorrencias(page);
-  await card(page, 'ativas', 'A lâmpada do corredor do bloco B está queimada.').click();
-  await texto(page, 'Já são três dias sem luz.').waitFor();
+  const page = await abrirConversaDaLampada();
 
   await campo(page, 'Mensagem').fill(MENSAGEM);
   await botao(page, 'Enviar mensagem').click();
@@ -113,4 +119,52 @@ test('a message the desk refuses stays in the composer; a closed incident has no
   assert.equal(await botao(page, 'Enviar mensagem').count(), 0);
   await h.screenshot('ocorrencia-encerrada');
   await expectCleanEnd(h);
+});
+
+/** What a server in the middle of something else might answer: neither "data" nor an error. */
+const OUTRA_FORMA = { server: 'condominio', status: 200, contentType: 'application/json', body: { response: { status: 'processando' } } } as const;
+
+test('types of another shape fail the type page ("Tentar novamente"); a filing answered with neither "data" nor an error is not filed and keeps the description', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await abrirOcorrencias(page);
+  await h.control.fail({ ...OUTRA_FORMA, path: '/api/v1.1/ocorrencias/tiposOcorrencias', body: { data: [{ id: 'x', nome: 7 }] } });
+  await botao(page, 'Nova ocorrência').click();
+  await texto(page, 'Não foi possível carregar os tipos de ocorrência.').waitFor();
+  await h.screenshot('ocorrencia-tipos-de-outra-forma');
+  await botao(page, 'Tentar novamente').click();
+  await botao(page, 'Subtipos de Manutenção').click();
+  await botao(page, 'Elétrica').click();
+  await visivel(page.getByTestId('ocorrencias-nova-page')).waitFor();
+  await campo(page, 'Descrição').fill(DESCRICAO);
+
+  await h.control.fail({ ...OUTRA_FORMA, path: POST });
+  await botao(page, 'Registrar ocorrência').click();
+  await texto(page, 'Ocorrência não registrada.').waitFor();
+  await fecharErroDoEnvio(page, 'Aconteceu um erro!', () => h.screenshot('ocorrencia-nova-resposta-de-outra-forma'));
+  await visivel(page.getByTestId('ocorrencias-nova-page')).waitFor();
+  assert.equal(await campo(page, 'Descrição').inputValue(), DESCRICAO);
+  assert.equal(await campo(page, 'Título').inputValue(), 'Manutenção Elétrica');
+  assert.deepEqual((await h.control.inspect<OcorrenciasInspect>('ocorrencias')).novas, []);
+
+  await botao(page, 'Registrar ocorrência').click();
+  await card(page, 'ativas', DESCRICAO).waitFor();
+  await expectCleanEnd(h, { fatais: [/Categoria da ocorrência/], naoFatais: [/Resposta sem "data"/] });
+});
+
+test('a message answered with neither "data" nor an error is not sent: it stays in the composer and the page says so', async () => {
+  const page = await abrirConversaDaLampada();
+  await campo(page, 'Mensagem').fill(MENSAGEM);
+
+  await h.control.fail({ ...OUTRA_FORMA, path: INTERACAO });
+  await botao(page, 'Enviar mensagem').click();
+  await texto(page, 'Mensagem não enviada.').waitFor();
+  await fecharErroDoEnvio(page, 'Aconteceu um erro!', () => h.screenshot('ocorrencia-mensagem-resposta-de-outra-forma'));
+  assert.equal(await campo(page, 'Mensagem').inputValue(), MENSAGEM);
+  assert.deepEqual((await h.control.inspect<OcorrenciasInspect>('ocorrencias')).interacoesRecebidas, []);
+
+  await botao(page, 'Enviar mensagem').click();
+  await texto(page, MENSAGEM).waitFor();
+  assert.equal(await campo(page, 'Mensagem').inputValue(), '');
+  await expectCleanEnd(h, { naoFatais: [/Resposta sem "data"/] });
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { QuestoesOrdemInspect } from '../devserver/features/questoes_ordem';
-import { botao, campo, entrar, expectCleanEnd, texto, visivel } from './support/app';
+import { botao, campo, entrar, expectCleanEnd, fecharErroDoEnvio, texto, visivel } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -77,4 +77,33 @@ test('an assembly → "Questões de ordem" → "Levantar Questão de Ordem" → 
   await texto(page, 'Aguardando decisão').waitFor();
   await h.screenshot('questao-ordem-detalhe');
   await expectCleanEnd(h);
+});
+
+test('agenda items of another shape fail the choice ("Tentar novamente"); a send answered with neither "data" nor an error keeps the form and says it failed', async () => {
+  const page = await h.open();
+  await entrar(page);
+  await abrirQuestoesDeOrdem(page);
+  await h.control.fail({ server: 'condominio', path: '/api/v1.1/assembleias/pautas/assembleia/1', status: 200, contentType: 'application/json', body: { data: [{ id: null, titulo: 5 }] } });
+  await botao(page, 'Levantar Questão de Ordem').click();
+  await texto(page, 'Não foi possível carregar as pautas da assembleia.').waitFor();
+  assert.equal(await page.getByRole('menuitem', { name: 'Pauta 1' }).count(), 0);
+  await h.screenshot('questao-ordem-pautas-de-outra-forma');
+  await botao(page, 'Tentar novamente').click();
+  await botao(page, 'Referente à').click();
+  await visivel(page.getByRole('menuitem', { name: 'Obras', exact: true })).click();
+  await campo(page, 'Título').fill(TITULO);
+  await campo(page, 'Descreva a questão de ordem').fill(DESCRICAO);
+
+  await h.control.fail({ server: 'condominio', path: POST, status: 200, contentType: 'application/json', body: { status: 'processando' } });
+  await botao(page, 'Enviar').click();
+  await fecharErroDoEnvio(page, 'Aconteceu um erro!', () => h.screenshot('questao-ordem-resposta-de-outra-forma'));
+  await texto(page, 'REFERENTE À').waitFor();
+  assert.equal(await campo(page, 'Título').inputValue(), TITULO);
+  assert.equal(await campo(page, 'Descreva a questão de ordem').inputValue(), DESCRICAO);
+  const { questoes } = await h.control.inspect<QuestoesOrdemInspect>('questoes_ordem');
+  assert.equal(questoes.filter((q) => q.titulo === TITULO).length, 0);
+
+  await botao(page, 'Enviar').click();
+  await cartao(page, TITULO).waitFor();
+  await expectCleanEnd(h, { fatais: [/Campo "id"/], naoFatais: [/Resposta sem "data"/] });
 });

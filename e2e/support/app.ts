@@ -47,6 +47,19 @@ export const botao = (page: Page, name: string): Locator => visivel(page.getByRo
 export const campo = (page: Page, name: string): Locator => visivel(page.getByRole('textbox', { name, exact: true }));
 export const chave = (page: Page, name: string): Locator => visivel(page.getByRole('switch', { name, exact: true }));
 
+/**
+ * A write that was not made ends in one dialog saying so (`mensagem`); its "Ok" closes it, and the
+ * page beneath is back. `antes` runs while the dialog is on the screen (a screenshot, say).
+ */
+export async function fecharErroDoEnvio(page: Page, mensagem: string, antes: () => Promise<unknown> = async () => {}): Promise<void> {
+  const dialogo = visivel(page.getByRole('alertdialog'));
+  await dialogo.filter({ hasText: mensagem }).waitFor();
+  assert.equal(await dialogo.count(), 1, 'one dialog for one failure');
+  await antes();
+  await botao(page, 'Ok').click();
+  await dialogo.first().waitFor({ state: 'hidden' });
+}
+
 /** The e-mail screen's instruction, on the screen once the splash has let go. */
 export const TELA_DO_EMAIL = 'Selecione seu condomínio e informe seu e-mail';
 
@@ -138,7 +151,8 @@ const LINHA_DO_NAVEGADOR = /^Failed to load resource: /;
  * line for a request the journey made fail on purpose (`allow`: its status or net error, e.g. '401',
  * 'ERR_CONNECTION_REFUSED'); and nothing the app recorded as a crash, except the cause of a planned
  * failure that the app keeps for its developers (`naoFatais`: each must be recorded, as non-fatal,
- * and nothing else may be); and no serious or critical axe-core finding on any screen the journey
+ * and nothing else may be; `fatais` likewise for a planned failure of a page's load, which the page
+ * shows and raises again, so it is recorded as uncaught); and no serious or critical axe-core finding on any screen the journey
  * showed, except the known ones it names (`conhecidas`, entries of `VIOLACOES_CONHECIDAS`).
  */
 export async function expectCleanEnd(
@@ -146,8 +160,9 @@ export async function expectCleanEnd(
   {
     allow = [],
     naoFatais = [],
+    fatais = [],
     conhecidas = [],
-  }: { allow?: readonly string[]; naoFatais?: readonly RegExp[]; conhecidas?: readonly NomeDeViolacaoConhecida[] } = {},
+  }: { allow?: readonly string[]; naoFatais?: readonly RegExp[]; fatais?: readonly RegExp[]; conhecidas?: readonly NomeDeViolacaoConhecida[] } = {},
 ): Promise<void> {
   // The screen on display is checked first, so that whatever that run could print is judged below.
   const acessibilidade = await h.acessibilidade();
@@ -157,12 +172,13 @@ export async function expectCleanEnd(
     [],
   );
   const registros = await h.crashes();
-  const previsto = (r: RecordedCrash) => !r.fatal && naoFatais.some((causa) => causa.test(r.message));
+  const previsto = (r: RecordedCrash) => (r.fatal ? fatais : naoFatais).some((causa) => causa.test(r.message));
   assert.deepEqual(
     registros.filter((r) => !previsto(r)),
     [],
   );
   for (const causa of naoFatais) assert.ok(registros.some((r) => !r.fatal && causa.test(r.message)), `nada registrado como ${causa}`);
+  for (const causa of fatais) assert.ok(registros.some((r) => r.fatal && causa.test(r.message)), `nada registrado como fatal: ${causa}`);
   assert.deepEqual(acessibilidade.falhas, [], 'o axe-core não conseguiu verificar todas as telas');
   assert.deepEqual(violacoesRestantes(acessibilidade.violacoes, conhecidas), [], 'violações de acessibilidade (axe-core)');
 }

@@ -74,7 +74,9 @@ describe('the reply check of the community and services requests', () => {
     ['a keyed text that is no text', () => KeyedReply.text({ url: 7 }, 'url'), { falha: MalformedReplyError }, []],
     ['a keyed record', () => KeyedReply.record({ data: { id: 5 } }, 'data', ler), { recebido: { id: 5 } }, []],
     ['a keyed record after an error', () => KeyedReply.record({ response: { errors: ['não existe'] } }, 'data', ler), 'recusado', [erro('Não existe')]],
-    ['yes or no without payload nor error', () => KeyedReply.yesNo({}, 'data'), { recebido: undefined }, []],
+    ['yes or no with its payload, null included', () => KeyedReply.yesNo({ data: null }, 'data'), { recebido: undefined }, []],
+    ['yes or no without payload nor error is no reply, not a write done', () => KeyedReply.yesNo({}, 'data'), { falha: MalformedReplyError }, []],
+    ['yes or no with another payload only', () => KeyedReply.yesNo({ status: 'processando' }, 'data'), { falha: MalformedReplyError }, []],
     ['yes or no after an error', () => KeyedReply.yesNo({ errors: true, message: 'recusado' }, 'data'), 'recusado', [erro('Recusado')]],
     ['yes or no with an expired login: the expired-access dialog only', () => KeyedReply.yesNo({ response: { errors: ['Token inválido. #G77', 'outro'] } }, 'data'), 'recusado', [EXPIRADO]],
     ['a bare empty list is received', () => KeyedReply.bareList([], ler), { recebido: [] }, []],
@@ -100,9 +102,10 @@ describe('the result envelope', () => {
     ['no result is refused after its telling', () => ResultEnvelope.orRefused({ response: { errors: ['x'] } }, dizer('Erro ao listar!')), 'recusado', ['Erro ao listar!']],
     ['no result is refused silently when nothing is to be told', () => ResultEnvelope.orRefused({ response: {} }), 'recusado', []],
     ['no "response" is no reply', () => ResultEnvelope.orRefused({ result: 1 }, dizer('não')), { falha: MalformedReplyError }, []],
-    ['an error list refuses a write with its first text', () => ResultEnvelope.errorList({ response: { errors: ['Foto escura', 'x'] } }, (t) => void alerta.push(t)), 'recusado', ['Foto escura']],
-    ['a "response" without errors is a write done', () => ResultEnvelope.errorList({ response: { qualquer: 1 } }, (t) => void alerta.push(t)), { recebido: undefined }, []],
-    ['an empty error list is no reply', () => ResultEnvelope.errorList({ response: { errors: [] } }, (t) => void alerta.push(t)), { falha: MalformedReplyError }, []],
+    ['an error list refuses a write with its first text', () => ResultEnvelope.resultOrErrorList({ response: { errors: ['Foto escura', 'x'] } }, (t) => void alerta.push(t)), 'recusado', ['Foto escura']],
+    ['a result is a write done', () => ResultEnvelope.resultOrErrorList({ response: { result: { id: '1' } } }, (t) => void alerta.push(t)), { recebido: undefined }, []],
+    ['a "response" with neither is no reply, not a write done', () => ResultEnvelope.resultOrErrorList({ response: { status: 'processando' } }, (t) => void alerta.push(t)), { falha: MalformedReplyError }, []],
+    ['an empty error list is no reply', () => ResultEnvelope.resultOrErrorList({ response: { errors: [] } }, (t) => void alerta.push(t)), { falha: MalformedReplyError }, []],
     ['the status 200 is done', () => ResultEnvelope.status({ response: { status: 200 } }, 'Sem status!'), { recebido: undefined }, []],
     ['another status is refused', () => ResultEnvelope.status({ response: { status: '200' } }, 'Sem status!'), 'recusado', []],
     ['no status is the caller\'s text to show', () => ResultEnvelope.status({ response: { result: 'ok' } }, 'Sem status!'), { falha: ArgumentError }, []],
@@ -145,16 +148,25 @@ describe('the poll replies', () => {
     expect(falha(() => PollReply.list(corpo, (v) => v, erroDeEnquete))).toEqual(esperado);
   });
 
-  it.each<[string, unknown, boolean, [string, string]]>([
-    ['a vote taken', { errors: false, response: { result: 'ok' } }, false, ['nenhuma', '']],
-    ['a vote taken without "response"', { message: 'ok' }, false, ['nenhuma', '']],
-    ['a vote refused in the error list is not taken', { response: { errors: ['já votou'] } }, false, [EnqueteError.name, 'Já votou \n']],
-    ['a vote under the error flag, with its message', { errors: true, message: 'Enquete encerrada' }, false, [EnqueteError.name, 'Enquete encerrada']],
-    ['a vote under the error flag without message', { errors: true }, false, [EnqueteError.name, 'Sem mensagem']],
-    ['a notice with an expired login', { response: { errors: [TOKEN] } }, true, [EnqueteAcessoExpiradoError.name, TOKEN]],
-    ['a notice without "response"', { errors: false }, true, [MalformedReplyError.name, 'Resposta de enquetes sem "response".']],
-    ['a notice taken', { response: { result: 'ok' } }, true, ['nenhuma', '']],
-  ])('without result: %s', (_caso, corpo, exigeResponse, esperado) => {
-    expect(falha(() => PollReply.write(corpo, 'Sem mensagem', erroDeEnquete, { exigeResponse }))).toEqual(esperado);
+  it.each<[string, unknown, 'response' | 'result', string]>([
+    ['a vote taken', { errors: false, response: { result: 'ok' } }, 'result', 'nenhuma'],
+    ['a vote without "response" is no reply', { message: 'ok' }, 'result', MalformedReplyError.name],
+    ['a vote whose "response" has no result is no reply', { errors: false, response: { status: 'processando' } }, 'result', MalformedReplyError.name],
+    ['a vote refused in the error list is not taken', { response: { errors: ['já votou'] } }, 'result', EnqueteError.name],
+    ['a vote under the error flag', { errors: true, message: 'Enquete encerrada' }, 'result', EnqueteError.name],
+    ['a notice with an expired login', { response: { errors: [TOKEN] } }, 'response', EnqueteAcessoExpiradoError.name],
+    ['a notice without "response"', { errors: false }, 'response', MalformedReplyError.name],
+    ['a notice taken', { response: { result: 'ok' } }, 'response', 'nenhuma'],
+    ['a notice taken with any "response"', { response: {} }, 'response', 'nenhuma'],
+  ])('without result: %s', (_caso, corpo, sucesso, esperado) => {
+    expect(falha(() => PollReply.write(corpo, 'Sem mensagem', erroDeEnquete, sucesso))[0]).toEqual(esperado);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the error list, its texts joined', { response: { errors: ['já votou'] } }, 'Já votou \n'],
+    ['the error flag, with its message', { errors: true, message: 'Enquete encerrada' }, 'Enquete encerrada'],
+    ['the error flag without message', { errors: true }, 'Sem mensagem'],
+  ])('a refused write says why: %s', (_caso, corpo, mensagem) => {
+    expect(falha(() => PollReply.write(corpo, 'Sem mensagem', erroDeEnquete, 'result'))).toEqual([EnqueteError.name, mensagem]);
   });
 });

@@ -83,13 +83,12 @@ function exigirLista(valor: unknown, onde: string): unknown[] {
 }
 
 /**
- * A write whose reply holds neither its payload nor an error form counts as done. Every reader that
- * reads such a reply as success answers through here: KeyedReply.yesNo (the incidents and their
- * messages, and the points of order's send), ResultEnvelope.errorList (the facial photo) and
- * PollReply.write (the vote and the closing notice).
+ * A write is done only on the reply form that says so. A reply that holds neither that form nor an
+ * error form may be a proxy's page, a half-finished job or another server altogether: nothing says
+ * the server took what was sent, so it is a reply the app cannot read, never a success.
  */
-function semFormaDeErro(): Outcome<void> {
-  return received();
+function semFormaDeSucesso(corpo: unknown, esperado: string): never {
+  throw new MalformedReplyError(`Resposta sem ${esperado} e sem erro do servidor: ${bodyAsText(corpo)}`);
 }
 
 /**
@@ -124,18 +123,22 @@ export const ResultEnvelope = {
   },
 
   /**
-   * A write answered by its error list alone: {"response": {"errors": [e1, …]}} is refused after
-   * `dizer` has shown its first text; any other "response" counts as done.
+   * A write answered by its result or its error list: {"response": {"result": …}} is done (what the
+   * result holds is not read); {"response": {"errors": [e1, …]}} is refused after `dizer` has shown
+   * its first text; any other "response" is a reply the app cannot read.
    */
-  errorList(corpo: unknown, dizer: (primeiro: string) => void): Outcome<void> {
+  resultOrErrorList(corpo: unknown, dizer: (primeiro: string) => void): Outcome<void> {
     const response = responseOf(corpo);
-    if (!('errors' in response)) return semFormaDeErro();
-    const erros = response.errors;
-    if (!Array.isArray(erros) || erros.length === 0) {
-      throw new MalformedReplyError('Resposta inesperada do servidor: "errors" deveria ser uma lista com ao menos um texto.');
+    if ('errors' in response) {
+      const erros = response.errors;
+      if (!Array.isArray(erros) || erros.length === 0) {
+        throw new MalformedReplyError('Resposta inesperada do servidor: "errors" deveria ser uma lista com ao menos um texto.');
+      }
+      dizer(typeof erros[0] === 'string' ? erros[0] : bodyAsText(erros[0]));
+      return refused();
     }
-    dizer(typeof erros[0] === 'string' ? erros[0] : bodyAsText(erros[0]));
-    return refused();
+    if ('result' in response) return received();
+    return semFormaDeSucesso(corpo, '"result"');
   },
 
   /** {"response": {"status": s}}: done only for the number 200; a reply without it is declined with `semStatus`, thrown. */
@@ -210,12 +213,15 @@ export const KeyedReply = {
     });
   },
 
-  /** A write whose payload under `chave` is not read: done with it, refused after an error form, and done without either. */
+  /**
+   * A write whose payload under `chave` is not read: done with it (whatever it holds, null too),
+   * refused after an error form, and a reply the app cannot read without either.
+   */
   yesNo(corpo: unknown, chave: string, opcoes: OpcoesKeyed = {}): Outcome<void> {
     const objeto = exigirObjeto(corpo, `"${chave}"`);
     if (chave in objeto) return received();
     if (mostrouErroKeyed(objeto, opcoes)) return refused();
-    return semFormaDeErro();
+    return semFormaDeSucesso(corpo, `"${chave}"`);
   },
 
   /** A bare list, each element read with `ler`. */
@@ -461,11 +467,12 @@ export const PollReply = {
   },
 
   /**
-   * A write without a result (the vote, the closing notice): the error flag and the error list are
-   * thrown refusals; anything else counts as done, where `exigeResponse` asks for the "response"
-   * object too. `semMensagem` is the refusal's text when the flag comes without one.
+   * A write without a result to read (the vote, the closing notice): the error flag and the error
+   * list are thrown refusals; it is done only when the reply holds `sucesso`, the "response" object
+   * or the "result" inside it, and any other reply is one the app cannot read. `semMensagem` is the
+   * refusal's text when the flag comes without one.
    */
-  write(corpo: unknown, semMensagem: string, recusa: (r: PollRefusal) => Error, { exigeResponse = false } = {}): Outcome<void> {
+  write(corpo: unknown, semMensagem: string, recusa: (r: PollRefusal) => Error, sucesso: 'response' | 'result'): Outcome<void> {
     const objeto = objetoDaEnquete(corpo);
     if (objeto.errors === true) {
       const mensagem = typeof objeto.message === 'string' && objeto.message !== '' ? objeto.message : semMensagem;
@@ -473,8 +480,10 @@ export const PollReply = {
     }
     const erros = errosDaEnquete(objeto);
     if (erros) throw recusa(recusaDaLista(erros));
-    if (exigeResponse && !asObject(objeto.response)) throw new MalformedReplyError('Resposta de enquetes sem "response".');
-    return semFormaDeErro();
+    const response = asObject(objeto.response);
+    if (!response) return semFormaDeSucesso(corpo, '"response"');
+    if (sucesso === 'result' && !('result' in response)) return semFormaDeSucesso(corpo, '"result"');
+    return received();
   },
 };
 

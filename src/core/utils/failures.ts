@@ -1,5 +1,6 @@
 import { ArgumentError } from '@/core/errors/argument_error';
 import { HttpError } from '@/core/errors/http_error';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { DialogAction } from './factories/dialog/dialog_action';
 import { DialogFactory } from './factories/dialog/dialog_factory';
 import { closeTopRoute } from './navigation/navigator';
@@ -7,9 +8,14 @@ import { reportNonFatal } from './uncaught_errors';
 
 export const ERRO_GENERICO = 'Aconteceu um erro!';
 
-/** What a resident may read about a failure: a message meant for them, else the generic text. */
-export function textoParaMorador(error: unknown): string {
-  return error instanceof ArgumentError ? error.message : ERRO_GENERICO;
+/**
+ * What a resident may read about a failure: a message meant for them; for a reply the app cannot
+ * read, the action's own `naoLida` when it has one; else the generic text.
+ */
+export function textoParaMorador(error: unknown, naoLida?: string): string {
+  if (error instanceof ArgumentError) return error.message;
+  if (naoLida !== undefined && error instanceof MalformedReplyError) return naoLida;
+  return ERRO_GENERICO;
 }
 
 /** True when the HTTP service already told the resident about this failure. */
@@ -22,9 +28,14 @@ export function jaMostrada(error: unknown): boolean {
  * for them, unless the HTTP service already showed one for this failure. Anything that is not a
  * message for the resident is recorded for the developers.
  */
-export function mostrarFalha(error: unknown, titulo = 'Erro', opcoes: OpcoesDoErro = {}): void {
+export function mostrarFalha(error: unknown, titulo = 'Erro', { naoLida, ...opcoes }: OpcoesDaFalha = {}): void {
   if (!(error instanceof ArgumentError)) reportNonFatal(error);
-  if (!jaMostrada(error)) mostrarErro(textoParaMorador(error), titulo, opcoes);
+  if (!jaMostrada(error)) mostrarErro(textoParaMorador(error, naoLida), titulo, opcoes);
+}
+
+export interface OpcoesDaFalha extends OpcoesDoErro {
+  /** What the action says when the server's reply could not be read: nothing says it was done. */
+  naoLida?: string;
 }
 
 export interface OpcoesDoErro {

@@ -1,4 +1,4 @@
-import { asJsonMap, optionalInteger, optionalList, optionalText } from '@/core/services/json_fields';
+import { asJsonMap, optionalInteger, optionalList, optionalText, requireInteger } from '@/core/services/json_fields';
 import { AlternativaPautaAssembleia, type AlternativaPautaAssembleiaMap } from './alternativa_pauta_assembleia';
 import { emTexto, listasIguais } from './campos_assembleia';
 
@@ -26,6 +26,15 @@ export class PautaAssembleia {
       optionalText(map, 'pergunta', undefined),
       optionalList(map, 'alternativas', AlternativaPautaAssembleia.fromMap, undefined),
     );
+  }
+
+  /**
+   * An agenda item a point of order can be raised on: one whose id is there to be sent. An item
+   * without it fails its list rather than being offered as one that could never be sent.
+   */
+  static fromMapComId(value: unknown): PautaAssembleia {
+    requireInteger(asJsonMap(value, 'Pauta da assembleia'), 'id');
+    return PautaAssembleia.fromMap(value);
   }
 
   /** The same item with exactly the option at `posicao` chosen. */

@@ -36,6 +36,19 @@ describe('Boleto', () => {
     expect(() => ler(campos)).toThrow(MalformedReplyError);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the entry code alone', { CodigoLancto: 5521 }, true],
+    ['the amount alone', { Valor: 150.5 }, true],
+    ['neither', { nome: 'Taxa', vencido: 0, quitado: 0 }, false],
+    ['both null', { CodigoLancto: null, Valor: null }, false],
+    ['both empty', { CodigoLancto: '', Valor: '' }, false],
+    ['both under other keys', { codigoLancto: 5521, valor: 10 }, false],
+  ])('a bill with %s is read only with its entry code or its amount, else its list fails', (_caso, campos, lido) => {
+    const leitura = () => Boleto.fromMap(campos);
+    if (lido) expect(leitura()).toBeInstanceOf(Boleto);
+    else expect(leitura).toThrow(MalformedReplyError);
+  });
+
   it.each([
     ['2024-03-05', '05/03/2024'],
     ['2024-03-05T00:00:00', '05/03/2024'],

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { asJsonMap, optionalText, optionalTextOrNumber } from '@/core/services/json_fields';
 
 /** Open and not overdue, paid, overdue: the pills pick their colours by this order. */
@@ -66,14 +67,21 @@ export class Boleto {
     this.situacao = SITUACOES_BOLETO.includes(campos.situacao) ? campos.situacao : 'pendente';
   }
 
+  /**
+   * Each field may be missing, but not both the entry code and the amount: such a record is no bill
+   * the resident could pay or open, only an empty card reading "R$ 0,00", so its list fails instead.
+   */
   static fromMap(value: unknown): Boleto {
     const map = asJsonMap(value, 'Boleto');
+    const valor = optionalTextOrNumber(map, 'Valor', undefined);
+    const codigoLancto = optionalTextOrNumber(map, 'CodigoLancto', undefined);
+    if (!valor && !codigoLancto) throw new MalformedReplyError('Boleto sem "CodigoLancto" e sem "Valor"');
     return new Boleto({
       vencimento: optionalText(map, 'vencimento', undefined),
       titulo: optionalText(map, 'nome', undefined),
       descricao: optionalText(map, 'descricao', undefined),
-      valor: optionalTextOrNumber(map, 'Valor', undefined),
-      codigoLancto: optionalTextOrNumber(map, 'CodigoLancto', undefined),
+      valor,
+      codigoLancto,
       linhaDigitavel: optionalText(map, 'LinhaDigitavel', undefined),
       situacao: situacaoDoServidor(map.vencido, map.quitado),
     });

@@ -61,7 +61,7 @@ describe('incident records', () => {
     [undefined, false],
     [0, false],
   ])('takes urgencia %p as %p', (urgencia, esperado) => {
-    expect(OcorrenciaCategoria.fromMap({ urgencia }).urgencia).toBe(esperado);
+    expect(OcorrenciaCategoria.fromMap({ id_categoria: 3, urgencia }).urgencia).toBe(esperado);
   });
 
   it.each<[string, unknown, number | null]>([
@@ -69,7 +69,19 @@ describe('incident records', () => {
     ['an empty list', [], 0],
     ['two subtypes', [{ id: 1 }, { id: 2 }], 2],
   ])('reads a type with %s', (_, subcategorias, tamanho) => {
-    expect(OcorrenciaCategoria.fromMap({ subcategorias }).subcategorias?.length ?? null).toBe(tamanho);
+    expect(OcorrenciaCategoria.fromMap({ categoria: 'Barulho', subcategorias }).subcategorias?.length ?? null).toBe(tamanho);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['its id alone', { id_categoria: 3 }, true],
+    ['its name alone', { categoria: 'Barulho' }, true],
+    ['neither, its other fields there', { responsavel_id: 2, urgencia: 1, subcategorias: [] }, false],
+    ['both under other keys', { id: 'x', nome: 7 }, false],
+    ['both null', { id_categoria: null, categoria: null }, false],
+  ])('a type with %s is read only with its id or its name, else its list fails', (_, campos, lido) => {
+    const leitura = () => OcorrenciaCategoria.fromMap(campos);
+    if (lido) expect(leitura()).toBeInstanceOf(OcorrenciaCategoria);
+    else expect(leitura).toThrow(MalformedReplyError);
   });
 
   it('refuses a type whose id comes as text, and hours without the attending flag', () => {

@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { asJsonMap, flag, optionalInteger, optionalList, optionalText } from '@/core/services/json_fields';
 import { OcorrenciaSubcategoria } from './ocorrencia_subcategoria';
 
@@ -13,11 +14,18 @@ export class OcorrenciaCategoria {
     readonly urgencia: boolean,
   ) {}
 
+  /**
+   * The id and the name may each be missing, not both: a record without either is no type the
+   * resident could tell or file under, only a blank row, so its list fails instead.
+   */
   static fromMap(value: unknown): OcorrenciaCategoria {
     const map = asJsonMap(value, 'Categoria da ocorrência');
+    const id = optionalInteger(map, 'id_categoria', null);
+    const descricao = optionalText(map, 'categoria', null);
+    if (id === null && descricao === null) throw new MalformedReplyError('Categoria da ocorrência sem "id_categoria" e sem "categoria"');
     return new OcorrenciaCategoria(
-      optionalInteger(map, 'id_categoria', null),
-      optionalText(map, 'categoria', null),
+      id,
+      descricao,
       optionalInteger(map, 'responsavel_id', null),
       optionalInteger(map, 'subcategorias_count', null),
       optionalList(map, 'subcategorias', OcorrenciaSubcategoria.fromMap, null),

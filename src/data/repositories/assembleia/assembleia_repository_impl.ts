@@ -24,7 +24,8 @@ export class AssembleiaRepositoryImpl extends AssembleiaRepository {
 
   async getPautas(idAssembleia: number): Promise<Outcome<PautaAssembleia[]>> {
     const reply = await this.http.get(`/api/v1.1/assembleias/pautas/assembleia/${idSegment(idAssembleia)}`);
-    return KeyedReply.list(reply.data, 'data', PautaAssembleia.fromMap);
+    // The points of order's choice: each item's id is what a point of order is sent with.
+    return KeyedReply.list(reply.data, 'data', PautaAssembleia.fromMapComId);
   }
 
   async getAnexos(idAssembleia: number): Promise<Outcome<AnexoAssembleia[]>> {

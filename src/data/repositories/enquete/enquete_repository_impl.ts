@@ -1,12 +1,10 @@
 import type { HttpService } from '@/core/services/http_service';
 import { PollReply } from '@/core/services/reply_check';
-import { erroDeEnquete } from '@/interactor/repositories/enquete/enquete_errors';
+import { AVISO_NAO_REGISTRADO, erroDeEnquete, VOTO_NAO_REGISTRADO } from '@/interactor/repositories/enquete/enquete_errors';
 import { EnqueteRepository } from '@/interactor/repositories/enquete/enquete_repository';
 import { EnqueteMapper } from '@/mappers/enquete/enquete_mapper';
 import type { Enquete } from '@/models/enquete/enquete';
 
-export const VOTO_NAO_REGISTRADO = 'Não foi possível registrar o seu voto.';
-export const AVISO_NAO_REGISTRADO = 'Não foi possível alterar o aviso de encerramento.';
 
 /** Every poll request is a GET whose arguments go as query parameters. */
 export class EnqueteRepositoryImpl extends EnqueteRepository {
@@ -28,12 +26,13 @@ export class EnqueteRepositoryImpl extends EnqueteRepository {
     const reply = await this.http.get('/api/v1.1/enquete/votarNaEnquete', {
       queryParameters: { hashIdEnquete: hashEnquete, hashIdAlternativa: hashAlternativa, hashImovelVotado: idImovel },
     });
-    // A refusal in the error list is a vote not taken, whatever else the reply holds.
-    PollReply.write(reply.data, VOTO_NAO_REGISTRADO, erroDeEnquete);
+    // A refusal in the error list is a vote not taken, whatever else the reply holds; only a result
+    // says it was.
+    PollReply.write(reply.data, VOTO_NAO_REGISTRADO, erroDeEnquete, 'result');
   }
 
   async avisarEncerramento(idVoto: number): Promise<void> {
     const reply = await this.http.get('/api/v1.1/enquete/avisar', { queryParameters: { voto: idVoto } });
-    PollReply.write(reply.data, AVISO_NAO_REGISTRADO, erroDeEnquete, { exigeResponse: true });
+    PollReply.write(reply.data, AVISO_NAO_REGISTRADO, erroDeEnquete, 'response');
   }
 }

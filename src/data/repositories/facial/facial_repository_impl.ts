@@ -58,7 +58,7 @@ export class FacialRepositoryImpl extends FacialRepository {
   async save(facial: Facial): Promise<Outcome<void>> {
     // A map body: form-url-encoded in the mapper's key order once the token interceptor is on.
     const reply = await this.http.post(CAMINHO_ENVIO, { data: this.mapper.toMap(facial) });
-    const resposta = ResultEnvelope.errorList(reply.data, (primeiro) => void DialogFactory.showAlertDialog(primeiro, 'Alerta!'));
+    const resposta = ResultEnvelope.resultOrErrorList(reply.data, (primeiro) => void DialogFactory.showAlertDialog(primeiro, 'Alerta!'));
     return mapOutcome(resposta, () => void DialogFactory.showAlertDialog('Facial cadastrado com sucesso!', 'Sucesso'));
   }
 }

@@ -77,9 +77,7 @@ describe('LiberacaoRepositoryRemoteImpl.store', () => {
 
   it.each([
     ['the documented result', ok],
-    // The server has stored the authorization: odd types in members the app ignores are no failure.
-    ['a result whose members have other types', { response: { result: { id: '77', foto_rosto: 5, codigo_liberacao: false } } }],
-    ['an empty result object', { response: { result: {} } }],
+    ['a result without photo or code yet', { response: { result: { id: 77, foto_rosto: null, codigo_liberacao: null } } }],
   ])('succeeds with %s', async (_name, reply) => {
     await expect(repository(reply).repo.store(new Liberacao(1))).resolves.toBeDefined();
   });
@@ -90,6 +88,9 @@ describe('LiberacaoRepositoryRemoteImpl.store', () => {
     ['no response object', { errors: true, message: 'x' }, /response/],
     ['a text body', 'Internal error', /response/],
     ['a result that is not an object', { response: { result: 'ok' } }, /result/],
+    ['an id that is no number', { response: { result: { id: 'abc', codigo_liberacao: null } } }, /id/],
+    ['an empty result object', { response: { result: {} } }, /id/],
+    ['a code that is no text', { response: { result: { id: 77, foto_rosto: null, codigo_liberacao: 482913 } } }, /codigo_liberacao/],
   ])('fails with %s', async (_name, reply, message) => {
     const falha = repository(reply).repo.store(new Liberacao(1));
     await expect(falha).rejects.toThrow(message);

@@ -1,4 +1,4 @@
-import { LiberacaoRepository } from '@/interactor/repositories/liberacao/liberacao_repository';
+import { ERRO_AO_CRIAR_LIBERACAO, LiberacaoRepository } from '@/interactor/repositories/liberacao/liberacao_repository';
 import type { LiberacaoCompletaMapper } from '@/mappers/liberacao/liberacao_completa_mapper';
 import type { LiberacaoMapper } from '@/mappers/liberacao/liberacao_mapper';
 import type { RetornoNovaLiberacaoMapper } from '@/mappers/liberacao/retorno_nova_liberacao_mapper';
@@ -23,7 +23,7 @@ export class LiberacaoRepositoryRemoteImpl extends LiberacaoRepository {
   async store(liberacao: Liberacao): Promise<RetornoNovaLiberacao> {
     const dados = JSON.stringify({ liberacao: this.liberacaoMapper.toMap(liberacao) });
     const reply = await this.http.post('/api/v1.1/liberacao', { data: new FormBody().append('dados', dados) });
-    return this.retornoMapper.toDomain(ResultEnvelope.require(reply.data, 'Erro ao criar liberação!'));
+    return this.retornoMapper.toDomain(ResultEnvelope.require(reply.data, ERRO_AO_CRIAR_LIBERACAO));
   }
 
   listaAtivas(): Promise<LiberacaoCompleta[]> {

@@ -1,4 +1,5 @@
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { HorarioAtendimentoOcorrencia } from '@/models/ocorrencia/horario_atendimento_ocorrencia';
 import { FakeClock } from '@/core/platform/fakes';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
@@ -29,7 +30,7 @@ describe('incident requests', () => {
     const ocorrencias = await r.getAll(42);
     expect(ocorrencias.kind === 'received' && ocorrencias.value.map((o) => o.id)).toEqual([1, 2, 3]);
     expect(await r.getInteracoes(9, 42)).toEqual({ kind: 'received', value: [] });
-    expect((await r.getHorario()).emAtendimento).toBe(true);
+    expect(await r.getHorario()).toEqual({ kind: 'received', value: new HorarioAtendimentoOcorrencia(null, null, true) });
     expect(await r.getCategorias()).toEqual({ kind: 'received', value: [] });
     expect(http.sent.map((s) => s.path)).toEqual([
       '/api/v1.1/ocorrencias/comunicacao/search/42',
@@ -50,7 +51,6 @@ describe('incident requests', () => {
 
   it.each<[string, unknown, boolean, string[], number]>([
     ['"data" of any value', { data: null }, true, [], 0],
-    ['an empty object', {}, true, [], 0],
     ['an error flag', { errors: true, message: 'mensagem recusada' }, false, ['Mensagem recusada'], 0],
     ['an error list with the expired token among others', { response: { errors: ['outro', 'Token inválido. #G77'] } }, false, [], 1],
   ])('tells a message answered with %s as taken or not', async (_, resposta, aceita, alerta, expirado) => {
@@ -66,13 +66,32 @@ describe('incident requests', () => {
     expect([alertas, expirados]).toEqual([[...alerta, ...alerta], expirado * 2]);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['another form', { response: { status: 'processando' } }],
+    ['an error list that is no list', { response: { errors: 'falhou' } }],
+  ])('fails a message and an incident answered with %s, as not taken and with no dialog of its own', async (_, resposta) => {
+    const http = RecordingHttp.replying(resposta, resposta);
+    await expect(repo(http).storeInteracao(new InteracaoOcorrenciaNovaDto(9, 'Oi', 42))).rejects.toThrow(MalformedReplyError);
+    await expect(repo(http).store(new OcorrenciaNovaDto({ titulo: 'T' }))).rejects.toThrow(MalformedReplyError);
+    expect([alertas, expirados]).toEqual([[], 0]);
+  });
+
   it.each<[string, unknown, string[], number]>([
     ['an error flag', { errors: true, message: 'FORA DO AR' }, ['Fora do ar'], 0],
     ['the expired token', { response: { errors: ['Token inválido. #G77'] } }, [], 1],
-    ['nothing known', {}, [], 0],
-  ])('fails the hours answered with %s, after its one dialog', async (_, resposta, alerta, expirado) => {
-    await expect(repo(RecordingHttp.replying(resposta)).getHorario()).rejects.toThrow(MalformedReplyError);
+  ])('refuses the hours answered with %s, after its one dialog', async (_, resposta, alerta, expirado) => {
+    await expect(repo(RecordingHttp.replying(resposta)).getHorario()).resolves.toEqual({ kind: 'refused' });
     expect([alertas, expirados]).toEqual([alerta, expirado]);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing known', {}],
+    ['hours without the attending flag', { data: { horarioInicioAtendimento: '08:00', horarioFinalAtendimento: '12:00' } }],
+    ['times that are no texts', { data: { horarioInicioAtendimento: 8, horarioFinalAtendimento: 12, emHorarioDeAtendimento: false } }],
+  ])('fails the hours answered with %s, with no dialog', async (_, resposta) => {
+    await expect(repo(RecordingHttp.replying(resposta)).getHorario()).rejects.toThrow(MalformedReplyError);
+    expect([alertas, expirados]).toEqual([[], 0]);
   });
 
   it.each<[string, unknown]>([

@@ -1,7 +1,6 @@
 import type { Clock } from '@/core/platform/clock';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import type { HttpService } from '@/core/services/http_service';
-import { bodyAsText } from '@/core/services/reply_envelopes';
 import { KeyedReply } from '@/core/services/reply_check';
 import type { Outcome } from '@/core/utils/outcome';
 import type { InteracaoOcorrenciaNovaDto } from '@/dto/ocorrencia/interacao_ocorrencia_nova_dto';
@@ -54,15 +53,10 @@ export class OcorrenciaRepositoryImpl extends OcorrenciaRepository {
     return KeyedReply.list(reply.data, 'data', OcorrenciaCategoria.fromMap);
   }
 
-  /**
-   * Today's hours. A refusal has been shown, but leaves no hours to go on with: it fails, so that
-   * the caller records it and keeps the hours it had.
-   */
-  async getHorario(): Promise<HorarioAtendimentoOcorrencia> {
+  /** Today's hours; a refusal has been shown, and leaves the caller the hours it had. */
+  async getHorario(): Promise<Outcome<HorarioAtendimentoOcorrencia>> {
     const reply = await this.http.get(`${COMUNICACAO}/horarioAtendimento/${diaDaSemana(this.clock.now())}`);
-    const horario = KeyedReply.record(reply.data, 'data', HorarioAtendimentoOcorrencia.fromMap);
-    if (horario.kind === 'refused') throw new MalformedReplyError(`Horário de atendimento recusado pelo servidor: ${bodyAsText(reply.data)}`);
-    return horario.value;
+    return KeyedReply.record(reply.data, 'data', HorarioAtendimentoOcorrencia.fromMap);
   }
 
   async store(ocorrencia: OcorrenciaNovaDto): Promise<Outcome<void>> {

@@ -38,7 +38,6 @@ describe('the points-of-order requests', () => {
   });
 
   it.each<[string, unknown, boolean, string[]]>([
-    ['an empty object', {}, true, []],
     ['"data" null', { data: null }, true, []],
     ['"data" beside an error flag', { data: 1, errors: true, message: 'x' }, true, []],
     ['an error flag', { errors: true, message: 'ASSEMBLEIA ENCERRADA' }, false, ['Erro | Assembleia encerrada']],
@@ -48,6 +47,15 @@ describe('the points-of-order requests', () => {
     responder(BASE, resposta);
     expect((await emAct(() => repositorio().enviarQuestao(NOVA))).kind).toBe(enviada ? 'received' : 'refused');
     expect(dialogosAbertos()).toEqual(dialogos);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['another form', { status: 'processando' }],
+  ])('a send answered with %s is no reply the app can read: not sent, and no dialog of its own', async (_caso, resposta) => {
+    responder(BASE, resposta);
+    await expect(emAct(() => repositorio().enviarQuestao(NOVA))).rejects.toThrow(MalformedReplyError);
+    expect(dialogosAbertos()).toEqual([]);
   });
 
   it.each<[string, unknown, string[]]>([

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { FormBody } from '@/core/services/http_service';
 import { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
 import { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
@@ -23,6 +24,14 @@ describe('visibility read', () => {
     expect(http.sent).toEqual([
       { method: 'GET', path: '/api/v1.1/dependentes/associado/status/42', query: { token: 'tk-1', versionCode: 1.12 } },
     ]);
+  });
+
+  it.each([
+    ['a text', '1'],
+    ['null', null],
+    ['a list', [{ permitir_acesso_historico: '1' }]],
+  ])('a "result" that is %s is no status: the read fails instead of showing the switch off', async (_caso, result) => {
+    await expect(requests({ response: { result } }).requests.getVisibilidadeAssociado('tk', 42)).rejects.toThrow(MalformedReplyError);
   });
 
   it('fails with its message when the reply has no "result"', async () => {

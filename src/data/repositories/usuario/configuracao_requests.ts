@@ -2,7 +2,7 @@ import { FormBody, type HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
 import { asObject } from '@/core/services/reply_envelopes';
 import { received, refused, type Outcome } from '@/core/utils/outcome';
-import { flag } from '@/core/services/json_fields';
+import { asJsonMap, flag } from '@/core/services/json_fields';
 import { idSegment } from '@/data/repositories/path_segment';
 import type { AlterarSenhaDto } from '@/dto/configuracao/alterar_senha_dto';
 import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
@@ -14,13 +14,16 @@ import type { AlterarVisibilidade } from '@/models/configuracao/alterar_visibili
 export class ConfiguracaoRequests {
   constructor(private readonly http: HttpService) {}
 
-  /** On only when the server says the text "1"; the token interceptor's own values replace these. */
+  /**
+   * On only when the server says the text "1"; a "result" that is no record is no status at all, not
+   * "off". The token interceptor's own values replace these.
+   */
   async getVisibilidadeAssociado(token: string, idPessoa: number): Promise<boolean> {
     const reply = await this.http.get(`/api/v1.1/dependentes/associado/status/${idSegment(idPessoa)}`, {
       queryParameters: { token, versionCode: 1.12 },
     });
     const result = ResultEnvelope.require(reply.data, 'Erro ao buscar status da visibilidade!');
-    return flag(asObject(result) ?? {}, 'permitir_acesso_historico', '1');
+    return flag(asJsonMap(result, 'O status da visibilidade'), 'permitir_acesso_historico', '1');
   }
 
   /** Changed only when the server answers the number 200; refused otherwise. */

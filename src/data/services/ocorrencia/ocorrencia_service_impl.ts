@@ -29,7 +29,7 @@ export class OcorrenciaServiceImpl extends OcorrenciaService {
     return this.repository.getCategorias();
   }
 
-  getHorario(): Promise<HorarioAtendimentoOcorrencia> {
+  getHorario(): Promise<Outcome<HorarioAtendimentoOcorrencia>> {
     return this.repository.getHorario();
   }
 

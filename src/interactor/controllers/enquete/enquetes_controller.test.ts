@@ -105,6 +105,8 @@ describe('EnquetesController', () => {
     ['refused in its error list', { response: { errors: ['VOCÊ JÁ RESPONDEU ESTA ENQUETE.'] } }, ERRO('Exception: Você já respondeu esta enquete. \n')],
     ['refused under the error flag', { errors: true, message: 'Enquete encerrada.' }, ERRO('Exception: Enquete encerrada.')],
     ['refused for an expired login', { response: { errors: [TOKEN] } }, EXPIRADO],
+    ['answered with neither a result nor an error', { errors: false, response: { status: 'processando' } }, ERRO('Não foi possível registrar o seu voto.')],
+    ['answered with a message alone', { message: 'ok' }, ERRO('Não foi possível registrar o seu voto.')],
   ])('a vote %s is reported as not sent and the poll stays open', async (_caso, corpo, dialogo) => {
     await carregado();
     const piscina = abrirPiscina();

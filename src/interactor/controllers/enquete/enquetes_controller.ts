@@ -1,5 +1,6 @@
 import { ArgumentError } from '@/core/errors/argument_error';
-import { EnqueteAcessoExpiradoError, EnqueteError } from '@/interactor/repositories/enquete/enquete_errors';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { AVISO_NAO_REGISTRADO, EnqueteAcessoExpiradoError, EnqueteError, VOTO_NAO_REGISTRADO } from '@/interactor/repositories/enquete/enquete_errors';
 import type { UrlLauncherPort } from '@/core/platform/url_launcher';
 import { abrirUrlExterna, enderecoNoCondominio } from '@/core/services/abrir_url_externa';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
@@ -180,7 +181,7 @@ export class EnquetesController {
       } catch (error) {
         loading.close();
         if (error instanceof EnqueteAcessoExpiradoError) void DialogFactory.acessoExpirado();
-        else this.mostrarErro(error);
+        else this.mostrarErro(error, VOTO_NAO_REGISTRADO);
         return false;
       }
     });
@@ -222,7 +223,7 @@ export class EnquetesController {
         await this.avisarEncerramento.call(enquete.votoId);
       } catch (error) {
         if (error instanceof EnqueteAcessoExpiradoError) void DialogFactory.acessoExpirado();
-        else this.mostrarErro(error);
+        else this.mostrarErro(error, AVISO_NAO_REGISTRADO);
         return false;
       }
       this.avisarUsuario.value = valor;
@@ -272,10 +273,11 @@ export class EnquetesController {
     if (atual?.id === id) this.enquete.value = { ...atual, ...mudancas };
   }
 
-  private mostrarErro(error: unknown): void {
+  /** `naoLida`: what a write says when the server's reply to it could not be read (nothing says it was taken). */
+  private mostrarErro(error: unknown, naoLida?: string): void {
     // The server's refusals and the resident's own slips are no faults of the app.
     if (!(error instanceof EnqueteError || error instanceof ArgumentError || error instanceof EnqueteAcessoExpiradoError)) reportNonFatal(error);
     if (jaMostrada(error)) return;
-    void DialogFactory.erro(textoDoErro(error));
+    void DialogFactory.erro(naoLida !== undefined && error instanceof MalformedReplyError ? naoLida : textoDoErro(error));
   }
 }

@@ -87,6 +87,7 @@ describe('IdentificacaoFacialController', () => {
   it.each([
     ['a reply without "response"', { status: 200, contentType: 'application/json', body: { ok: true } }, FOTO_NAO_ENVIADA],
     ['an empty list of errors', { status: 200, contentType: 'application/json', body: { response: { errors: [] } } }, FOTO_NAO_ENVIADA],
+    ['a "response" with neither a result nor errors', { status: 200, contentType: 'application/json', body: { response: { status: 'processando' } } }, FOTO_NAO_ENVIADA],
     ['an HTML error page', { status: 500, contentType: 'text/html', body: '<html>erro</html>' }, 'Aconteceu um erro!'],
     ['a dropped connection', { close: true }, 'Aconteceu um erro!'],
   ])('%s: the photo is not reported as sent, one dialog says so, and it can be sent again', async (_caso, plano, mensagem) => {

@@ -329,6 +329,7 @@ describe('LiberacaoNovaController: property', () => {
 describe('LiberacaoNovaController: a create that fails', () => {
   it.each([
     ['a reply without "result"', { pathPrefix: '/api/v1.1/liberacao', status: 200, body: { response: { errors: [] } }, contentType: 'application/json' }, 'Erro ao criar liberação!'],
+    ['a result without a usable id', { pathPrefix: '/api/v1.1/liberacao', status: 200, body: { response: { result: { id: 'abc', codigo_liberacao: null } } }, contentType: 'application/json' }, 'Erro ao criar liberação!'],
     ['a dropped connection', { path: '/api/v1.1/liberacao', close: true }, null],
     ['an HTML 502', { path: '/api/v1.1/liberacao', status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }, null],
   ])('%s: one dialog over the form, no spinner, and what was filled in goes on the next tap', async (_caso, plano, mensagem) => {

@@ -18,6 +18,7 @@ import { horaDe, textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
 import { ROTA_LIBERACOES } from '@/core/utils/navigation/rotas';
 import { TimePickerState } from '@/core/utils/time_picker_state';
 import type { CriarLiberacaoUsecase } from '@/usecases/liberacao/criar_liberacao_usecase';
+import { ERRO_AO_CRIAR_LIBERACAO } from '@/interactor/repositories/liberacao/liberacao_repository';
 
 /** How far ahead an authorization may start or end. */
 export const DIAS_A_FRENTE = 90;
@@ -227,7 +228,7 @@ export class LiberacaoNovaController {
         await this.criarLiberacaoUsecase.call(liberacao);
       } catch (error) {
         loading.close();
-        mostrarFalha(error);
+        mostrarFalha(error, 'Erro', { naoLida: ERRO_AO_CRIAR_LIBERACAO });
         return;
       }
       const formulario = loading.pageKey;

@@ -1,3 +1,4 @@
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { mostrarFalha } from '@/core/utils/failures';
 import { FormState } from '@/core/utils/form_state';
@@ -58,7 +59,8 @@ export class OcorrenciaNovaController {
 
   /**
    * The resident, their first property, the types and today's hours, one after the other. Hours
-   * that cannot be had leave the last ones; any other failure stops the loads and is raised again.
+   * refused or lost on the way leave the last ones (the notice only informs); hours the app cannot
+   * read fail the load like any other part, and every failure is raised again.
    */
   async inicializar(): Promise<void> {
     await this.carga.runParts(
@@ -66,25 +68,28 @@ export class OcorrenciaNovaController {
         const usuario = (await this.usuarioPreferencias.ler()) ?? this.usuario.value;
         const imoveis = await this.obterImoveis.call();
         if (imoveis.length === 0) throw new Error('O morador não tem imóvel para registrar a ocorrência.');
-        return { usuario, imovel: imoveis[0], categorias: await this.obterCategorias.call() };
+        const categorias = await this.obterCategorias.call();
+        return { usuario, imovel: imoveis[0], categorias, horario: await this.lerHorario() };
       },
-      ({ usuario, imovel, categorias }) => {
+      ({ usuario, imovel, categorias, horario }) => {
         this.usuario.value = usuario;
         this.imovel.value = imovel;
         // Refused types leave none to choose from, and the page says they could not be had.
         this.categorias.value = valueOr(categorias, []);
+        if (horario !== null) this.horario.value = horario;
         return categorias;
       },
     );
-    await this.carregarHorario();
   }
 
-  private async carregarHorario(): Promise<void> {
+  /** Today's hours, or null to keep the last ones when they were refused or did not arrive. */
+  private async lerHorario(): Promise<HorarioAtendimentoOcorrencia | null> {
     try {
-      this.horario.value = await this.obterHorario.call();
+      return valueOr(await this.obterHorario.call(), null);
     } catch (error) {
-      // The notice only informs: the last hours stay, and filing works the same.
+      if (error instanceof MalformedReplyError) throw error;
       reportNonFatal(error);
+      return null;
     }
   }
 

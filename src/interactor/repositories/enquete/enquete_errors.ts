@@ -1,6 +1,9 @@
 import { HttpError } from '@/core/errors/http_error';
 import type { PollRefusal } from '@/core/services/reply_check';
 
+export const VOTO_NAO_REGISTRADO = 'Não foi possível registrar o seu voto.';
+export const AVISO_NAO_REGISTRADO = 'Não foi possível alterar o aviso de encerramento.';
+
 /** A poll request the condominium server refused, with its reason. */
 export class EnqueteError extends Error {
   constructor(message: string) {

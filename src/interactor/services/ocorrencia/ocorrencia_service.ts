@@ -14,7 +14,7 @@ export abstract class OcorrenciaService {
   abstract storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<Outcome<void>>;
   abstract getCategorias(): Promise<Outcome<OcorrenciaCategoria[]>>;
   /** Today's hours; fails when the server gives none. */
-  abstract getHorario(): Promise<HorarioAtendimentoOcorrencia>;
+  abstract getHorario(): Promise<Outcome<HorarioAtendimentoOcorrencia>>;
   /** Received when the server took the incident. */
   abstract store(ocorrencia: OcorrenciaNovaDto): Promise<Outcome<void>>;
 }

@@ -100,13 +100,16 @@ describe('QuestaoOrdemNovaPage', () => {
     expect(questoesRecebidas()).toHaveLength(1);
   });
 
-  it('a send that fails says so and keeps what was typed', async () => {
+  it.each([
+    ['a server error', { status: 500, body: {} }, 'Erro | Aconteceu um erro!'],
+    ['a reply with neither "data" nor an error', { status: 200, contentType: 'application/json', body: { status: 'processando' } }, 'Erro | Aconteceu um erro! | Ok'],
+  ])('a send that fails (%s) says so and keeps what was typed', async (_caso, plano, dialogo) => {
     await abrirNova();
     await escolher('Obras');
     await preencher('Quórum', 'Não há quórum.');
-    falhar({ path: POST, status: 500, body: {} });
+    falhar({ path: POST, ...plano });
     await tocarEEsperar(enviar(), () => dialogosAbertos().length > 0);
-    expect(dialogosAbertos()).toHaveLength(1);
+    expect(dialogosAbertos()).toEqual([dialogo]);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
     expect(stackRouteNames().at(-1)).toBe('QuestaoOrdemNovaPage');
     expect(screen.getByLabelText('Título').props.value).toBe('Quórum');
@@ -131,6 +134,21 @@ describe('QuestaoOrdemNovaPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
     await screen.findByRole('button', { name: /^Referente à/ });
+    await escolher('Obras');
+    expect(screen.getByRole('button', { name: 'Referente à Obras' })).toBeTruthy();
+  });
+
+  it.each([
+    ['without an id, its other fields of another kind', { data: [{ id: null, titulo: 5 }] }],
+    ['with an id sent as text', { data: [{ id: '12', pauta: 'Obras' }] }],
+  ])('an agenda item %s is none to choose: the choice says the items could not be had', async (_caso, body) => {
+    falhar({ path: '/api/v1.1/assembleias/pautas/assembleia/1', status: 200, contentType: 'application/json', body });
+    await abrirQuestoes(contexto);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Levantar Questão de Ordem' })));
+    await screen.findByText('Não foi possível carregar as pautas da assembleia.');
+    expect(screen.queryByRole('button', { name: /^Referente à/ })).toBeNull();
+    expect(dialogosAbertos()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
     await escolher('Obras');
     expect(screen.getByRole('button', { name: 'Referente à Obras' })).toBeTruthy();
   });
