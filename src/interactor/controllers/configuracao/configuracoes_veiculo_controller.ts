@@ -4,6 +4,7 @@ import { mostrarFalha } from '@/core/utils/failures';
 import { LatestRequest, STALE } from '@/core/utils/latest_request';
 import { valueOr } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Veiculo } from '@/models/veiculo/veiculo';
 import type { DeletarVeiculoUsecase } from '@/usecases/veiculo/deletar_veiculo_usecase';
@@ -54,6 +55,8 @@ export class ConfiguracoesVeiculoController {
       }
     } catch (error) {
       if (!this.lista.isDisposed) this.falhou.value = true;
+      // Shown as the list's failure, with another try: handled, not a crash.
+      reportNonFatal(error);
       throw error;
     } finally {
       this.carregando.value = false;
