@@ -84,5 +84,5 @@ test('a bill with neither its entry code nor its amount fails the list instead o
   await h.screenshot('boletos-de-outra-forma');
   await botao(page, 'Tentar novamente').click();
   await botao(page, EM_ABERTO).waitFor();
-  await expectCleanEnd(h, { fatais: [/Boleto sem "CodigoLancto"/] });
+  await expectCleanEnd(h, { naoFatais: [/Boleto sem "CodigoLancto"/] });
 });

@@ -38,12 +38,20 @@ async function registrar(page: Page, dados: { telefone: string; cpf: string }, s
   await botao(page, 'Avançar').click();
 }
 
-async function semSegredos(page: Page, senha: string) {
-  const local = await page.evaluate(() => JSON.stringify(Object.fromEntries(Object.entries(localStorage))));
-  assert.doesNotMatch(local, new RegExp(`"${senha}"|\\\\"${senha}\\\\"`), 'password in the clear');
-  assert.ok(!local.includes(digest(senha)), 'password digest in the clear');
-  assert.doesNotMatch(local, /tk-|tns-/, 'a token in the clear');
-  assert.ok(local.includes('parametro-validacao') && local.includes('usuario-validado'));
+/** What the browser keeps once registration has signed the resident in. */
+async function guardadoAposCadastro(page: Page, senha: string) {
+  const [local, sessao] = await page.evaluate(() => [localStorage, sessionStorage].map((s) => Object.fromEntries(Object.entries(s))));
+  const textoLocal = JSON.stringify(local);
+  assert.ok('vitrana-usuario' in local, 'the signed-in user is stored');
+  assert.doesNotMatch(textoLocal, new RegExp(`"${senha}"|\\\\"${senha}\\\\"`), 'password in the clear');
+  assert.doesNotMatch(textoLocal, /tk-|tns-/, 'a token in the clear');
+  // What the registration steps handed each other (CPF, e-mail, phone, the validated person) is gone.
+  for (const chave of ['parametro-validacao', 'portaria-pessoa', 'usuario-validado']) assert.ok(!(chave in local), `${chave} is still stored`);
+  // Nothing replays the password in the browser: neither it nor its digest (reversed in 10,000 tries) is kept.
+  for (const guardado of [textoLocal, JSON.stringify(sessao)]) {
+    assert.ok(!guardado.includes(digest(senha)), 'the password digest is stored');
+    assert.doesNotMatch(guardado, new RegExp(`"${senha}"`), 'the password is stored');
+  }
 }
 
 function cadastroRequests(sent: Awaited<ReturnType<typeof h.control.requests>>) {
@@ -100,7 +108,7 @@ test('first access: unknown e-mail, data check, SMS code, password, home signed 
     ['estatistica_uso', 'false'],
     ['dicas_novidades', 'false'],
   ]);
-  await semSegredos(page, '1234');
+  await guardadoAposCadastro(page, '1234');
 
   await reabrirNaSenha(page);
   await digitarPin(page, '1234');
@@ -122,7 +130,7 @@ test('password reset from "Esqueceu a senha?" for the signed-in resident: no loo
   const paths = cadastroRequests(await h.control.requests()).map((r) => r.path);
   assert.ok(!paths.includes(LOOKUP), 'the stored record is reused');
   assert.ok(paths.includes('/api/v1.1/cadastro/novaSenha'));
-  await semSegredos(page, '9876');
+  await guardadoAposCadastro(page, '9876');
 
   await reabrirNaSenha(page);
   await digitarPin(page, '9876');

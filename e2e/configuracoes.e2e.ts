@@ -244,5 +244,5 @@ test('a visibility status whose "result" is no record fails the hub\'s load inst
   await botao(page, 'Tentar novamente').click();
   await page.getByRole('switch', { name: 'Visibilidade', checked: true }).filter({ visible: true }).waitFor();
   await texto(page, 'Não foi possível carregar as suas configurações.').waitFor({ state: 'detached' });
-  await expectCleanEnd(h, { fatais: [/status da visibilidade/] });
+  await expectCleanEnd(h, { naoFatais: [/status da visibilidade/] });
 });

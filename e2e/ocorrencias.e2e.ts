@@ -149,7 +149,7 @@ test('types of another shape fail the type page ("Tentar novamente"); a filing a
 
   await botao(page, 'Registrar ocorrência').click();
   await card(page, 'ativas', DESCRICAO).waitFor();
-  await expectCleanEnd(h, { fatais: [/Categoria da ocorrência/], naoFatais: [/Resposta sem "data"/] });
+  await expectCleanEnd(h, { naoFatais: [/Categoria da ocorrência/, /Resposta sem "data"/] });
 });
 
 test('a message answered with neither "data" nor an error is not sent: it stays in the composer and the page says so', async () => {

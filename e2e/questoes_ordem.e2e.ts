@@ -105,5 +105,5 @@ test('agenda items of another shape fail the choice ("Tentar novamente"); a send
 
   await botao(page, 'Enviar').click();
   await cartao(page, TITULO).waitFor();
-  await expectCleanEnd(h, { fatais: [/Campo "id"/], naoFatais: [/Resposta sem "data"/] });
+  await expectCleanEnd(h, { naoFatais: [/Campo "id"/, /Resposta sem "data"/] });
 });

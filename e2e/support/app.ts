@@ -151,18 +151,16 @@ const LINHA_DO_NAVEGADOR = /^Failed to load resource: /;
  * line for a request the journey made fail on purpose (`allow`: its status or net error, e.g. '401',
  * 'ERR_CONNECTION_REFUSED'); and nothing the app recorded as a crash, except the cause of a planned
  * failure that the app keeps for its developers (`naoFatais`: each must be recorded, as non-fatal,
- * and nothing else may be; `fatais` likewise for a planned failure of a page's load, which the page
- * shows and raises again, so it is recorded as uncaught); and no serious or critical axe-core finding on any screen the journey
- * showed, except the known ones it names (`conhecidas`, entries of `VIOLACOES_CONHECIDAS`).
+ * and nothing else may be: a failure the page shows, a load's with "Tentar novamente" included, is
+ * never a crash); and no serious or critical axe-core finding on any screen the journey showed, except the known ones it names (`conhecidas`, entries of `VIOLACOES_CONHECIDAS`).
  */
 export async function expectCleanEnd(
   h: Pick<Harness, 'consoleProblems' | 'crashes' | 'acessibilidade'>,
   {
     allow = [],
     naoFatais = [],
-    fatais = [],
     conhecidas = [],
-  }: { allow?: readonly string[]; naoFatais?: readonly RegExp[]; fatais?: readonly RegExp[]; conhecidas?: readonly NomeDeViolacaoConhecida[] } = {},
+  }: { allow?: readonly string[]; naoFatais?: readonly RegExp[]; conhecidas?: readonly NomeDeViolacaoConhecida[] } = {},
 ): Promise<void> {
   // The screen on display is checked first, so that whatever that run could print is judged below.
   const acessibilidade = await h.acessibilidade();
@@ -172,13 +170,12 @@ export async function expectCleanEnd(
     [],
   );
   const registros = await h.crashes();
-  const previsto = (r: RecordedCrash) => (r.fatal ? fatais : naoFatais).some((causa) => causa.test(r.message));
+  const previsto = (r: RecordedCrash) => !r.fatal && naoFatais.some((causa) => causa.test(r.message));
   assert.deepEqual(
     registros.filter((r) => !previsto(r)),
     [],
   );
   for (const causa of naoFatais) assert.ok(registros.some((r) => !r.fatal && causa.test(r.message)), `nada registrado como ${causa}`);
-  for (const causa of fatais) assert.ok(registros.some((r) => r.fatal && causa.test(r.message)), `nada registrado como fatal: ${causa}`);
   assert.deepEqual(acessibilidade.falhas, [], 'o axe-core não conseguiu verificar todas as telas');
   assert.deepEqual(violacoesRestantes(acessibilidade.violacoes, conhecidas), [], 'violações de acessibilidade (axe-core)');
 }

@@ -109,4 +109,34 @@ describe('the app password on the device', () => {
     expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.token)).toBe('tk-1');
     expect(await AsyncStorage.getItem('vitrana-usuario')).not.toContain('1234');
   });
+
+  const DIGEST_1234 = '81dc9bdb52d04dc20036dbd8313ed055';
+
+  it.each([
+    ['where a biometric re-login can replay the password, it is kept in protected storage beside it', true, DIGEST_1234],
+    ['where none can (the browser), it is kept nowhere on the device', false, null],
+  ])('the password digest: %s, and this run of the app still reads it', async (_caso, canReplaySignIn, guardado) => {
+    ports.biometrics.canReplaySignIn = canReplaySignIn;
+    await usuario.salvar(maria.copyWith({ senha: DIGEST_1234, pwd: undefined }));
+    expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.senha)).toBe(guardado);
+    expect(await AsyncStorage.getItem('vitrana-usuario')).not.toContain(DIGEST_1234);
+    expect((await usuario.ler())?.senha).toBe(DIGEST_1234);
+  });
+
+  it('in the browser, a sign-in after a restart gives the password change the digest of the password just accepted', async () => {
+    ports.biometrics.canReplaySignIn = false;
+    await usuario.salvar(maria.copyWith({ senha: DIGEST_1234, pwd: undefined }));
+    // A new run of the app: nothing of the last one is in memory.
+    const depois = new UsuarioPreferencias(ports.secureStorage, ports.biometrics);
+    const guardado = (await depois.ler())!;
+    expect(guardado.senha).toBe('');
+    await depois.salvar(guardado.copyWith({ pwd: '1234', token: 'tk-2' }));
+    expect((await depois.ler())?.senha).toBe(DIGEST_1234);
+    expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.senha)).toBeNull();
+    expect(await ports.secureStorage.read(USUARIO_SECRET_KEYS.pwd)).toBeNull();
+
+    await depois.remover();
+    await depois.salvar(jose);
+    expect((await depois.ler())?.senha).toBe('');
+  });
 });

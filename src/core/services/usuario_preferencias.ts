@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import type { Biometrics } from '@/core/platform/biometrics';
 import type { SecureStorage } from '@/core/platform/secure_storage';
 import { Usuario } from '@/models/usuario';
@@ -21,9 +22,15 @@ async function writeOrDelete(storage: SecureStorage, key: string, value: string 
 /**
  * The signed-in user under "vitrana-usuario". The login token, the password digest and the app
  * password live only in protected storage, written and removed together with the preference.
- * One for the whole app, in the container.
+ * Where no biometric re-login can replay the password (the browser), neither the password nor its
+ * digest is kept there: the digest of a four-digit password gives the password back in 10,000
+ * tries. It is held in memory instead, for the password change of this run of the app (every run
+ * starts with a sign-in). One for the whole app, in the container.
  */
 export class UsuarioPreferencias {
+  /** The password digest of this run of the app, where protected storage does not keep it. */
+  private senhaDestaExecucao: string | undefined;
+
   constructor(
     private readonly secureStorage: SecureStorage,
     private readonly biometrics: Biometrics,
@@ -48,6 +55,7 @@ export class UsuarioPreferencias {
   /** The secrets and the person's own data go with the record. */
   private readonly removerSegredosEDados = async (): Promise<void> => {
     await this.trocouDePessoa();
+    this.senhaDestaExecucao = undefined;
     await Promise.all(Object.values(USUARIO_SECRET_KEYS).map((key) => this.secureStorage.delete(key)));
   };
 
@@ -72,7 +80,7 @@ export class UsuarioPreferencias {
     ]);
     return stored.copyWith({
       token: token ?? stored.token,
-      senha: senha ?? stored.senha,
+      senha: senha ?? this.senhaDestaExecucao ?? stored.senha,
       pwd: pwd ?? stored.pwd,
     });
   }
@@ -95,10 +103,13 @@ export class UsuarioPreferencias {
     if ((await this.idPessoaGuardado()) !== usuario.idPessoa) await this.trocouDePessoa();
     const storage = this.secureStorage;
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.token, usuario.token);
-    await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, usuario.senha);
-    // The app password is kept only to be replayed after a biometric prompt.
+    // The app password is kept only to be replayed after a biometric prompt, and its digest with it.
     const replay = this.biometrics.canReplaySignIn;
+    await writeOrDelete(storage, USUARIO_SECRET_KEYS.senha, replay ? usuario.senha : undefined);
     await writeOrDelete(storage, USUARIO_SECRET_KEYS.pwd, replay ? usuario.pwd : undefined);
+    // A sign-in after a restart brings the password the server has just accepted, but no digest.
+    const senha = usuario.senha !== '' ? usuario.senha : usuario.pwd ? md5(usuario.pwd) : undefined;
+    this.senhaDestaExecucao = replay ? undefined : senha;
     await Preferencias.salvarTexto('usuario', new UsuarioMapper().toJson(usuario.semSegredos()));
   }
 

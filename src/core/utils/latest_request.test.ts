@@ -2,6 +2,10 @@
 import { LatestRequest, LoadTracker, STALE } from './latest_request';
 import { deferred } from '@/testing/deferred';
 import { mapOutcome, received, refused, type Outcome } from './outcome';
+import { runWithoutWaiting, setUncaughtErrorReporter } from './uncaught_errors';
+import { FakeCrashReporting } from '@/core/platform/fakes';
+import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
+import { HttpError } from '@/core/errors/http_error';
 
 describe('LatestRequest', () => {
   it('a slow old reply never overwrites a newer one, whichever lands first', async () => {
@@ -122,5 +126,34 @@ describe('LoadTracker', () => {
     reply.resolve('tarde');
     await run;
     expect(apply).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a failed load leaves with crash reporting', () => {
+  let crash: FakeCrashReporting;
+  beforeEach(() => {
+    crash = new FakeCrashReporting();
+    setUncaughtErrorReporter(crash);
+  });
+  afterEach(() => setUncaughtErrorReporter(undefined));
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['a reply it cannot read', new MalformedReplyError('"result" não é uma lista.')],
+    ['a connection refused before any interceptor', new HttpError('connect ECONNREFUSED', undefined, { code: 'ECONNREFUSED' })],
+  ])('%s, shown where the data would be and started without waiting, is recorded once as non-fatal', async (_caso, error) => {
+    const carga = new LoadTracker();
+    runWithoutWaiting(() => carga.run(() => Promise.reject(error), () => undefined));
+    await settle();
+    expect(carga.failed.value).toBe(true);
+    expect(crash.recorded).toEqual([{ error, fatal: false }]);
+  });
+
+  it('an error nobody handled is still recorded as fatal', async () => {
+    const error = new TypeError('x is undefined');
+    runWithoutWaiting(() => Promise.reject(error));
+    await settle();
+    expect(crash.recorded).toEqual([{ error, fatal: true }]);
   });
 });

@@ -1,4 +1,5 @@
 import { isOutcome, mapOutcome, received, type Outcome } from './outcome';
+import { reportNonFatal } from './uncaught_errors';
 import { ValueNotifier } from './value_notifier';
 
 /** What a request answers when a newer one of its kind was started, or its owner was disposed. */
@@ -48,7 +49,7 @@ export class LatestRequest {
 /**
  * One kind of load of a page: its loading and failed flags follow the latest request only, and a
  * failure says so (`failed`) where the data would be, instead of looking like an empty result. A load
- * fails when its request throws (the error is raised again) or when the server refused it (an
+ * fails when its request throws (the error is recorded as handled and raised again) or when the server refused it (an
  * Outcome that is `refused`: the resident has been told, nothing is raised).
  */
 export class LoadTracker {
@@ -88,6 +89,9 @@ export class LoadTracker {
     } catch (error) {
       this.loading.value = false;
       this.failed.value = true;
+      // The page shows the failure where the data would be and offers another try: handled, so
+      // recorded as non-fatal here, and not again as fatal when it reaches the caller's catch-all.
+      reportNonFatal(error);
       throw error;
     }
     if (result === STALE) return;

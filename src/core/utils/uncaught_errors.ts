@@ -18,12 +18,16 @@ function currentReporter(): CrashReporting | undefined {
   }
 }
 
+/** Errors already recorded as handled: raised on afterwards, they are not recorded again (as fatal or not). */
+const recordedAsHandled = new WeakSet<object>();
+
 /**
  * A request the HTTP service ended has been explained to the resident and is the network's doing,
- * not the app's: there is nothing to record; nor a second time for a failure it recorded itself.
+ * not the app's: there is nothing to record; nor a second time for a failure recorded already.
  */
 function isEndedRequest(error: unknown): boolean {
-  return error instanceof RequestEndedError || (error instanceof HttpError && error.recorded);
+  if (error instanceof RequestEndedError || (error instanceof HttpError && error.recorded)) return true;
+  return typeof error === 'object' && error !== null && recordedAsHandled.has(error);
 }
 
 /** Records an error nobody caught as fatal; the app keeps running and shows nothing for it. */
@@ -45,6 +49,7 @@ export function reportNonFatal(error: unknown): void {
  * failures once and says so in the error it raises (so that `reportNonFatal` skips them afterwards).
  */
 export function recordNonFatal(error: unknown): void {
+  if (typeof error === 'object' && error !== null) recordedAsHandled.add(error);
   const stack = error instanceof Error ? error.stack : undefined;
   currentReporter()?.recordError(error, stack, { fatal: false });
 }

@@ -234,7 +234,7 @@ describe('"usuario-validado" keeps the password token out of the preference', ()
     await AsyncStorage.clear();
   });
 
-  it('writes the token to protected storage, reads it back, and forgets it on request', async () => {
+  it('writes the token to protected storage, reads it back, and forgets the person and the token on request', async () => {
     const secureStorage = new FakeSecureStorage();
     const validados = new UsuarioValidadoPreferencias(secureStorage);
     await validados.salvar(new UsuarioValidado({ nome: 'Ana', tokenSenha: 'tns-secreto' }));
@@ -242,17 +242,17 @@ describe('"usuario-validado" keeps the password token out of the preference', ()
     expect(secureStorage.entries.get(TOKEN_SENHA_SECRET_KEY)).toBe('tns-secreto');
     expect((await validados.ler())?.tokenSenha).toBe('tns-secreto');
 
-    await validados.removerToken();
+    await validados.remover();
     expect(secureStorage.entries.has(TOKEN_SENHA_SECRET_KEY)).toBe(false);
-    expect((await validados.ler())?.equals(new UsuarioValidado({ nome: 'Ana', tokenSenha: '' }))).toBe(true);
+    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado)).toBeNull();
+    expect(await validados.ler()).toBeNull();
   });
 
-  it('a text from before the move still counts, and the token leaves the preference when it is used', async () => {
+  it('a text from before the move still counts until it is removed, token and all', async () => {
     const validados = new UsuarioValidadoPreferencias(new FakeSecureStorage());
     await AsyncStorage.setItem(CADASTRO_PREF_KEYS.usuarioValidado, '{"nome":"Ana","foto":null,"tokenSenha":"antigo"}');
     expect((await validados.ler())?.tokenSenha).toBe('antigo');
-    await validados.removerToken();
-    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado)).toBe('{"nome":"Ana","foto":null,"tokenSenha":""}');
-    expect(await validados.ler()).not.toBeNull();
+    await validados.remover();
+    expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.usuarioValidado)).toBeNull();
   });
 });

@@ -28,6 +28,9 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const carlos = new ParametroUsuario({ cpfCnpj: PESSOA_SEM_CONTA.cpf, email: PESSOA_SEM_CONTA.email, telefone: PESSOA_SEM_CONTA.telefone });
 const maria = new ParametroUsuario({ cpfCnpj: '52998224725', email: DEMO_RESIDENT_EMAIL, telefone: '62999990001' });
 
+/** What the data check and the SMS step store for the password step. */
+const DA_VERIFICACAO = [CADASTRO_PREF_KEYS.parametroValidacao, CADASTRO_PREF_KEYS.usuarioValidado];
+
 const servers = withLocalServers();
 let app: TestApp;
 
@@ -121,6 +124,7 @@ describe('the password rules', () => {
 describe('criarSenha', () => {
   it('first access: lookup, new password without token, consent with it, then the home page signed in', async () => {
     await passosAnteriores(carlos, TermoPrivacidade.inicial.copyWith({ politicaPrivacidade: true, dicasNovidades: true }));
+    await AsyncStorage.setItem(CADASTRO_PREF_KEYS.portariaPessoa, '{"cpf":"x"}');
     await abrir();
     await senhas('1234', '1234');
     await act(async () => {
@@ -164,6 +168,9 @@ describe('criarSenha', () => {
     expect([usuario?.pwd, usuario?.token]).toEqual(['1234', termo.query.token]);
     expect(app.ports.secureStorage.entries.has(TOKEN_SENHA_SECRET_KEY)).toBe(false);
     expect(await AsyncStorage.getItem(CADASTRO_PREF_KEYS.termosPrivacidade)).toBeNull();
+    // Signed in: nothing the registration steps handed each other (CPF, e-mail, phone, the person) stays.
+    const doCadastro = [...DA_VERIFICACAO, CADASTRO_PREF_KEYS.portariaPessoa];
+    expect(await AsyncStorage.multiGet(doCadastro)).toEqual(doCadastro.map((chave) => [chave, null]));
   });
 
   it('an empty token from the server leaves no spinner: an error, and the page stays', async () => {
@@ -176,6 +183,8 @@ describe('criarSenha', () => {
     expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', 'Dialog']);
     expect(await usuarioGuardado().ler()).toMatchObject({ email: carlos.email });
     expect((await usuarioGuardado().ler())?.token).toBeUndefined();
+    // Not signed in: another try still needs what the earlier steps stored.
+    expect((await AsyncStorage.multiGet(DA_VERIFICACAO)).map(([, valor]) => valor !== null)).toEqual([true, true]);
   });
 
   it('a failing consent still goes on to the home page and keeps the answers for a later try', async () => {

@@ -100,6 +100,7 @@ describe('choosing state, city and condominium', () => {
     else expect(screen.queryByTestId('falha-ao-carregar')).toBeNull();
     expect(ports.crashReporting.recorded).toHaveLength(crashes);
     if (crashes) expect(String(ports.crashReporting.recorded[0].error)).toContain('Campos obrigatórios estão ausentes no mapa');
+    expect(ports.crashReporting.recorded.every((r) => !r.fatal)).toBe(true);
   });
 
   it.each([
@@ -121,7 +122,8 @@ describe('choosing state, city and condominium', () => {
     expect(await screen.findByText(item)).toBeTruthy();
     expect(screen.queryByText(mensagem)).toBeNull();
     expect(stackRouteNames().includes('Dialog')).toBe(false);
-    await waitFor(() => expect(ports.crashReporting.recorded).toHaveLength(2));
+    // Shown and recovered from: recorded, but never as a crash.
+    await waitFor(() => expect(ports.crashReporting.recorded.map((r) => r.fatal)).toEqual([false, false]));
   });
 
   it('a refused connection loading the states says so where the list would be, shows no dialog and goes to crash reporting', async () => {
@@ -129,7 +131,7 @@ describe('choosing state, city and condominium', () => {
     await servers.stopCondominio();
     DependencyInjector.instance.get(HttpService).setUpBaseUrl(servers.urls.condominio);
     await open();
-    await waitFor(() => expect(ports.crashReporting.recorded).toHaveLength(1));
+    await waitFor(() => expect(ports.crashReporting.recorded.map((r) => r.fatal)).toEqual([false]));
     await servers.startCondominio();
     expect(stackRouteNames()).toEqual(['/estado']);
     expect(screen.getByText('Qual seu estado?')).toBeTruthy();

@@ -27,5 +27,5 @@ export function initializeInformativoModule(di: DependencyInjector): void {
     () => new InformativosController(di.get(ObterGruposInformativosUsecase), di.get(ObterInformativosUsecase), di.get(InformativosCache), di.get(CondominioPreferencias)),
     { isSingleton: false },
   );
-  di.register(MinhaTelaController, () => new MinhaTelaController(di.get(InformativosCache), di.get(CondominioPreferencias)), { isSingleton: false });
+  di.register(MinhaTelaController, () => new MinhaTelaController(di.get(InformativosCache), di.get(CondominioPreferencias), di.get(ObterInformativosUsecase)), { isSingleton: false });
 }

@@ -208,8 +208,9 @@ export class CadastroDefinirSenhaPageController {
   }
 
   /**
-   * Signed in: the record keeps the new password (in protected storage) with its digest, the new
-   * token, and the one-time password token is forgotten.
+   * Signed in: the record keeps the new password (where a biometric re-login replays it) with its
+   * digest, the new token; what the registration steps handed each other (the typed CPF, e-mail
+   * and phone, the validated person and the one-time password token) is not kept.
    */
   async setToken(token: string): Promise<void> {
     if (!this.usuario) throw new Error('Nenhum usuário para entrar com o novo token.');
@@ -218,7 +219,8 @@ export class CadastroDefinirSenhaPageController {
     const usuario = this.usuario.copyWith({ pwd: senha, token, senha: md5(senha) });
     this.usuario = usuario;
     await this.usuarioPreferencias.salvar(usuario);
-    await this.usuarioValidadoPreferencias.removerToken();
+    await this.usuarioValidadoPreferencias.remover();
+    await this.cadastroPreferencias.removerDadosDaVerificacao();
     await this.http.setUpAuthenticationInterceptor(token);
   }
 

@@ -5,6 +5,7 @@ import { LatestRequest, STALE } from '@/core/utils/latest_request';
 import { valueOr } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
 import { Util } from '@/core/utils/util';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { AlterarVisibilidade } from '@/models/configuracao/alterar_visibilidade';
 import { Usuario } from '@/models/usuario';
@@ -55,6 +56,8 @@ export class ConfiguracaoController {
       await this.carregarVeiculos();
     } catch (error) {
       if (!this.leitura.isDisposed) this.falhou.value = true;
+      // Shown as the list's failure, with another try: handled, not a crash.
+      reportNonFatal(error);
       throw error;
     }
   }

@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { MalformedReplyError } from '@/core/errors/malformed_reply_error';
 import { ConfiguracoesVeiculoController } from './configuracoes_veiculo_controller';
+import { refusedUrl } from '@/testing/local_servers';
+import { HttpService } from '@/core/services/http_service';
+import { stackRouteNames } from '@/testing/render_app';
 import { abrirPaginaDeTeste, emAct, entrar, estadoServidor, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 
 const contexto = usarServidores();
@@ -80,6 +83,21 @@ describe('ConfiguracoesVeiculoController', () => {
     expect(await screen.findByText('Erro ao excluir veículo!')).toBeTruthy();
     expect(screen.getByText('Erro!')).toBeTruthy();
     expect(placas(c)).toEqual(['QWE4R56']);
+    expect(c.carregando.value).toBe(false);
+  });
+
+  it('a delete while the server is out of reach says so once, and leaves the list as it was', async () => {
+    await entrar(contexto);
+    await abrirPaginaDeTeste();
+    const c = controller();
+    await c.carregarVeiculos();
+    contexto.di.get(HttpService).setUpBaseUrl(await refusedUrl());
+    await emAct(() => c.deletar(c.veiculos.value[0].id));
+
+    expect(await screen.findByText('FALHA NA CONEXÃO')).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['TestPage', 'Dialog']);
+    expect(placas(c)).toEqual(['QWE4R56']);
+    expect(c.falhou.value).toBe(false);
     expect(c.carregando.value).toBe(false);
   });
 });

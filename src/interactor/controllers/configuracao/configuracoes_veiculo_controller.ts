@@ -1,9 +1,11 @@
 import type { VeiculosPreferencias } from '@/interactor/services/veiculo/veiculos_preferencias';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { RequestEndedError } from '@/core/errors/http_error';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LatestRequest, STALE } from '@/core/utils/latest_request';
 import { valueOr } from '@/core/utils/outcome';
 import { SubmitGuard } from '@/core/utils/submit_guard';
+import { reportNonFatal } from '@/core/utils/uncaught_errors';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Veiculo } from '@/models/veiculo/veiculo';
 import type { DeletarVeiculoUsecase } from '@/usecases/veiculo/deletar_veiculo_usecase';
@@ -54,6 +56,8 @@ export class ConfiguracoesVeiculoController {
       }
     } catch (error) {
       if (!this.lista.isDisposed) this.falhou.value = true;
+      // Shown as the list's failure, with another try: handled, not a crash.
+      reportNonFatal(error);
       throw error;
     } finally {
       this.carregando.value = false;
@@ -62,8 +66,10 @@ export class ConfiguracoesVeiculoController {
 
   /**
    * Deletes at once and fetches again, also after a failed delete whose dialog was shown. A delete
-   * that failed otherwise says so too; the list then shows what the server still has. A second tap
-   * while one runs deletes nothing more.
+   * that failed otherwise says so too; the list then shows what the server still has. A delete the
+   * HTTP service ended (the server out of reach, the access expired) leaves the list as it was: it
+   * has said why, and asking the same server again at once would only say it a second time. A
+   * second tap while one runs deletes nothing more.
    */
   async deletar(id: number): Promise<void> {
     await this.exclusao.run(async () => {
@@ -73,6 +79,7 @@ export class ConfiguracoesVeiculoController {
           await this.deletarVeiculo.call(id);
         } catch (error) {
           mostrarFalha(error);
+          if (error instanceof RequestEndedError) return;
         }
         await this.carregarVeiculos();
       } finally {

@@ -37,6 +37,7 @@ beforeEach(async () => {
   servico = new Servico();
   cache = new InformativosCache(new InformativoMapper());
 });
+const minhaTela = () => new MinhaTelaController(cache, condominioGuardado(), new ObterInformativosUsecase(servico));
 const controller = () => new InformativosController(new ObterGruposInformativosUsecase(servico), new ObterInformativosUsecase(servico), cache, condominioGuardado());
 const guardados = async () => (await cache.ler())?.map((m) => m.id) ?? null;
 
@@ -111,20 +112,37 @@ describe('the news groups page', () => {
 describe('a group\'s messages', () => {
   it('are its own only, newest first, read from the copy', async () => {
     await cache.salvar([mensagem(1, 1, '2023-03-05 09:00:00'), mensagem(2, 2, '2023-03-06 09:00:00'), mensagem(3, 1, '2023-03-05T10:00:00'), mensagem(4, 1, '2022-12-31 23:59:00')]);
-    const c = new MinhaTelaController(cache, condominioGuardado());
+    const c = minhaTela();
     await c.inicializar(1);
     expect(c.informativos.value.map((m) => m.id)).toEqual([3, 1, 4]);
   });
 
   it.each([
-    ['no copy was ever stored', null, { falhou: false, ids: [] }],
+    ['no copy was ever stored', null, { falhou: true, ids: [] }],
     ['the copy is an empty list', '[]', { falhou: false, ids: [] }],
     ['an entry of the copy is no JSON', '["{quebrado"]', { falhou: true, ids: [] }],
   ])('when %s', async (_caso, texto, esperado) => {
     if (texto !== null) await AsyncStorage.setItem('informativos', texto);
-    const c = new MinhaTelaController(cache, condominioGuardado());
+    const c = minhaTela();
     await c.inicializar(1).catch(() => undefined);
     expect({ falhou: c.falhou.value, ids: c.informativos.value.map((m) => m.id) }).toEqual(esperado);
     expect(c.carregando.value).toBe(false);
+  });
+
+  it('without a copy, "Tentar novamente" fetches every message, stores the copy and shows the group\'s; a failed fetch stays failed', async () => {
+    const c = minhaTela();
+    await c.inicializar(1);
+    expect(c.falhou.value).toBe(true);
+
+    servico.mensagens = () => Promise.reject(new Error('fora do ar'));
+    await expect(c.tentarNovamente(1)).rejects.toThrow('fora do ar');
+    expect(c.falhou.value).toBe(true);
+    expect(await cache.ler()).toBeNull();
+
+    servico.mensagens = async () => [mensagem(1, 1, '2023-03-05 09:00:00'), mensagem(2, 2, '2023-03-06 09:00:00')];
+    await c.tentarNovamente(1);
+    expect(c.falhou.value).toBe(false);
+    expect(c.informativos.value.map((m) => m.id)).toEqual([1]);
+    expect((await cache.ler())?.map((m) => m.id)).toEqual([1, 2]);
   });
 });

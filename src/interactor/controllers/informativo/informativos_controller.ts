@@ -46,7 +46,7 @@ export class InformativosController {
   readonly carregandoMensagens = this.cargaMensagens.loading;
   /** The groups could not be had (a failed request, or an error the server reported). */
   readonly falhouGrupos = this.cargaGrupos.failed;
-  /** The messages could not be had: a group's page shows the copy of an earlier visit. */
+  /** The messages could not be had: a group's page shows the copy of an earlier visit, or says it has none. */
   readonly falhouMensagens = this.cargaMensagens.failed;
 
   constructor(

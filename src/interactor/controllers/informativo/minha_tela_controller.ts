@@ -1,10 +1,12 @@
 import { parseISO } from 'date-fns/parseISO';
 import { CondominioPreferencias } from '@/core/services/condominio_preferencias';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { received, refused } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import { Condominio } from '@/models/condominio';
 import type { Informativo } from '@/models/informativo/informativo';
 import type { InformativosCache } from '@/interactor/services/informativo/informativos_cache';
+import type { ObterInformativosUsecase } from '@/usecases/informativo/obter_informativos_usecase';
 
 function instante(informativo: Informativo): number {
   return parseISO(informativo.dataEnvio).getTime();
@@ -27,19 +29,24 @@ export function maisRecentesPrimeiro(informativos: readonly Informativo[]): Info
   });
 }
 
-/** One news group's messages, from the device's copy only; nothing is asked of the server. A new one for every page. */
+/**
+ * One news group's messages, from the device's copy that the groups page stores. A new one for
+ * every page. Without a copy (the groups page could not fetch the messages) the page says they
+ * could not be loaded, and its "Tentar novamente" fetches them and stores the copy itself.
+ */
 export class MinhaTelaController {
   readonly informativos = new ValueNotifier<readonly Informativo[]>([]);
   /** The stored condominium: the messages' pictures are on its server. */
   readonly condominio = new ValueNotifier<Condominio>(Condominio.empty);
   private readonly carga = new LoadTracker();
   readonly carregando = this.carga.loading;
-  /** The copy could not be read: the page says so rather than showing no messages. */
+  /** No messages to show (no copy, an unreadable one, a failed fetch): the page says so rather than "0 novas mensagens". */
   readonly falhou = this.carga.failed;
 
   constructor(
     private readonly cache: InformativosCache,
     private readonly condominioPreferencias: CondominioPreferencias,
+    private readonly obterInformativos: ObterInformativosUsecase,
   ) {}
 
   async carregarCondominio(): Promise<void> {
@@ -47,15 +54,30 @@ export class MinhaTelaController {
     if (condominio !== null) this.condominio.value = condominio;
   }
 
-  /** The messages of group `idGrupo`, newest first; none when no copy was ever stored. A failure is raised again. */
-  async inicializar(idGrupo: number): Promise<void> {
-    await this.carga.run(
+  /** The messages of group `idGrupo` from the copy, newest first; no copy fails the load. A failure is raised again. */
+  inicializar(idGrupo: number): Promise<void> {
+    return this.carregar(idGrupo, () => this.cache.ler());
+  }
+
+  /** "Tentar novamente": every message from the server, stored as the copy, then this group's. */
+  tentarNovamente(idGrupo: number): Promise<void> {
+    return this.carregar(idGrupo, async () => {
+      const todos = await this.obterInformativos.call();
+      await this.cache.salvar(todos);
+      return todos;
+    });
+  }
+
+  private carregar(idGrupo: number, mensagens: () => Promise<readonly Informativo[] | null>): Promise<void> {
+    return this.carga.runParts(
       async () => {
         await this.carregarCondominio();
-        return (await this.cache.ler()) ?? [];
+        return mensagens();
       },
       (todos) => {
+        if (todos === null) return refused();
         this.informativos.value = maisRecentesPrimeiro(todos.filter((i) => i.idGrupo === idGrupo));
+        return received();
       },
     );
   }

@@ -48,6 +48,15 @@ export class CadastroPreferencias {
   async salvarPortaria(portal: InfoUsuarioPortal): Promise<void> {
     await Preferencias.salvarTexto('portariaPessoa', portal.toJson());
   }
+
+  /**
+   * Once the resident is signed in nothing reads what the data check typed and found (CPF, e-mail,
+   * phone): it is not kept on the device. Unsent privacy answers stay for a later try.
+   */
+  async removerDadosDaVerificacao(): Promise<void> {
+    await Preferencias.remover('parametroValidacao');
+    await Preferencias.remover('portariaPessoa');
+  }
 }
 
 /**
@@ -74,12 +83,9 @@ export class UsuarioValidadoPreferencias {
     return token !== null ? stored.copyWith({ tokenSenha: token }) : stored;
   }
 
-  /** Once the new password is set the token has served its one purpose. */
-  async removerToken(): Promise<void> {
+  /** Once the new password is set the person and the token have served their one purpose. */
+  async remover(): Promise<void> {
     await this.secureStorage.delete(TOKEN_SENHA_SECRET_KEY);
-    const text = await Preferencias.lerTexto('usuarioValidado');
-    if (text === null) return;
-    const stored = UsuarioValidado.fromJson(text);
-    if (stored.tokenSenha !== '') await Preferencias.salvarTexto('usuarioValidado', stored.copyWith({ tokenSenha: '' }).toJson());
+    await Preferencias.remover('usuarioValidado');
   }
 }

@@ -92,6 +92,23 @@ describe('Informativos', () => {
     expect((await abrirGrupo('Manutenção')).props.children).toBe('1 novas mensagens');
   });
 
+  it('when the messages never loaded, a group says they could not be loaded, and "Tentar novamente" fetches them', async () => {
+    await entrar(contexto);
+    await guardarCondominio(contexto);
+    falhar({ path: '/api/v1.1/mensagem/data/0', status: 200, body: { inesperado: true } });
+    await abrirInformativos();
+    expect(await screen.findByText('Não foi possível atualizar as mensagens.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Manutenção' }));
+    expect(await screen.findByText('Não foi possível carregar as mensagens.')).toBeTruthy();
+    expect(screen.queryByText(/novas mensagens$/)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
+    expect(await screen.findByText('1 novas mensagens')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar as mensagens.')).toBeNull();
+    expect(await AsyncStorage.getItem('informativos')).toContain('Encomenda na portaria');
+  });
+
   it('the copy of one person\'s messages is gone when another person signs in, and when the stored user is removed', async () => {
     await entrar(contexto);
     await guardarCondominio(contexto);

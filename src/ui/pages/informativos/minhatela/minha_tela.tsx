@@ -54,10 +54,10 @@ export function MinhaTela() {
   const informativos = useValueListenable(controller.informativos);
   const condominio = useValueListenable(controller.condominio);
 
-  const carregar = useCallback(() => runWithoutWaiting(() => controller.inicializar(id), { fatal: false }), [controller, id]);
   usePageLoad(() => {
-    carregar();
-  }, [carregar]);
+    runWithoutWaiting(() => controller.inicializar(id), { fatal: false });
+  }, [controller, id]);
+  const tentarNovamente = useCallback(() => runWithoutWaiting(() => controller.tentarNovamente(id), { fatal: false }), [controller, id]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Informativo>) => <CardInformativo informativo={item} urlCondominio={condominio.url} />,
@@ -70,7 +70,7 @@ export function MinhaTela() {
         <AppbarVoltar onPress={closeTopRoute} />
         <Appbar.Content title={grupo} color="#FFFFFF" titleStyle={styles.barTitulo} />
       </Appbar.Header>
-      <CargaView carregando={carregando} falha={falhou && { mensagem: 'Não foi possível ler as mensagens guardadas.', onTentarNovamente: carregar }}>
+      <CargaView carregando={carregando} falha={falhou && { mensagem: 'Não foi possível carregar as mensagens.', onTentarNovamente: tentarNovamente }}>
         <FlatList
           data={informativos}
           keyExtractor={chave}
