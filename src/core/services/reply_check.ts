@@ -114,6 +114,16 @@ export const ResultEnvelope = {
     return requireResult(corpo, semResultado);
   },
 
+  /**
+   * As `require`, for the replies that count a missing or null "response" as an empty one: a
+   * reply without "result" like any other, declined with `semResultado`.
+   */
+  requireOrEmptyResponse(corpo: unknown, semResultado: string): unknown {
+    const objeto = asObject(corpo);
+    if (objeto && (objeto.response === undefined || objeto.response === null)) throw new ArgumentError(semResultado);
+    return requireResult(corpo, semResultado);
+  },
+
   /** The payload received; a reply without it is refused, after `dizer` has told the resident (when given). */
   orRefused(corpo: unknown, dizer?: () => void): Outcome<unknown> {
     const lida = readResult(corpo);

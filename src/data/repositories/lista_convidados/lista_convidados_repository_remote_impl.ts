@@ -1,7 +1,6 @@
-import { ArgumentError } from '@/core/errors/argument_error';
 import type { HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
-import { asList, asObject } from '@/core/services/reply_envelopes';
+import { asList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
 import { closeTopRoute } from '@/core/utils/navigation/navigator';
@@ -20,16 +19,6 @@ const BASE = '/api/v1.1/lista_convidados';
 const itens = (result: unknown): unknown[] => (result === null ? [] : asList(result));
 
 /**
- * The payload of a guest-list reply. These replies count a missing or null "response" as an empty
- * one: a reply without "result", declined with the request's own text `semResultado`.
- */
-function resultado(corpo: unknown, semResultado: string): unknown {
-  const mapa = asObject(corpo);
-  if (mapa && (mapa.response === undefined || mapa.response === null)) throw new ArgumentError(semResultado);
-  return ResultEnvelope.require(corpo, semResultado);
-}
-
-/**
  * The guest lists on the condominium server. Every request is a GET, the ones that change data
  * included; those three open their own success dialog and return without waiting for it.
  */
@@ -44,13 +33,13 @@ export class ListaConvidadosRepositoryRemoteImpl extends ListaConvidadosReposito
   async getListasConvidados(token: string): Promise<ListaConvidados[]> {
     // The token interceptor's own "token" and "versionCode" replace these.
     const reply = await this.http.get(BASE, { queryParameters: { token, versionCode: 1.12 } });
-    return itens(resultado(reply.data, 'Erro ao listar convidados ativos!')).map((item) => ListaConvidados.fromMap(item));
+    return itens(ResultEnvelope.requireOrEmptyResponse(reply.data, 'Erro ao listar convidados ativos!')).map((item) => ListaConvidados.fromMap(item));
   }
 
   async store(dto: ListaConvidadoDto): Promise<void> {
     const dados = JSON.stringify({ listaConvidados: dto.toMap() });
     const reply = await this.http.get(`${BASE}/create`, { queryParameters: { dados } });
-    resultado(reply.data, 'Erro ao criar liberação!');
+    ResultEnvelope.requireOrEmptyResponse(reply.data, 'Erro ao criar liberação!');
     // "Ok" is the only way on: a tap beside the dialog would leave the saved guests on the page, ready
     // to be sent again as a second list.
     void DialogFactory.showAlertDialog('Lista de festa salva!', 'Sucesso!'.toUpperCase(), {
@@ -61,18 +50,18 @@ export class ListaConvidadosRepositoryRemoteImpl extends ListaConvidadosReposito
 
   async deletar(id: number): Promise<void> {
     const reply = await this.http.get(`${BASE}/delete/${idSegment(id)}`);
-    resultado(reply.data, 'Erro ao apagar lista de convidados!');
+    ResultEnvelope.requireOrEmptyResponse(reply.data, 'Erro ao apagar lista de convidados!');
     this.sucesso('Lista de festa excluída!');
   }
 
   async listarConvidados(listaId: number): Promise<ListaConvidadoCompleta[]> {
     const reply = await this.http.get(`${BASE}/${idSegment(listaId)}/convidados`);
-    return itens(resultado(reply.data, 'Erro ao listar convidados da lista!')).map((item) => this.convidadoMapper.toDomain(item));
+    return itens(ResultEnvelope.requireOrEmptyResponse(reply.data, 'Erro ao listar convidados da lista!')).map((item) => this.convidadoMapper.toDomain(item));
   }
 
   async removerConvidado(convidadoId: number, listaId: number): Promise<void> {
     const reply = await this.http.get(`${BASE}/${idSegment(listaId)}/convidados/delete/${idSegment(convidadoId)}`);
-    resultado(reply.data, 'Erro ao remover convidado!');
+    ResultEnvelope.requireOrEmptyResponse(reply.data, 'Erro ao remover convidado!');
     this.sucesso('Convidado removido!');
   }
 
