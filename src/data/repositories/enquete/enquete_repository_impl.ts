@@ -5,7 +5,6 @@ import { EnqueteRepository } from '@/interactor/repositories/enquete/enquete_rep
 import { EnqueteMapper } from '@/mappers/enquete/enquete_mapper';
 import type { Enquete } from '@/models/enquete/enquete';
 
-
 /** Every poll request is a GET whose arguments go as query parameters. */
 export class EnqueteRepositoryImpl extends EnqueteRepository {
   constructor(private readonly http: HttpService) {

@@ -1,5 +1,6 @@
 import type { HttpService } from '@/core/services/http_service';
 import { ResultEnvelope } from '@/core/services/reply_check';
+import { ERRO_AO_CRIAR_LIBERACAO } from '@/interactor/repositories/liberacao/liberacao_repository';
 import { asList } from '@/core/services/reply_envelopes';
 import { DialogAction } from '@/core/utils/factories/dialog/dialog_action';
 import { DialogFactory } from '@/core/utils/factories/dialog/dialog_factory';
@@ -39,7 +40,7 @@ export class ListaConvidadosRepositoryRemoteImpl extends ListaConvidadosReposito
   async store(dto: ListaConvidadoDto): Promise<void> {
     const dados = JSON.stringify({ listaConvidados: dto.toMap() });
     const reply = await this.http.get(`${BASE}/create`, { queryParameters: { dados } });
-    ResultEnvelope.requireOrEmptyResponse(reply.data, 'Erro ao criar liberação!');
+    ResultEnvelope.requireOrEmptyResponse(reply.data, ERRO_AO_CRIAR_LIBERACAO);
     // "Ok" is the only way on: a tap beside the dialog would leave the saved guests on the page, ready
     // to be sent again as a second list.
     void DialogFactory.showAlertDialog('Lista de festa salva!', 'Sucesso!'.toUpperCase(), {

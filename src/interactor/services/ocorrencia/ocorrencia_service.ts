@@ -13,7 +13,7 @@ export abstract class OcorrenciaService {
   /** Received when the server took the message. */
   abstract storeInteracao(interacao: InteracaoOcorrenciaNovaDto): Promise<Outcome<void>>;
   abstract getCategorias(): Promise<Outcome<OcorrenciaCategoria[]>>;
-  /** Today's hours; fails when the server gives none. */
+  /** Today's hours; refused, after its notice was shown, when the server gives none. */
   abstract getHorario(): Promise<Outcome<HorarioAtendimentoOcorrencia>>;
   /** Received when the server took the incident. */
   abstract store(ocorrencia: OcorrenciaNovaDto): Promise<Outcome<void>>;
