@@ -58,11 +58,7 @@ export async function abrirComInicioDeTeste(): Promise<void> {
  * as the only page, a stand-in home page at hand. `aberta` waits until the page has loaded.
  */
 export async function pilhaDepoisDoInicio(rota: RouteWithoutParams, porCima: boolean, aberta: () => Promise<unknown>): Promise<string[]> {
-  const paginas = [
-    { name: 'TestPage', component: PaginaDeTeste },
-    { name: '/home', component: PaginaDeTeste },
-  ];
-  await renderApp({ initialRouteName: 'TestPage', extraRoutes: paginas });
+  await abrirComInicioDeTeste();
   await act(async () => (porCima ? pushRoute(rota) : replaceTopRoute(rota)));
   await aberta();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Início' })));
