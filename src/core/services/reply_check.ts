@@ -71,15 +71,15 @@ function listaDeErros(objeto: Record<string, unknown>): readonly unknown[] | und
   return Array.isArray(erros) ? erros : undefined;
 }
 
-function exigirObjeto(corpo: unknown, onde: string): Record<string, unknown> {
+/** The body as an object; anything else fails, its text after `inesperada` in the error. */
+function objetoOuFalha(corpo: unknown, inesperada: string): Record<string, unknown> {
   const objeto = asObject(corpo);
-  if (!objeto) throw new MalformedReplyError(`Resposta inesperada do servidor em ${onde}: ${bodyAsText(corpo)}`);
+  if (!objeto) throw new MalformedReplyError(`${inesperada}: ${bodyAsText(corpo)}`);
   return objeto;
 }
 
-function exigirLista(valor: unknown, onde: string): unknown[] {
-  if (!Array.isArray(valor)) throw new MalformedReplyError(`Resposta inesperada do servidor em ${onde}: uma lista era esperada.`);
-  return valor;
+function exigirObjeto(corpo: unknown, onde: string): Record<string, unknown> {
+  return objetoOuFalha(corpo, `Resposta inesperada do servidor em ${onde}`);
 }
 
 /**
@@ -207,7 +207,7 @@ export const KeyedReply = {
 
   /** A list under `chave`, each element read with `ler`. */
   list<T>(corpo: unknown, chave: string, ler: Leitura<T>): Outcome<T[]> {
-    return KeyedReply.payload(corpo, chave, (valor) => exigirLista(valor, `"${chave}"`).map(ler));
+    return KeyedReply.payload(corpo, chave, (valor) => asList(valor, `"${chave}"`).map(ler));
   },
 
   /** One record (an object) under `chave`. */
@@ -238,7 +238,7 @@ export const KeyedReply = {
   bareList<T>(corpo: unknown, ler: Leitura<T>): Outcome<T[]> {
     const objeto = asObject(corpo);
     if (objeto && mostrouErroKeyed(objeto, {})) return refused();
-    return received(exigirLista(corpo, 'a lista').map(ler));
+    return received(asList(corpo, 'a lista').map(ler));
   },
 
   /** A bare record. */
@@ -384,11 +384,7 @@ export const NewsGroupsReply = {
 // ---------------------------------------------------------------------------------------------------
 // The reservations
 
-function objetoDaReserva(corpo: unknown): Record<string, unknown> {
-  const objeto = asObject(corpo);
-  if (!objeto) throw new MalformedReplyError(`Resposta inesperada do servidor: ${bodyAsText(corpo)}`);
-  return objeto;
-}
+const objetoDaReserva = (corpo: unknown) => objetoOuFalha(corpo, 'Resposta inesperada do servidor');
 
 export const ReservationsReply = {
   /**
@@ -436,11 +432,7 @@ export interface PollRefusal {
   readonly mensagem: string;
 }
 
-function objetoDaEnquete(corpo: unknown): Record<string, unknown> {
-  const objeto = asObject(corpo);
-  if (!objeto) throw new MalformedReplyError(`Resposta inesperada do servidor de enquetes: ${bodyAsText(corpo)}`);
-  return objeto;
-}
+const objetoDaEnquete = (corpo: unknown) => objetoOuFalha(corpo, 'Resposta inesperada do servidor de enquetes');
 
 /** The refusal of a reply's error list: the expired login when its text is anywhere in it, else the texts joined. */
 function recusaDaLista(erros: readonly unknown[]): PollRefusal {
@@ -482,7 +474,7 @@ export const PollReply = {
    * or the "result" inside it, and any other reply is one the app cannot read. `semMensagem` is the
    * refusal's text when the flag comes without one.
    */
-  write(corpo: unknown, semMensagem: string, recusa: (r: PollRefusal) => Error, sucesso: 'response' | 'result'): Outcome<void> {
+  write(corpo: unknown, semMensagem: string, recusa: (r: PollRefusal) => Error, sucesso: 'response' | 'result'): void {
     const objeto = objetoDaEnquete(corpo);
     if (objeto.errors === true) {
       const mensagem = typeof objeto.message === 'string' && objeto.message !== '' ? objeto.message : semMensagem;
@@ -491,9 +483,8 @@ export const PollReply = {
     const erros = errosDaEnquete(objeto);
     if (erros) throw recusa(recusaDaLista(erros));
     const response = asObject(objeto.response);
-    if (!response) return semFormaDeSucesso(corpo, '"response"');
-    if (sucesso === 'result' && !('result' in response)) return semFormaDeSucesso(corpo, '"result"');
-    return received();
+    if (!response) semFormaDeSucesso(corpo, '"response"');
+    if (sucesso === 'result' && !('result' in response)) semFormaDeSucesso(corpo, '"result"');
   },
 };
 
