@@ -70,11 +70,17 @@ export async function abrirUrlExterna(launcher: UrlLauncherPort, texto: string, 
  * Opens outside the app a file address the condominium server gave: only as an address on that
  * server (see `enderecoNoCondominio`); anything else ends in the `falha` dialog and opens nothing.
  */
-export async function abrirNoCondominio(launcher: UrlLauncherPort, urlCondominio: string, endereco: string, falha: string): Promise<void> {
+export async function abrirNoCondominio(
+  launcher: UrlLauncherPort,
+  urlCondominio: string,
+  endereco: string,
+  falha: string,
+  opcoes: OpcoesAbrirUrl = {},
+): Promise<void> {
   const url = enderecoNoCondominio(urlCondominio, endereco);
   if (url === null) {
     void DialogFactory.erro(falha);
     return;
   }
-  await abrirUrlExterna(launcher, url, falha);
+  await abrirUrlExterna(launcher, url, falha, opcoes);
 }

@@ -42,7 +42,7 @@ export class ReservaRepositoryRemoteImpl extends ReservaRepository {
 
   async obterLocais(idPessoa: number): Promise<Outcome<Localidade[]>> {
     const reply = await this.http.get(`${BASE}/locais/pessoa/${idSegment(idPessoa)}`);
-    // A refusal of the places is not shown; the page tells it from "no places".
+    // A refusal of the places is not shown: the page shows it as no places.
     const dados = ReservationsReply.messageOrData(reply.data, 'nos locais de reserva');
     return mapOutcome(dados, (locais) => (locais === null ? [] : asList(locais, '"data"').map(Localidade.fromMap)));
   }

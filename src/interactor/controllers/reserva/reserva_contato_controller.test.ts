@@ -88,16 +88,17 @@ describe('ReservaContatoController', () => {
     expect([c.periodos.value, c.carregando.value]).toEqual([[C], false]);
   });
 
-  it.each([
-    ['fails', () => Promise.reject(new Error('sem rede'))],
-    ['is refused by the server', () => Promise.resolve(refused())],
-  ])('when the new day\'s request %s, none of the previous day\'s periods stay to be booked', async (_caso, resposta) => {
+  // A refusal was shown by the request itself: the day has no periods, and no failure to retry.
+  it.each<[string, () => Promise<Outcome<Periodo[]>>, boolean]>([
+    ['fails', () => Promise.reject(new Error('sem rede')), true],
+    ['is refused by the server', () => Promise.resolve(refused()), false],
+  ])('when the new day\'s request %s, none of the previous day\'s periods stay to be booked', async (_caso, resposta, falhou) => {
     const { c, usecase } = await aberto(2);
     c.adicionarPeriodo(A);
     usecase.responder = resposta;
     c.alterarData(new Date(2025, 2, 8), new Date(2025, 2, 8));
     await c.fetch(12).catch(() => undefined);
-    expect([c.periodos.value, c.selecionados.value, c.falhou.value, c.carregando.value]).toEqual([[], [], true, false]);
+    expect([c.periodos.value, c.selecionados.value, c.falhou.value, c.carregando.value]).toEqual([[], [], falhou, false]);
   });
 
   it('sets nothing once its page is gone', async () => {

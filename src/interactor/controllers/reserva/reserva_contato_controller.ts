@@ -1,6 +1,7 @@
 import type { Clock } from '@/core/platform/clock';
 import { mostrarErro } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
+import { valueOr } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Local } from '@/models/reserva/local';
 import { diaDosPeriodos, NovaReserva } from '@/models/reserva/nova_reserva';
@@ -22,7 +23,7 @@ export function limiteDePeriodos(local: Local | null): number {
 export class ReservaContatoController {
   private readonly carga = new LoadTracker();
   readonly carregando = this.carga.loading;
-  /** The day's periods could not be had (or the server refused them): the page says so, with another try. */
+  /** The day's periods could not be had (no answer, or one that cannot be read): the page says so, with another try. */
   readonly falhou = this.carga.failed;
   /** The periods of the selected day, in the server's order; none while they load. */
   readonly periodos = new ValueNotifier<readonly Periodo[]>([]);
@@ -56,7 +57,9 @@ export class ReservaContatoController {
     this.validarSeContinuaSelecionando();
     const data = diaDosPeriodos(this.diaSelecionado.value);
     return this.carga.run(
-      () => this.obterPeriodos.call(data, idLocal),
+      // A refusal has been shown in the server's own words ("ALERTA"): the day simply has no periods,
+      // and no failure to try again stands under it.
+      async () => valueOr(await this.obterPeriodos.call(data, idLocal), []),
       (periodos) => {
         this.periodos.value = periodos;
       },

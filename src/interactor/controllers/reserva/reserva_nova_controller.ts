@@ -1,6 +1,6 @@
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
 import { LoadTracker } from '@/core/utils/latest_request';
-import { mapOutcome } from '@/core/utils/outcome';
+import { received, valueOr } from '@/core/utils/outcome';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { Localidade } from '@/models/reserva/local';
 import { Usuario } from '@/models/usuario';
@@ -10,7 +10,7 @@ import type { ObterLocaisReservaveisUsecase } from '@/usecases/reserva/obter_loc
 export class ReservaNovaController {
   private readonly carga = new LoadTracker();
   readonly carregando = this.carga.loading;
-  /** The places could not be had (or the server refused them): the page says so and offers another try. */
+  /** The places could not be had (no answer, or one that cannot be read): the page says so and offers another try. */
   readonly falhou = this.carga.failed;
   /** The signed-in resident; the empty user (person 0) when none is stored. */
   readonly usuario = new ValueNotifier<Usuario>(Usuario.empty);
@@ -30,9 +30,10 @@ export class ReservaNovaController {
       },
       ({ usuario, localidades }) => {
         this.usuario.value = usuario;
-        return mapOutcome(localidades, (lista) => {
-          this.localidades.value = lista;
-        });
+        // The server's "message" declines the places without a word to show: the resident has no
+        // place to book, and another try would only be declined again.
+        this.localidades.value = valueOr(localidades, []);
+        return received();
       },
     );
   }

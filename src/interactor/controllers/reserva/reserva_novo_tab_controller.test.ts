@@ -98,17 +98,27 @@ describe('ReservaNovoTabController', () => {
     expect(criar.corpos).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, string | null, string[], string | null]>([
     ['a document', 'http://condominio.test/app', 'regras do salão.pdf', ['http://condominio.test/app/comunicacao/regras%20do%20sal%C3%A3o.pdf'], null],
-    ['a name that would climb out of "comunicacao"', 'http://condominio.test', '../../admin', ['http://condominio.test/comunicacao/..%2F..%2Fadmin'], null],
+    ['a document in a folder', 'http://condominio.test', '2024/regras.pdf', ['http://condominio.test/comunicacao/2024/regras.pdf'], null],
+    ['each folder encoded on its own', 'http://condominio.test', 'atas 2024/sal?o#1.pdf', ['http://condominio.test/comunicacao/atas%202024/sal%3Fo%231.pdf'], null],
+    ['a name that would climb out of "comunicacao"', 'http://condominio.test', '../../admin', [], FALHA_TERMOS],
+    ['a way up inside the name', 'http://condominio.test', 'docs/../admin', [], FALHA_TERMOS],
+    ['a "." folder', 'http://condominio.test', './regras.pdf', [], FALHA_TERMOS],
+    ['a leading slash', 'http://condominio.test', '/regras.pdf', [], FALHA_TERMOS],
+    ['a double slash', 'http://condominio.test', 'atas//regras.pdf', [], FALHA_TERMOS],
+    ['a text with no UTF-8 form', 'http://condominio.test', 'regras\uD800.pdf', [], FALHA_TERMOS],
     ['no document', 'http://condominio.test', null, [], null],
     ['an empty document name', 'http://condominio.test', '', [], null],
     ['no stored condominium', '', 'regras.pdf', [], FALHA_TERMOS],
   ])('"Termos de Uso" with %s', async (_caso, url, regra, abertos, falha) => {
     if (url !== '') await condominioGuardado().salvar(new Condominio({ nome: 'Flores', url, urlLogoColorida: '', modulos: [] }));
+    // The platform's can-open check would say no: the terms are opened without asking it.
+    contexto.ports.urlLauncher.canOpenAnswer = false;
     const { c } = await aberto({ nova: reserva([periodo(40, '50.00')], regra) });
     await emAct(() => c.exibirDocumento());
-    expect(contexto.ports.urlLauncher.opened).toEqual(abertos);
+    expect([contexto.ports.urlLauncher.opened, contexto.ports.urlLauncher.checked]).toEqual([abertos, []]);
     if (falha !== null) expect(await screen.findByText(falha)).toBeTruthy();
+    else expect(screen.queryByTestId('dialog-barrier')).toBeNull();
   });
 });

@@ -56,6 +56,18 @@ describe('the booking flow: place, day and periods', () => {
     expect(await screen.findByText('Nenhum Local Cadastrado!')).toBeTruthy();
   });
 
+  it.each<[string, unknown, 'vazia' | 'falha']>([
+    ['a "message" reply is no places, and no dialog', { message: 'Nenhum local liberado para você.' }, 'vazia'],
+    ['a reply with neither "data" nor "message" could not be read', { locais: [] }, 'falha'],
+  ])('the places: %s', async (_caso, body, esperado) => {
+    responder('/api/v1.1/reservas/locais/', body);
+    await abrirLocais();
+    await waitFor(() => expect(screen.queryByText(esperado === 'vazia' ? 'Nenhum Local Cadastrado!' : 'Não foi possível carregar os locais.')).toBeTruthy());
+    expect(screen.queryByText(esperado === 'vazia' ? 'Não foi possível carregar os locais.' : 'Nenhum Local Cadastrado!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' }) !== null).toBe(esperado === 'falha');
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
+  });
+
   it('opens on today\'s periods: fees, what is left, a full one struck through as reserved', async () => {
     await abrirChurrasqueira();
     const hoje = new Date();
@@ -96,6 +108,22 @@ describe('the booking flow: place, day and periods', () => {
     await tocar(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByRole('checkbox', { name: '10:00 - 14:00' })).not.toBeChecked();
     expect(pedidosDePeriodos().at(-1)).toBe(`/api/v1.1/reservas/data/${proximo.getFullYear()}-${proximo.getMonth() + 1}-1/${CHURRASQUEIRA}/1`);
+  });
+
+  it('a day the server refuses shows its reason in ALERTA and leaves the day without periods, with no failure under it', async () => {
+    await abrirChurrasqueira();
+    const proximo = new Date();
+    proximo.setDate(1);
+    proximo.setMonth(proximo.getMonth() + 1);
+    responder(`/api/v1.1/reservas/data/${proximo.getFullYear()}-${proximo.getMonth() + 1}-1/`, { message: 'Dia bloqueado para manutenção.' });
+    await tocar(screen.getByRole('button', { name: 'Próximo mês' }));
+    await tocar(screen.getByRole('button', { name: diaNoCalendario(proximo) }));
+    expect(await screen.findByText('Dia bloqueado para manutenção.')).toBeTruthy();
+    expect(screen.getByText('ALERTA')).toBeTruthy();
+    await tocar(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('Não foi possível carregar os períodos deste dia.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull();
   });
 
   it('"Confirmar horários" without a period is refused with a message; with two it shows their lines and total', async () => {

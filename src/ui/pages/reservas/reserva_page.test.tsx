@@ -79,6 +79,9 @@ describe('ReservaPage', () => {
     semearReservas({ reservas: [] });
     await abrirReservas(contexto);
     expect(await screen.findByText(SEM_RESERVAS)).toBeTruthy();
+    // The reservations' own picture, over the text that says it all: screen readers skip it.
+    expect(within(screen.getByTestId('reservas-ativas')).getByTestId('sem-reservas', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('sem-reservas')).toBeNull();
 
     imoveisFeature.seed!({ 'maria@demo.vitrana.com.br': [] });
     await abrirReservas(contexto);

@@ -1,13 +1,13 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { SemDadosImage } from '../images/sem_dados_image';
 
-/** The empty-state picture with its message, centred. */
-export function SemDados({ mensagem }: { mensagem: string }) {
+/** The empty-state picture with its message, centred; a module with a picture of its own passes it as `imagem`. */
+export function SemDados({ mensagem, imagem }: { mensagem: string; imagem?: ReactElement }) {
   return (
     <View style={styles.column}>
-      <SemDadosImage />
+      {imagem ?? <SemDadosImage />}
       <View style={{ height: 12 }} />
       <Text style={styles.text}>{mensagem}</Text>
     </View>

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { fontFor } from '@/core/theme/app_theme';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
@@ -8,7 +8,9 @@ import { ROTA_RESERVA_DETALHE } from '@/core/utils/navigation/rotas';
 import type { ReservaListaController } from '@/interactor/controllers/reserva/reserva_lista_controller';
 import type { Reserva } from '@/models/reserva/reserva';
 import { ListaPorImovel } from '@/ui/shared/widget/lista_por_imovel';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
 import { CardReserva } from '../card_reserva';
+import { SemReservasImage } from '../sem_reservas_image';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 
 export const SEM_RESERVAS = 'Você não tem \n reservas ainda';
@@ -43,7 +45,11 @@ export function ListaReservas({ controller, testID }: { controller: ReservaLista
     <ListaPorImovel
       controller={controller}
       mensagemFalha={FALHA_RESERVAS}
-      vazia={SEM_RESERVAS}
+      vazia={
+        <View style={styles.estado}>
+          <SemDados mensagem={SEM_RESERVAS} imagem={<SemReservasImage />} />
+        </View>
+      }
       semImovel={<Text style={[styles.estado, styles.aviso]}>{SEM_IMOVEL_RESERVAS}</Text>}
       cartoes
       sobBotaoFlutuante
