@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ocorrenciasFeature, type OcorrenciasSeed } from '@devserver/features/ocorrencias';
+import { ocorrenciasFeature, type OcorrenciasInspect, type OcorrenciasSeed } from '@devserver/features/ocorrencias';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { ROTA_OCORRENCIAS_CATEGORIA } from '@/core/utils/navigation/rotas';
 import { abrirComInicioDeTeste, dialogosAbertos, tocarEEsperar } from '@/testing/assembleia_fixture';
@@ -22,7 +22,7 @@ async function abrirTipos(semente: OcorrenciasSeed) {
   await abrirComInicioDeTeste();
   await act(async () => pushRoute(ROTA_OCORRENCIAS_CATEGORIA));
   // The hours are the last of the loads.
-  await waitFor(() => expect([ocorrenciasFeature.inspect!().diasPedidos.length, screen.queryByLabelText('Carregando')]).toEqual([1, null]));
+  await waitFor(() => expect([(ocorrenciasFeature.inspect!() as OcorrenciasInspect).diasPedidos.length, screen.queryByLabelText('Carregando')]).toEqual([1, null]));
 }
 
 /** The form for a type, opened by a tap on its card (not on its arrow). */
