@@ -22,14 +22,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Vitrana',
     slug: 'vitrana-morador',
-    version: '1.2.0',
+    // The settings footer shows it; Android's version name is this same text.
+    version: '2.6.5',
     orientation: 'portrait',
     scheme: 'vitrana',
     userInterfaceStyle: 'light',
     backgroundColor: '#FF6633',
     android: {
       package: 'br.com.vitrana.morador',
-      versionCode: 12,
+      // Major, minor and patch as two digits each, so that every release counts up: 2.6.5 is 20605.
+      versionCode: 20605,
       ...(googleServices ? { googleServicesFile: googleServices } : {}),
       permissions: ['CAMERA', 'READ_CONTACTS', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS'],
     },

@@ -60,6 +60,7 @@ test('the password goes from 1234 to 5678; after "Sair" only the new one signs i
   // The demo resident's one vehicle, with the plate in its masked form, and the visibility on.
   await texto(page, 'QWE-4R56').waitFor();
   assert.equal(await chave(page, 'Visibilidade').getAttribute('aria-checked'), 'true');
+  await texto(page, 'Vitrana App 2.6.5').waitFor();
   await h.screenshot('configuracoes-hub');
 
   await cartao(page, 'Senha do aplicativo').click();

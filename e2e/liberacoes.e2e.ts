@@ -50,10 +50,11 @@ async function hoje(page: Page) {
   return { tela: `${dois(dia)}/${dois(mes)}/${ano}`, pedido: `${ano}-${mes}-${dia}` };
 }
 
-async function ateOFormulario(page: Page, nome: string) {
+async function ateOFormulario(page: Page, nome: string, depoisDoTipo: () => Promise<void> = async () => {}) {
   await botao(page, 'Nova Liberação').click();
   await texto(page, 'Liberação temporária').waitFor();
   await botao(page, 'Visitantes').click();
+  await depoisDoTipo();
   await campo(page, 'Nome da Pessoa').fill(nome);
   await botao(page, 'Confirmar nome').click();
   await visivel(page.getByTestId('liberacao-criar-page')).getByText(nome, { exact: true }).waitFor();
@@ -67,7 +68,13 @@ test('a visitor typed by name: the default days, one create, listed, shared with
   await gravarCompartilhamentos();
   const page = await h.open();
   await entrar(page);
-  await ateOFormulario(page, 'Carlos Lima');
+  await ateOFormulario(page, 'Carlos Lima', async () => {
+    // A browser has no address book to read: the tab says so instead of offering "Autorizar".
+    await visivel(page.getByRole('tab', { name: 'CONTATOS', exact: true })).click();
+    await texto(page, 'Neste aparelho não é possível ler a agenda de contatos.').waitFor();
+    assert.equal(await botao(page, 'Autorizar').count(), 0);
+    await visivel(page.getByRole('tab', { name: 'NOVO', exact: true })).click();
+  });
 
   // Off the single use, the form shows today as first and last day and the working days chosen.
   await chave(page, 'Liberação única').click();

@@ -12,6 +12,8 @@ export interface DeviceContact {
 
 /** The device's address book behind its permission. */
 export abstract class ContactsPort {
+  /** Whether this platform has an address book to read at all; where it has none, nothing below can grant one. */
+  abstract readonly disponivel: boolean;
   /** The current state of the permission, without asking the person. */
   abstract getPermissionStatus(): Promise<ContactsPermission>;
   /** Shows the system prompt (where the platform has one) and returns the answer. */

@@ -185,6 +185,8 @@ export class FakeDeviceInfo extends DeviceInfo {
 }
 
 export class FakeContacts extends ContactsPort {
+  /** Set to false to act like a platform without an address book (the browser build). */
+  disponivel = true;
   /** What the status check answers. */
   permission: ContactsPermission = 'denied';
   /** What the system prompt answers; it also becomes the status. */

@@ -150,6 +150,7 @@ class NativeDeviceInfo extends DeviceInfo {
 }
 
 class ExpoContacts extends ContactsPort {
+  readonly disponivel = true;
   // The thumbnail URIs of the last read, so that a thumbnail is one file read, not one query per contact.
   private thumbnails = new Map<string, string>();
 

@@ -109,6 +109,7 @@ class WebDeviceInfo extends DeviceInfo {
 
 // The browser has no address book to offer a web page.
 class WebContacts extends ContactsPort {
+  readonly disponivel = false;
   async getPermissionStatus() {
     return 'denied' as const;
   }

@@ -30,12 +30,18 @@ export class ContatoTabPageController {
     this.mapper = new ContatoMapper(contacts);
   }
 
+  /** Whether this device has an address book at all; where it has none, there is nothing to authorize. */
+  get disponivel(): boolean {
+    return this.contacts.disponivel;
+  }
+
   get listaCompleta(): readonly Contato[] {
     return this.pesquisa.listaCompleta;
   }
 
   /** Checks the permission without asking, and reads the contacts when it is granted. */
   async init(): Promise<void> {
+    if (!this.disponivel) return;
     await this.aplicar(await this.contacts.getPermissionStatus());
   }
 

@@ -9,6 +9,7 @@ import {
   falhar,
   joao,
   maria,
+  pedidos,
   responder,
   usarServidores,
 } from '@/testing/configuracao_fixture';
@@ -31,6 +32,7 @@ describe('Configuracoes', () => {
     await entrar(contexto);
     await abrirHub();
     expect(versao).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(screen.getByText('Vitrana App 2.6.5')).toBeTruthy();
 
     expect(await screen.findByText('Maria da Silva')).toBeTruthy();
     expect(screen.getByText('529.982.247-25')).toBeTruthy();
@@ -53,6 +55,8 @@ describe('Configuracoes', () => {
     expect(screen.getByRole('button', { name: 'Meus veículos' })).toHaveAccessibleName(/Meus veículos.*QWE-4R56$/);
     expect(screen.getByRole('button', { name: 'Termos, privacidade e LGPD' })).toBeDisabled();
     await waitFor(() => expect(ligado()).toBe(true));
+    // The version shown is the app's; what the server is told stays its own, apart from it.
+    expect(pedidos().map((p) => p.query.versionCode)).toEqual(pedidos().map(() => '1.2'));
   });
 
   it.each([

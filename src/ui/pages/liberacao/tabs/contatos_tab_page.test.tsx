@@ -8,6 +8,7 @@ import { ROTA_LIBERACAO_CONTATO, ROTA_LIBERACAO_CRIAR } from '@/core/utils/navig
 import { TipoLiberacao } from '@/models/liberacao/tipo_liberacao';
 import { renderApp, setUpTestContainer, stackRouteNames } from '@/testing/render_app';
 import { contatoDosParams, paramsDoTipo } from '../rotas_liberacao';
+import { SEM_AGENDA } from './contatos_tab_page';
 import { paramsOnTop } from '@/testing/test_routes';
 
 function TestPage() {
@@ -51,6 +52,17 @@ const autorizar = () => act(async () => fireEvent.press(screen.getByRole('button
 const nomesListados = () => screen.getAllByTestId('contato-nome').map((nome) => nome.props.children as string);
 
 describe('ContatosTabPage', () => {
+  it.each([
+    ['a device with an address book offers to authorize it', true, PEDIDO, 1],
+    ['a device without one (the browser) says so and offers no tap that does nothing', false, SEM_AGENDA, 0],
+  ])('%s', async (_caso, disponivel, texto, botoes) => {
+    contacts.disponivel = disponivel;
+    await abrirContatos();
+    expect(await screen.findByText(texto)).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Autorizar' })).toHaveLength(botoes);
+    expect(screen.queryAllByText(disponivel ? SEM_AGENDA : PEDIDO)).toHaveLength(0);
+  });
+
   it('without the permission asks for it; a refusal keeps the request on screen and a new press asks again', async () => {
     contacts.answer = 'denied';
     await abrirContatos();

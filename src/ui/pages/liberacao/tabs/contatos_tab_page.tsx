@@ -18,6 +18,8 @@ import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 import { paramsDoFormulario } from '../rotas_liberacao';
 
+export const SEM_AGENDA = 'Neste aparelho não é possível ler a agenda de contatos.';
+
 /** The device's address book, behind its permission. */
 export function ContatosTabPage({ tipo, cargo }: { tipo: string; cargo: string | null }) {
   const controller = useController(ContatoTabPageController);
@@ -27,7 +29,8 @@ export function ContatosTabPage({ tipo, cargo }: { tipo: string; cargo: string |
 
 /**
  * The "Contatos" tab as a new authorization and a guest list both show it: the permission request,
- * then the searchable address book; what a tapped contact leads to is the caller's.
+ * then the searchable address book (or, where the device has none, a sentence that says so); what a
+ * tapped contact leads to is the caller's.
  */
 export function ContatosTabConteudo({ controller, onEscolher }: { controller: ContatoTabPageController; onEscolher: (contato: Contato) => void }) {
   const permissaoConcedida = useValueListenable(controller.permissaoConcedida);
@@ -39,6 +42,14 @@ export function ContatosTabConteudo({ controller, onEscolher }: { controller: Co
     runWithoutWaiting(() => controller.init());
   }, [controller]);
 
+  if (!controller.disponivel) {
+    // A button here would invite a tap that can never be granted.
+    return (
+      <View style={styles.center}>
+        <Text style={styles.pedido}>{SEM_AGENDA}</Text>
+      </View>
+    );
+  }
   if (!permissaoConcedida) {
     return (
       <View style={styles.center}>
