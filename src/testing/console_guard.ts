@@ -93,7 +93,17 @@ const COMO_DECLARAR = [
 ].join('\n');
 
 function relatorio(titulo: string, impressos: readonly Impresso[]): string {
-  const linhas = impressos.map((i) => [`  console.${i.tipo}:`, resumo(i.texto), i.origem ? `      (printed ${i.origem})` : undefined].filter(Boolean).join('\n'));
+  // The same warning from each render of a list reads once, with its count.
+  const vezes = new Map<string, { impresso: Impresso; vezes: number }>();
+  for (const i of impressos) {
+    const chave = `${i.tipo}\n${i.origem}\n${i.texto}`;
+    const visto = vezes.get(chave);
+    if (visto) visto.vezes += 1;
+    else vezes.set(chave, { impresso: i, vezes: 1 });
+  }
+  const linhas = [...vezes.values()].map(({ impresso: i, vezes: n }) =>
+    [`  console.${i.tipo}${n > 1 ? ` (${n} times)` : ''}:`, resumo(i.texto), i.origem ? `      (printed ${i.origem})` : undefined].filter(Boolean).join('\n'),
+  );
   return `${titulo}\n\n${linhas.join('\n\n')}`;
 }
 
