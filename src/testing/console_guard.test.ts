@@ -51,7 +51,9 @@ describe('the console guard', () => {
     ['passes the time-out of a findBy query in its second argument', 'failed', ['console.warn:', 'Use of option "timeout" in a findBy* query options (2nd parameter) is deprecated']],
     // The allow-list lets the text through only from React Native's Animated.
     ['prints the allowed text from its own code', 'failed', ['findNodeHandle is deprecated in StrictMode. Feito à mão.']],
+    ['lets a page update outside act()', 'failed', ['An update to Atrasada inside a test was not wrapped in act(...)']],
     ['declares the error it provokes', 'passed', []],
+    ["lets a list's batch timer fall due outside act()", 'passed', []],
     ['animates with the native driver inside StrictMode', 'passed', []],
   ])('«%s» %s', (titulo, status, trechos) => {
     const { status: obtido, mensagem } = caso(titulo);

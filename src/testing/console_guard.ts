@@ -23,6 +23,11 @@ const PERMITIDOS: readonly Permitido[] = [
   // (react-native-paper asks for it everywhere), and React calls that lookup deprecated inside
   // StrictMode, where renderApp draws every page. The call is inside React Native itself.
   { tipo: 'error', padrao: /^findNodeHandle is deprecated in StrictMode\./, chamadoDe: /Libraries\/Animated\/nodes\/AnimatedProps\.js/ },
+  // A list draws its rows in batches from a timer of its own (VirtualizedList's
+  // `_updateCellsToRender`), which no test has a handle to await: when it falls due outside act()
+  // (the tick between a test's end and its unmount) React reports the list's update. Only the
+  // list's own timer: a page that updates after its test ended still fails.
+  { tipo: 'error', padrao: /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)/, chamadoDe: /at Timeout\._updateCellsToRender .*VirtualizedList\.js/ },
 ];
 
 interface Esperado {
