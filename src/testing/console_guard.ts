@@ -72,7 +72,7 @@ function estado(): Estado {
  */
 export function esperarConsole(tipo: TipoDeConsole, padrao: RegExp): void {
   const atual = estado();
-  if (!atual.duranteOTeste) throw new Error('esperarConsole() is called inside a test (or its beforeEach), not at the top of a file.');
+  if (!atual.duranteOTeste) throw new Error("esperarConsole() belongs inside a test (or its beforeEach), not at a file's top level.");
   atual.esperados.push({ tipo, padrao, vezes: 0 });
 }
 
@@ -95,6 +95,7 @@ const COMO_DECLARAR = [
   '(an act() warning is exactly that), or fix the component. If the test provokes the message on purpose, say so',
   "inside that test: esperarConsole('error', /part of the message/), from '@/testing/console_guard'.",
   'A message a library prints that we cannot change goes on the allow-list (PERMITIDOS) in src/testing/console_guard.ts, with its reason.',
+  'Work an earlier test left running is judged with the test running when it prints: see where it was printed.',
 ].join('\n');
 
 function relatorio(titulo: string, impressos: readonly Impresso[]): string {
