@@ -1,4 +1,7 @@
 /* global beforeAll */
+// Before the testing library loads: it keeps the console it writes its notices to as it finds it.
+const guardaDoConsole = require('./console_guard');
+guardaDoConsole.envolverConsoles();
 const { configure } = require('@testing-library/react-native');
 const MaterialIcons = require('@expo/vector-icons/MaterialIcons').default;
 const MaterialCommunityIcons = require('@expo/vector-icons/MaterialCommunityIcons').default;
@@ -11,3 +14,7 @@ configure({ asyncUtilTimeout: 10000 });
 // in, from a promise that no test awaits: an update outside act(). Loaded before a file's tests,
 // as on a device after start-up, the icons draw at once.
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
+
+// Installed after the testing library, whose afterEach unmounts what a test rendered: what the
+// unmount prints is judged with the test that rendered it.
+guardaDoConsole.julgarCadaTeste();

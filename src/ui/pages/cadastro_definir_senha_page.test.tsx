@@ -287,7 +287,7 @@ describe('a step that fails', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
 
     if (dialogo !== null) {
-      expect(await screen.findByText(dialogo, { ...exact, timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText(dialogo, exact, { timeout: 5000 })).toBeTruthy();
       await fecharDialogo();
     }
     await waitFor(() => expect(stackRouteNames()).toEqual(['Base', 'CadastroDefinirSenhaPage', '/home']), { timeout: 5000 });
@@ -311,7 +311,7 @@ describe('a step that fails', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Avançar' })));
 
     if (plano) {
-      expect(await screen.findByText('TEMPO ESGOTADO!', { ...exact, timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('TEMPO ESGOTADO!', exact, { timeout: 5000 })).toBeTruthy();
       await fecharDialogo();
     }
     await waitFor(() => expect(stackRouteNames()).toEqual(['/home']), { timeout: 5000 });

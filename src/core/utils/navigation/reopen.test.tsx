@@ -65,7 +65,10 @@ describe('openHome and openSettingsHub', () => {
 describe('the settings pages and the home page beneath them', () => {
   const historico = () => pedidos('/api/v1.1/liberacao/historico');
   const visibilidade = () => pedidos('/api/v1.1/dependentes/associado/status/');
-  const tocar = async (rotulo: string) => act(async () => fireEvent.press(await screen.findByRole('button', { name: rotulo })));
+  const tocar = async (rotulo: string) => {
+    const botao = await screen.findByRole('button', { name: rotulo });
+    await act(async () => fireEvent.press(botao));
+  };
 
   /** Home (over the page it was opened from) → avatar → the hub, its loads done. */
   async function abrirHub(hubsAntes: number) {

@@ -314,7 +314,8 @@ describe('LiberacaoNovaController: property', () => {
     const c = novo();
     await emAct(() => c.inicializar().catch(() => undefined));
     expect(c.imoveisFalharam.value).toBe(true);
-    await act(async () => fireEvent.press(await screen.findByTestId('dialog-barrier')));
+    const alvo = await screen.findByTestId('dialog-barrier');
+    await act(async () => fireEvent.press(alvo));
 
     await c.inicializar();
     expect(c.imoveisFalharam.value).toBe(false);

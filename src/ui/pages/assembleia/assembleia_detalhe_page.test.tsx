@@ -65,6 +65,9 @@ describe('AssembleiaDetalhePage', () => {
 
     await tocarEEsperar(confirmar(1), () => screen.queryByText('Voto confirmado com sucesso!') !== null);
     expect(votosRecebidos().map((v) => v.body.opcao)).toEqual(['sim']);
+    // The confirmation stays once the error's snack bar has faded out: it is not hidden with it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByText('Voto confirmado com sucesso!')).toBeTruthy();
   });
 
   it('"Confirmar Voto" without a choice asks for one in the snack bar, sends nothing, and the page stays', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { useNavigationState, useRoute } from '@react-navigation/native';
@@ -42,6 +42,7 @@ export function AssembleiaDetalhePage() {
   const confirmado = useValueListenable(votacao.confirmado);
   const posicaoEmEnvio = useValueListenable(votacao.posicaoEmEnvio);
   const aviso = useValueListenable(votacao.aviso);
+  const numeroDoAviso = useNumeroDoAviso(aviso);
   const { key: rota } = useRoute();
 
   const carregar = () => runWithoutWaiting(() => controller.inicializar(id));
@@ -99,11 +100,26 @@ export function AssembleiaDetalhePage() {
           </ScrollView>
         )}
       </CargaView>
-      <Snackbar visible={aviso !== null} onDismiss={() => votacao.fecharAviso()} duration={5000}>
+      <Snackbar key={numeroDoAviso} visible={aviso !== null} onDismiss={() => votacao.fecharAviso()} duration={5000}>
         {aviso !== null ? <TextoDoAviso aviso={aviso} /> : ''}
       </Snackbar>
     </View>
   );
+}
+
+/**
+ * A count of the notices shown, the snack bar's key: each notice gets a bar of its own. A send
+ * clears the last notice first, and the bar then fades it out; a reply that came within that fade
+ * would show its notice on the same bar, which the fade's end then hid with it.
+ */
+function useNumeroDoAviso(aviso: AvisoVoto | null): number {
+  const [anterior, setAnterior] = useState(aviso);
+  const [numero, setNumero] = useState(0);
+  if (aviso !== anterior) {
+    setAnterior(aviso);
+    if (aviso !== null) setNumero(numero + 1);
+  }
+  return numero;
 }
 
 /** The snack bar's words on a vote; a vote not taken says why, when it is known. */

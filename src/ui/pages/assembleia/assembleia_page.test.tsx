@@ -33,7 +33,8 @@ describe('AssembleiaPage', () => {
     await entrar(contexto);
     await guardarCondominio(contexto);
     await renderApp({ initialRouteName: '/home' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Assembleia online' })));
+    const botao = await screen.findByRole('button', { name: 'Assembleia online' });
+    await act(async () => fireEvent.press(botao));
     await screen.findByTestId('assembleias-proximas-card-0');
 
     expect(cards('assembleias-proximas')).toEqual([

@@ -102,7 +102,8 @@ describe('ConfiguracoesNotificacoes while loading and after a failed load', () =
     expect(screen.getByText('Não foi possível carregar as suas notificações.', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByRole('switch', { includeHiddenElements: true })).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+    const botao = await screen.findByRole('button', { name: 'Tentar novamente' });
+    await act(async () => fireEvent.press(botao));
     await waitFor(() => expect(ligado('Meus próprios acessos')).toBe(true));
   });
 });

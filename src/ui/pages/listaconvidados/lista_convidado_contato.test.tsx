@@ -21,7 +21,8 @@ async function naPaginaDeAdicionar(antes: () => Promise<void> = async () => unde
   await abrirListas(contexto);
   await antes();
   await tocar('Nova lista de convidados');
-  await act(async () => fireEvent.changeText(await screen.findByLabelText('Nome do evento'), 'Festa'));
+  const campo = await screen.findByLabelText('Nome do evento');
+  await act(async () => fireEvent.changeText(campo, 'Festa'));
   await tocar('Avançar');
   await screen.findByText('CONVIDADOS');
   await tocar('Adicionar convidado');
@@ -57,7 +58,8 @@ describe('ListaConvidadoContato', () => {
     ];
     await naPaginaDeAdicionar();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'CONTATOS' })));
-    await act(async () => fireEvent.press(await screen.findByText('Zé Carlos')));
+    const alvo = await screen.findByText('Zé Carlos');
+    await act(async () => fireEvent.press(alvo));
     await waitFor(() => expect(stackRouteNames()).toEqual(PESSOAS));
     expect(nomes()).toEqual(['Zé Carlos']);
   });

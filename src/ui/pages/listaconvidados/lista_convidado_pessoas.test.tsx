@@ -12,7 +12,8 @@ const FLUXO = ['/home', '/listaconvidados/lista_convidados', 'ListaConvidadoDeta
 async function naListaNova() {
   await abrirListas(contexto);
   await tocar('Nova lista de convidados');
-  await act(async () => fireEvent.changeText(await screen.findByLabelText('Nome do evento'), 'Festa junina'));
+  const campo = await screen.findByLabelText('Nome do evento');
+  await act(async () => fireEvent.changeText(campo, 'Festa junina'));
   await tocar('Avançar');
   await screen.findByText('CONVIDADOS');
 }
@@ -20,7 +21,8 @@ async function naListaNova() {
 /** A name typed on the add page and confirmed: back on the guests page. */
 async function adicionar(nome: string) {
   await tocar('Adicionar convidado');
-  await act(async () => fireEvent.changeText(await screen.findByLabelText('Nome da Pessoa'), nome));
+  const campo = await screen.findByLabelText('Nome da Pessoa');
+  await act(async () => fireEvent.changeText(campo, nome));
   await tocar('Confirmar nome');
   await waitFor(() => expect(stackRouteNames()).toEqual(FLUXO));
 }

@@ -84,7 +84,8 @@ describe('AssembleiaQuestaoOrdemPage', () => {
     await abrirQuestoes(contexto);
     await waitFor(() => expect(dialogosAbertos()).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+    const botao = await screen.findByRole('button', { name: 'Tentar novamente' });
+    await act(async () => fireEvent.press(botao));
     expect(await screen.findByTestId('questao-0')).toBeTruthy();
     expect(screen.queryByText('Nenhuma questão de ordem\n enviada')).toBeNull();
   });

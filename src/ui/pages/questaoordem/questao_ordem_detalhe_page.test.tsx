@@ -67,7 +67,8 @@ describe('QuestaoOrdemDetalhePage', () => {
     await abrirDetalhe(702);
     await waitFor(() => expect(dialogosAbertos()).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+    const botao = await screen.findByRole('button', { name: 'Tentar novamente' });
+    await act(async () => fireEvent.press(botao));
     expect(await screen.findByTestId('card-detalhe-questao-ordem')).toBeTruthy();
   });
 });

@@ -29,6 +29,8 @@ async function preencher(titulo: string, texto: string) {
 }
 
 const enviar = () => screen.getByRole('button', { name: 'Enviar' });
+/** Back on the points of order, the list asked again and drawn: the three seeded and the one sent. */
+const listaComAEnviada = () => waitFor(() => expect(screen.getAllByTestId(/^questao-\d+$/)).toHaveLength(4));
 
 describe('QuestaoOrdemNovaPage', () => {
   it('sends one point of order on the last agenda item chosen, in the resident\'s name, and closes; the list is asked again and shows it', async () => {
@@ -39,7 +41,7 @@ describe('QuestaoOrdemNovaPage', () => {
     await tocarEEsperar(enviar(), () => stackRouteNames().at(-1) === 'AssembleiaQuestaoOrdemPage');
     expect(envios().map((p) => p.body)).toEqual([{ id_assembleia: 1, id_pauta: 12, thead: { id_pessoa: 42, titulo: ' ', texto: ' ', anexos: null } }]);
     expect(screen.queryByTestId('questao-ordem-nova-page')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId(/^questao-\d+$/)).toHaveLength(4));
+    await listaComAEnviada();
     expect(stackRouteNames()).toEqual(['TestPage', 'AssembleiaQuestaoOrdemPage']);
   });
 
@@ -66,10 +68,12 @@ describe('QuestaoOrdemNovaPage', () => {
     await preencher('Quórum', 'Não há quórum.');
     falhar({ path: POST, delayMs: 300 });
     const botao = enviar();
-    await act(async () => {
+    // All five before the page draws again: the guard, not a disabled button, holds them back.
+    act(() => {
       for (let i = 0; i < 5; i++) fireEvent.press(botao);
-      await waitFor(() => expect(stackRouteNames().at(-1)).toBe('AssembleiaQuestaoOrdemPage'));
     });
+    await waitFor(() => expect(stackRouteNames().at(-1)).toBe('AssembleiaQuestaoOrdemPage'));
+    await listaComAEnviada();
     expect(envios()).toHaveLength(1);
     expect(questoesRecebidas()).toHaveLength(1);
   });
@@ -97,6 +101,7 @@ describe('QuestaoOrdemNovaPage', () => {
     expect(screen.getByLabelText('Título').props.value).toBe('Quórum');
     expect(screen.getByLabelText('Descreva a questão de ordem').props.value).toBe('Não há quórum.');
     await tocarEEsperar(enviar(), () => stackRouteNames().at(-1) === 'AssembleiaQuestaoOrdemPage');
+    await listaComAEnviada();
     expect(questoesRecebidas()).toHaveLength(1);
   });
 
@@ -132,7 +137,8 @@ describe('QuestaoOrdemNovaPage', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Levantar Questão de Ordem' })));
     await waitFor(() => expect(dialogosAbertos()).toHaveLength(1));
     await act(async () => fireEvent.press(screen.getByTestId('dialog-barrier')));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' })));
+    const botao = await screen.findByRole('button', { name: 'Tentar novamente' });
+    await act(async () => fireEvent.press(botao));
     await screen.findByRole('button', { name: /^Referente à/ });
     await escolher('Obras');
     expect(screen.getByRole('button', { name: 'Referente à Obras' })).toBeTruthy();

@@ -20,7 +20,8 @@ beforeEach(() => {
 async function abrirDetalhe(nome: string, aba: 'ATIVAS' | 'HISTÓRICO' = 'ATIVAS') {
   await abrirReservas(contexto);
   if (aba === 'HISTÓRICO') await abaReservas(aba);
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: nome })));
+  const botao = await screen.findByRole('button', { name: nome });
+  await act(async () => fireEvent.press(botao));
   await screen.findByText('Cancelar reserva');
 }
 
@@ -65,6 +66,8 @@ describe('ReservaDetalhePage', () => {
     // Free again for another try.
     await tocarCancelar();
     await waitFor(() => expect(cancelamentos()).toHaveLength(2));
+    // The second refusal is shown like the first.
+    expect(await screen.findByText('Reserva já cancelada.')).toBeTruthy();
   });
 
   it.each<[string, string, string[]]>([

@@ -92,12 +92,14 @@ describe('ReservaPage', () => {
   it('a card of either tab opens its detail; the plus button opens the choice of place', async () => {
     await abrirReservas(contexto);
     await abaReservas('HISTÓRICO');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'CHURRASQUEIRA' })));
+    const botao = await screen.findByRole('button', { name: 'CHURRASQUEIRA' });
+    await act(async () => fireEvent.press(botao));
     expect(await screen.findByText('10:00 - 14:00 (R$ 50.00)')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['TestPage', '/reserva', 'ReservaDetalhePage']);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Voltar')));
     await act(async () => fireEvent.press(screen.getByLabelText('Nova reserva')));
     expect(stackRouteNames()).toEqual(['TestPage', '/reserva', 'ReservaNovaPage']);
+    expect(await screen.findByText('ÁREA DE LAZER')).toBeTruthy();
   });
 });

@@ -45,7 +45,8 @@ afterEach(() => jest.useRealTimers());
 async function abrirContatos(tipo = TipoLiberacao.taxi) {
   await renderApp({ initialRouteName: 'TestPage', extraRoutes });
   await act(async () => pushRoute(ROTA_LIBERACAO_CONTATO, { ...paramsDoTipo(tipo) }));
-  await act(async () => fireEvent.press(await screen.findByRole('tab', { name: 'CONTATOS' })));
+  const aba = await screen.findByRole('tab', { name: 'CONTATOS' });
+  await act(async () => fireEvent.press(aba));
 }
 
 const autorizar = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Autorizar' })));
