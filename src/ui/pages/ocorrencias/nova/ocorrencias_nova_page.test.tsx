@@ -22,7 +22,7 @@ async function abrirTipos(semente: OcorrenciasSeed) {
   await abrirComInicioDeTeste();
   await act(async () => pushRoute(ROTA_OCORRENCIAS_CATEGORIA));
   // The hours are the last of the loads.
-  await waitFor(() => expect([(ocorrenciasFeature.inspect!() as OcorrenciasInspect).diasPedidos.length, screen.queryByLabelText('Carregando')]).toEqual([1, null]));
+  await waitFor(() => expect([(ocorrenciasFeature.inspect!() as OcorrenciasInspect).diasPedidos.length, screen.queryByLabelText('Carregando') !== null]).toEqual([1, false]));
 }
 
 /** The form for a type, opened by a tap on its card (not on its arrow). */
@@ -94,6 +94,8 @@ describe('The new-incident flow', () => {
         await abrirFormulario('Manutenção');
         await preencher('Manutenção', DESCRICAO);
         await registrar();
+        // The incidents page put in the form's place loads its lists: the test ends once they are shown.
+        await waitFor(() => expect(screen.queryByLabelText('Carregando') !== null).toBe(false));
       },
       [],
       ['Ocorrência não registrada.'],
