@@ -46,7 +46,7 @@ let listas = new Map<string, ListaGuardada[]>();
 let proximaLista = 300;
 let proximoConvidado = 9000;
 
-function demoListas(): ListaGuardada[] {
+export function demoListas(): ListaGuardada[] {
   return [
     {
       lista: {

@@ -140,7 +140,7 @@ export function gerarHistorico(quantos: number, primeiroId = 70000): LiberacaoSe
   });
 }
 
-function demoAtivas(): LiberacaoServidor[] {
+export function demoAtivas(): LiberacaoServidor[] {
   return [
     registroLiberacao({
       id: '201', nome_liberado: 'Beatriz Rocha', id_pessoa_liberada: '4010', tipo_pessoa: 'v', telefone: '(62) 97777-4321',
