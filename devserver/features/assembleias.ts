@@ -73,6 +73,9 @@ const alternativas = (idPauta: number, ...opcoes: string[]): AlternativaServidor
 /** The day the demo assemblies were written for: the ordinary assembly of 2025 in voting that evening. */
 export const DIA_DAS_ASSEMBLEIAS = dia(2025, 8, 15);
 
+/** The day the ordinary assembly of a year before the demo's met, and its minutes are dated from. */
+export const diaDaOrdinaria = (ano: number): Date => dia(ano, 3, 20);
+
 /**
  * The demo assemblies around `hoje`: this year's ordinary assembly in voting that evening, an
  * election running through the month around it, an extraordinary one in seven weeks, and last
@@ -80,7 +83,7 @@ export const DIA_DAS_ASSEMBLEIAS = dia(2025, 8, 15);
  */
 export function demoAssembleias(hoje: Date = DIA_DAS_ASSEMBLEIAS): AssembleiaServidor[] {
   const ano = hoje.getFullYear();
-  const doAnoPassado = dia(ano - 1, 3, 20);
+  const doAnoPassado = diaDaOrdinaria(ano - 1);
   return [
     {
       id: ASSEMBLEIA_EM_VOTACAO,
@@ -148,13 +151,13 @@ export function demoAnexos(condominioUrl: string, hoje: Date = DIA_DAS_ASSEMBLEI
   const ano = hoje.getFullYear();
   const postado = (d: Date, hora: string) => `${diaIso(d)}T${hora}:00-03:00`;
   const edital = diasDepois(hoje, -21);
-  const regimento = diasDepois(hoje, -20);
-  const ata = diasDepois(dia(ano - 1, 3, 20), 1);
+  const seguintes = diasDepois(hoje, -20);
+  const ata = diasDepois(diaDaOrdinaria(ano - 1), 1);
   return [
     { id: 501, id_assembleia: 1, name: 'Edital de convocação.pdf', created_at: postado(edital, '10:00'), url: `${ARQUIVOS_DEMO}edital-convocacao.pdf` },
     { id: 502, id_assembleia: 1, name: `Balancete ${ano - 1}.pdf`, created_at: postado(edital, '10:05'), url: `${condominioUrl}${ARQUIVOS_DEMO}balancete-${ano - 1}.pdf` },
-    { id: 503, id_assembleia: 1, name: 'Regimento interno', created_at: postado(regimento, '09:00'), url: 'javascript:alert(document.cookie)' },
-    { id: 504, id_assembleia: 1, name: 'Planta da área de lazer.pdf', created_at: postado(regimento, '09:30'), url: 'https://arquivos.example.com/planta-lazer.pdf' },
+    { id: 503, id_assembleia: 1, name: 'Regimento interno', created_at: postado(seguintes, '09:00'), url: 'javascript:alert(document.cookie)' },
+    { id: 504, id_assembleia: 1, name: 'Planta da área de lazer.pdf', created_at: postado(seguintes, '09:30'), url: 'https://arquivos.example.com/planta-lazer.pdf' },
     { id: 505, id_assembleia: 4, name: `Ata da assembleia ${ano - 1}.pdf`, created_at: postado(ata, '12:00'), url: `${ARQUIVOS_DEMO}ata-${ano - 1}.pdf` },
   ];
 }

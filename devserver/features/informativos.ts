@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken, resultEnvelope } from '../auth';
 import { dataHora, dia, diasDepois, nomeDoMes } from '../demo_dates';
-import { DIA_DAS_ASSEMBLEIAS } from './assembleias';
+import { DIA_DAS_ASSEMBLEIAS, diaDaOrdinaria } from './assembleias';
 import { findResidentByEmail } from './usuarios';
 
 /** A news group as the condominium server writes it: ids and flags as texts, the icon's address without a scheme. */
@@ -112,15 +112,15 @@ export function demoCategorias(): CategoriaServidor[] {
 
 /**
  * The demo documents of the years before `hoje`'s: the minutes of the last two ordinary assemblies
- * (each posted after its meeting in March) and the rules of the year before last.
+ * (posted on the day of the meeting or the next) and the rules of the year before last.
  */
 export function demoDocumentos(hoje: Date = DIA_DAS_ASSEMBLEIAS): DocumentoServidor[] {
   const ano = hoje.getFullYear();
   return [
-    { id: 1, nome: `Ata da assembleia de ${ano - 1}`, categoria: 'Atas', data_postagem: dataHora(dia(ano - 1, 3, 21), '10:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-${ano - 1}.pdf` },
+    { id: 1, nome: `Ata da assembleia de ${ano - 1}`, categoria: 'Atas', data_postagem: dataHora(diasDepois(diaDaOrdinaria(ano - 1), 1), '10:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-${ano - 1}.pdf` },
     { id: 2, nome: 'Regimento interno', categoria: 'Regimentos', data_postagem: dataHora(dia(ano - 2, 1, 15), '09:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}regimento-interno.pdf` },
     { id: 3, nome: 'Horário da piscina', categoria: 'Comunicados', data_postagem: null, caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}horario-piscina.pdf` },
-    { id: 4, nome: `Ata da assembleia de ${ano - 2}`, categoria: 'Atas', data_postagem: dataHora(dia(ano - 2, 3, 20), '10:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-${ano - 2}.pdf` },
+    { id: 4, nome: `Ata da assembleia de ${ano - 2}`, categoria: 'Atas', data_postagem: dataHora(diaDaOrdinaria(ano - 2), '10:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-${ano - 2}.pdf` },
   ];
 }
 
