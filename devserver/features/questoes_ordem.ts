@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import { startOfMinute } from 'date-fns/startOfMinute';
+import { subMinutes } from 'date-fns/subMinutes';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken } from '../auth';
 import { dataHora, noMes, nomeDoMes } from '../demo_dates';
@@ -67,7 +69,7 @@ export const AGORA_DAS_QUESTOES = new Date(2025, 7, 15, 20, 0, 0);
  * (the app shows only how long ago): one decided, one in appeal, one waiting.
  */
 export function demoQuestoes(agora: Date = AGORA_DAS_QUESTOES): QuestaoServidor[] {
-  const minutosAntes = (n: number) => dataHoraServidor(new Date(agora.getTime() - n * 60_000));
+  const minutosAntes = (n: number) => dataHoraServidor(subMinutes(startOfMinute(agora), n));
   const mesPassado = nomeDoMes(noMes(agora, -1, 1));
   return [
     {
