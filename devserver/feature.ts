@@ -12,7 +12,11 @@ export interface ServerUrls {
  */
 export interface DevFeature {
   name: string;
-  reset(urls: ServerUrls): void;
+  /**
+   * Back to the demo data. `hoje` is the day they are dated from (`npm start` gives the day the
+   * servers started); without it a feature keeps the fixed day its data were written for.
+   */
+  reset(urls: ServerUrls, hoje?: Date): void;
   seed?(data: unknown): void;
   /** What the browser tests may read back (the last SMS code, a stored value …). */
   inspect?(): unknown;

@@ -9,6 +9,8 @@ startDevServers({
   condominioPort: port('CONDOMINIO_PORT', 8702),
   votacaoPort: port('VOTACAO_PORT', 8703),
   quiet: process.env.DEVSERVER_QUIET !== '0',
+  // Started by hand (or for measuring), the demo data are dated from today, as in `npm start`.
+  hoje: new Date(),
 }).then(
   (servers) => {
     console.log(`central ${servers.urls.central} · condomínio ${servers.urls.condominio} · votação ${servers.urls.votacao}`);

@@ -15,6 +15,11 @@ export interface DevServerOptions {
   condominioPort?: number;
   votacaoPort?: number;
   quiet?: boolean;
+  /**
+   * The day the demo data are dated from, on every reset. Tests give none: each feature keeps the
+   * fixed day its data were written for, which their expectations name.
+   */
+  hoje?: Date;
 }
 
 export interface DevServers {
@@ -87,16 +92,16 @@ async function buildServer(name: ServerName, quiet: boolean): Promise<FastifyIns
   return app;
 }
 
-function resetAll(urls: ServerUrls): void {
+function resetAll(urls: ServerUrls, hoje: Date | undefined): void {
   requestLog.length = 0;
   plannedFailures.length = 0;
   issuedTokens.clear();
-  for (const feature of features) feature.reset(urls);
+  for (const feature of features) feature.reset(urls, hoje);
 }
 
-function registerControl(app: FastifyInstance, urls: ServerUrls, servers: () => DevServers): void {
+function registerControl(app: FastifyInstance, servers: () => DevServers): void {
   app.post('/__control/reset', async () => {
-    resetAll(urls);
+    servers().reset();
     return { ok: true };
   });
   app.post('/__control/seed/:feature', async (request, reply) => {
@@ -164,7 +169,7 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
     feature.votacao?.(votacao);
   }
   let servers!: DevServers;
-  registerControl(central, urls, () => servers);
+  registerControl(central, () => servers);
 
   try {
     urls.central = (await listen(central, options.centralPort ?? 0)).url;
@@ -175,7 +180,8 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
     await Promise.all([central.close(), votacao.close(), condominio?.close()]);
     throw error;
   }
-  resetAll(urls);
+  const reset = () => resetAll(urls, options.hoje);
+  reset();
 
   servers = {
     urls,
@@ -188,7 +194,7 @@ export async function startDevServers(options: DevServerOptions = {}): Promise<D
       }
     },
     startCondominio,
-    reset: () => resetAll(urls),
+    reset,
     close: async () => {
       await servers.stopCondominio();
       await central.close();

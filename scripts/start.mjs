@@ -40,7 +40,8 @@ async function demoResident() {
 
 try {
   const { startDevServers } = await import('../devserver/server.ts');
-  const servers = await startDevServers({ centralPort: ports.central, condominioPort: ports.condominio, votacaoPort: ports.votacao });
+  // The demo data dated from today: the assembly in voting is today's, bills fall due around it.
+  const servers = await startDevServers({ centralPort: ports.central, condominioPort: ports.condominio, votacaoPort: ports.votacao, hoje: new Date() });
   const app = await serveStatic(output, ports.app);
   const resident = await demoResident();
   console.log('');

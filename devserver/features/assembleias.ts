@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken } from '../auth';
+import { dia, diaBr, diaIso, diasDepois, mesAbreviado } from '../demo_dates';
 
 /** One voting option as the condominium server writes it. */
 export interface AlternativaServidor {
@@ -69,20 +70,33 @@ export const ARQUIVOS_DEMO = '/uploads/assembleias/';
 const alternativas = (idPauta: number, ...opcoes: string[]): AlternativaServidor[] =>
   opcoes.map((opcao, i) => ({ id: idPauta * 10 + i + 1, idPauta, idUsuario: null, opcao, selecionado: false }));
 
-export function demoAssembleias(): AssembleiaServidor[] {
+/** The day the demo assemblies were written for: the ordinary assembly of 2025 in voting that evening. */
+export const DIA_DAS_ASSEMBLEIAS = dia(2025, 8, 15);
+
+/** The day the ordinary assembly of a year before the demo's met, and its minutes are dated from. */
+export const diaDaOrdinaria = (ano: number): Date => dia(ano, 3, 20);
+
+/**
+ * The demo assemblies around `hoje`: this year's ordinary assembly in voting that evening, an
+ * election running through the month around it, an extraordinary one in seven weeks, and last
+ * year's ordinary assembly closed.
+ */
+export function demoAssembleias(hoje: Date = DIA_DAS_ASSEMBLEIAS): AssembleiaServidor[] {
+  const ano = hoje.getFullYear();
+  const doAnoPassado = diaDaOrdinaria(ano - 1);
   return [
     {
       id: ASSEMBLEIA_EM_VOTACAO,
       status: 'votacao',
-      titulo: 'ASSEMBLEIA GERAL  ORDINÁRIA 2025',
-      data_inicio: '15/08/2025',
+      titulo: `ASSEMBLEIA GERAL  ORDINÁRIA ${ano}`,
+      data_inicio: diaBr(hoje),
       hora_inicio: '19:00',
-      data_fim: '15/08/2025',
+      data_fim: diaBr(hoje),
       hora_fim: '22:00',
       pautas_count: 3,
-      link_transmissao: 'https://transmissao.example.com/jardim-das-flores/ago-2025',
+      link_transmissao: `https://transmissao.example.com/jardim-das-flores/${mesAbreviado(hoje)}-${ano}`,
       pautas: [
-        { id: 11, pauta: 'Prestação de contas', pergunta: 'Você aprova a prestação de contas de 2024?', alternativas: alternativas(11, 'aprovo', 'não aprovo', 'abstenção') },
+        { id: 11, pauta: 'Prestação de contas', pergunta: `Você aprova a prestação de contas de ${ano - 1}?`, alternativas: alternativas(11, 'aprovo', 'não aprovo', 'abstenção') },
         { id: 12, pauta: 'Obras', pergunta: 'Você aprova a reforma da piscina?', alternativas: alternativas(12, 'sim', 'não') },
         { id: 13, pauta: 'Segurança', pergunta: 'Qual portaria deve ganhar câmeras novas primeiro?', alternativas: alternativas(13, 'portaria social', 'portaria de serviço') },
       ],
@@ -91,9 +105,9 @@ export function demoAssembleias(): AssembleiaServidor[] {
       id: 2,
       status: 'agendada',
       titulo: 'Assembleia extraordinária da portaria',
-      data_inicio: '02/10/2025',
+      data_inicio: diaBr(diasDepois(hoje, 48)),
       hora_inicio: '20:00',
-      data_fim: '02/10/2025',
+      data_fim: diaBr(diasDepois(hoje, 48)),
       hora_fim: '21:30',
       pautas_count: 1,
       link_transmissao: null,
@@ -103,9 +117,9 @@ export function demoAssembleias(): AssembleiaServidor[] {
       id: 3,
       status: 'andamento',
       titulo: 'Eleição do conselho fiscal',
-      data_inicio: '01/08/2025',
+      data_inicio: diaBr(diasDepois(hoje, -14)),
       hora_inicio: '08:00',
-      data_fim: '30/08/2025',
+      data_fim: diaBr(diasDepois(hoje, 15)),
       hora_fim: '18:00',
       pautas_count: 0,
       pautas: [],
@@ -113,29 +127,38 @@ export function demoAssembleias(): AssembleiaServidor[] {
     {
       id: 4,
       status: 'encerrada',
-      titulo: 'Assembleia geral ordinária 2024',
-      data_inicio: '20/03/2024',
+      titulo: `Assembleia geral ordinária ${ano - 1}`,
+      data_inicio: diaBr(doAnoPassado),
       hora_inicio: '19:00',
-      data_fim: '20/03/2024',
+      data_fim: diaBr(doAnoPassado),
       hora_fim: '22:00',
       pautas_count: 2,
       link_transmissao: '',
       pautas: [
-        { id: 41, pauta: 'Contas de 2023', pergunta: 'Você aprova as contas de 2023?', alternativas: alternativas(41, 'aprovo', 'não aprovo') },
+        { id: 41, pauta: `Contas de ${ano - 2}`, pergunta: `Você aprova as contas de ${ano - 2}?`, alternativas: alternativas(41, 'aprovo', 'não aprovo') },
         { id: 42, pauta: 'Taxa condominial', pergunta: 'Você aprova o reajuste da taxa?', alternativas: alternativas(42, 'sim', 'não') },
       ],
     },
   ];
 }
 
-/** The demo attachments: one address relative to the server, one absolute on it, one "javascript:", one on another host. */
-export function demoAnexos(condominioUrl: string): AnexoServidor[] {
+/**
+ * The demo attachments: one address relative to the server, one absolute on it, one "javascript:",
+ * one on another host, posted three weeks before the assembly in voting; and the minutes of last
+ * year's, posted the day after it.
+ */
+export function demoAnexos(condominioUrl: string, hoje: Date = DIA_DAS_ASSEMBLEIAS): AnexoServidor[] {
+  const ano = hoje.getFullYear();
+  const postado = (d: Date, hora: string) => `${diaIso(d)}T${hora}:00-03:00`;
+  const edital = diasDepois(hoje, -21);
+  const seguintes = diasDepois(hoje, -20);
+  const ata = diasDepois(diaDaOrdinaria(ano - 1), 1);
   return [
-    { id: 501, id_assembleia: 1, name: 'Edital de convocação.pdf', created_at: '2025-07-25T10:00:00-03:00', url: `${ARQUIVOS_DEMO}edital-convocacao.pdf` },
-    { id: 502, id_assembleia: 1, name: 'Balancete 2024.pdf', created_at: '2025-07-25T10:05:00-03:00', url: `${condominioUrl}${ARQUIVOS_DEMO}balancete-2024.pdf` },
-    { id: 503, id_assembleia: 1, name: 'Regimento interno', created_at: '2025-07-26T09:00:00-03:00', url: 'javascript:alert(document.cookie)' },
-    { id: 504, id_assembleia: 1, name: 'Planta da área de lazer.pdf', created_at: '2025-07-26T09:30:00-03:00', url: 'https://arquivos.example.com/planta-lazer.pdf' },
-    { id: 505, id_assembleia: 4, name: 'Ata da assembleia 2024.pdf', created_at: '2024-03-21T12:00:00-03:00', url: `${ARQUIVOS_DEMO}ata-2024.pdf` },
+    { id: 501, id_assembleia: 1, name: 'Edital de convocação.pdf', created_at: postado(edital, '10:00'), url: `${ARQUIVOS_DEMO}edital-convocacao.pdf` },
+    { id: 502, id_assembleia: 1, name: `Balancete ${ano - 1}.pdf`, created_at: postado(edital, '10:05'), url: `${condominioUrl}${ARQUIVOS_DEMO}balancete-${ano - 1}.pdf` },
+    { id: 503, id_assembleia: 1, name: 'Regimento interno', created_at: postado(seguintes, '09:00'), url: 'javascript:alert(document.cookie)' },
+    { id: 504, id_assembleia: 1, name: 'Planta da área de lazer.pdf', created_at: postado(seguintes, '09:30'), url: 'https://arquivos.example.com/planta-lazer.pdf' },
+    { id: 505, id_assembleia: 4, name: `Ata da assembleia ${ano - 1}.pdf`, created_at: postado(ata, '12:00'), url: `${ARQUIVOS_DEMO}ata-${ano - 1}.pdf` },
   ];
 }
 
@@ -195,9 +218,9 @@ function recusa(request: FastifyRequest): { status: number; message: string } | 
  */
 export const assembleiasFeature: DevFeature = {
   name: 'assembleias',
-  reset(servidores) {
-    assembleias = demoAssembleias();
-    anexos = demoAnexos(servidores.condominio);
+  reset(servidores, hoje) {
+    assembleias = demoAssembleias(hoje);
+    anexos = demoAnexos(servidores.condominio, hoje);
     votos = [];
     recusarProximoVoto = undefined;
   },

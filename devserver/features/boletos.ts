@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken, resultEnvelope } from '../auth';
+import { dia, diaDe, diaIso, noMes, nomeDoMes } from '../demo_dates';
 import { imoveisDe } from './imoveis';
 
 /**
@@ -53,40 +54,59 @@ export function boletoServidor(campos: Partial<BoletoServidor> & Pick<BoletoServ
   return { vencimento: null, nome: null, descricao: null, Valor: null, LinhaDigitavel: null, vencido: 0, quitado: 0, ...campos };
 }
 
-/** The demo house (12): open, two overdue and a paid one; the holiday house (15): one open, one paid. */
-export function demoBoletos(): Record<string, BoletoServidor[]> {
+/** The day the demo bills were written for: a few days before March's fee falls due. */
+export const DIA_DOS_BOLETOS = dia(2025, 3, 7);
+
+/**
+ * The demo bills around `hoje`, monthly fees due on the 10th (the holiday house's on the 20th):
+ * the demo house (12) has the next one to fall due open, the one before and a reserve-fund
+ * instalment overdue, and the one before those paid; the holiday house (15) has its next one open
+ * and the one before paid.
+ */
+export function demoBoletos(hoje: Date = DIA_DOS_BOLETOS): Record<string, BoletoServidor[]> {
+  const dd = diaDe(hoje);
+  // `meses` months after the first `diaDoMes` on or after today: 0 is the next fee to fall due.
+  const vence = (meses: number, diaDoMes: number, noDia = diaDoMes) => noMes(dd, meses + (dd.getDate() <= diaDoMes ? 0 : 1), noDia);
+  // An open bill is overdue once its day is gone; a paid one the financial system marks overdue and paid.
+  const vencido = (d: Date) => (d < dd ? 1 : 0);
+  const deMes = (d: Date) => `${nomeDoMes(d)}/${d.getFullYear()}`;
+  const ordinaria = (d: Date) => `Taxa condominial ordinária de ${nomeDoMes(d)} de ${d.getFullYear()}.`;
+  // The reserve fund's instalment fell due on the 15th of the month of the paid fee.
+  const [atual, passado, reserva, retrasado] = [vence(0, 10), vence(-1, 10), vence(-2, 10, 15), vence(-2, 10)];
+  const [veraneio, veraneioPassado] = [vence(0, 20), vence(-1, 20)];
   return {
     '12': [
       boletoServidor({
-        vencimento: '2025-03-10',
-        nome: 'TAXA CONDOMINIAL  MARÇO/2025',
-        descricao: 'Taxa condominial ordinária de março de 2025.',
+        vencimento: diaIso(atual),
+        nome: `TAXA CONDOMINIAL  ${deMes(atual).toLocaleUpperCase('pt-BR')}`,
+        descricao: ordinaria(atual),
         Valor: '412,50',
         CodigoLancto: Number(BOLETO_EM_ABERTO.codigo),
         LinhaDigitavel: BOLETO_EM_ABERTO.linha,
+        vencido: vencido(atual),
       }),
       boletoServidor({
-        vencimento: '2025-02-10T00:00:00',
-        nome: 'taxa condominial fevereiro/2025',
-        descricao: 'Taxa condominial ordinária de fevereiro de 2025.',
+        vencimento: `${diaIso(passado)}T00:00:00`,
+        nome: `taxa condominial ${deMes(passado)}`,
+        descricao: ordinaria(passado),
         Valor: '412,50',
         CodigoLancto: 98102,
         LinhaDigitavel: '23793.38128 60012.345678 90000.123456 8 99860000041250',
-        vencido: 1,
+        vencido: vencido(passado),
       }),
       boletoServidor({
-        vencimento: '2025-01-15',
+        vencimento: diaIso(reserva),
         nome: 'Fundo de reserva',
         descricao: 'Parcela 3 de 6 do fundo de reserva.',
         Valor: '85,00',
         CodigoLancto: 'FR-0003',
         LinhaDigitavel: '23793.38128 60012.345678 90000.654321 4 99800000008500',
-        vencido: 1,
+        vencido: vencido(reserva),
       }),
       boletoServidor({
-        vencimento: '2025-01-10',
-        nome: 'Taxa condominial janeiro/2025',
-        descricao: 'Taxa condominial ordinária de janeiro de 2025.',
+        vencimento: diaIso(retrasado),
+        nome: `Taxa condominial ${deMes(retrasado)}`,
+        descricao: ordinaria(retrasado),
         Valor: '412,50',
         CodigoLancto: 97988,
         LinhaDigitavel: '23793.38128 60012.345678 90000.123456 2 99750000041250',
@@ -96,16 +116,17 @@ export function demoBoletos(): Record<string, BoletoServidor[]> {
     ],
     '15': [
       boletoServidor({
-        vencimento: '2025-03-20',
-        nome: 'Taxa condominial março/2025',
+        vencimento: diaIso(veraneio),
+        nome: `Taxa condominial ${deMes(veraneio)}`,
         descricao: 'Casa de veraneio.',
         Valor: '298,00',
         CodigoLancto: 99001,
         LinhaDigitavel: '34191.09008 61207.727308 71444.640008 5 99990000029800',
+        vencido: vencido(veraneio),
       }),
       boletoServidor({
-        vencimento: '2025-02-20',
-        nome: 'Taxa condominial fevereiro/2025',
+        vencimento: diaIso(veraneioPassado),
+        nome: `Taxa condominial ${deMes(veraneioPassado)}`,
         descricao: 'Casa de veraneio.',
         Valor: '298,00',
         CodigoLancto: 98990,
@@ -145,9 +166,9 @@ function boletoDoMorador(email: string, codigo: string): BoletoServidor | undefi
  */
 export const boletosFeature: DevFeature = {
   name: 'boletos',
-  reset(servidores) {
+  reset(servidores, hoje) {
     urlCondominio = servidores.condominio;
-    boletos = demoBoletos();
+    boletos = demoBoletos(hoje);
     esgotarProximas = 0;
   },
   seed(data) {

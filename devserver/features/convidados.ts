@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { nextSaturday } from 'date-fns/nextSaturday';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken, resultEnvelope } from '../auth';
+import { dia, diaBr, diaDe, diasDepois } from '../demo_dates';
 import { imoveisDe } from './imoveis';
 import { DEMO_RESIDENT_EMAIL, findResidentByEmail } from './usuarios';
 
@@ -43,15 +45,23 @@ export type ConvidadosEstado = Record<string, ListaGuardada[]>;
 const key = (email: string) => email.trim().toLowerCase();
 
 let listas = new Map<string, ListaGuardada[]>();
+/** The day of the last reset, for the demo resident's lists made on first use. */
+let hojeDaDemo: Date | undefined;
 let proximaLista = 300;
 let proximoConvidado = 9000;
 
-function demoListas(): ListaGuardada[] {
+/** The day the demo guest lists were written for: a Saturday, a week before the birthday party. */
+export const DIA_DAS_LISTAS = dia(2026, 3, 7);
+
+/** The demo resident's lists for the coming weekends: a birthday party next Saturday night, a barbecue the Sunday after. */
+export function demoListas(hoje: Date = DIA_DAS_LISTAS): ListaGuardada[] {
+  const aniversario = nextSaturday(diaDe(hoje));
+  const churrasco = diasDepois(aniversario, 8);
   return [
     {
       lista: {
         id: '201', id_pessoa: '42', id_imovel: '12', quadra: '12', lote: '8', nome_evento: 'Aniversário da Júlia',
-        data_evento: '14/03/2026', hora_inicio: '19:00', data_evento_final: '15/03/2026', hora_final: '02:00', local_evento: '',
+        data_evento: diaBr(aniversario), hora_inicio: '19:00', data_evento_final: diaBr(diasDepois(aniversario, 1)), hora_final: '02:00', local_evento: '',
       },
       convidados: [
         { id: '31', nome_liberado: 'Ana Paula Rezende', cpf: '123.456.789-09' },
@@ -62,7 +72,7 @@ function demoListas(): ListaGuardada[] {
     {
       lista: {
         id: '202', id_pessoa: '42', id_imovel: '15', quadra: 'B', lote: '3', nome_evento: 'Churrasco de domingo',
-        data_evento: '22/03/2026', hora_inicio: '12:00', data_evento_final: '22/03/2026', hora_final: '18:00', local_evento: null,
+        data_evento: diaBr(churrasco), hora_inicio: '12:00', data_evento_final: diaBr(churrasco), hora_final: '18:00', local_evento: null,
       },
       convidados: [{ id: 34, nome_liberado: 'Carlos Lima', cpf: null }],
     },
@@ -73,7 +83,7 @@ function listasDe(email: string): ListaGuardada[] {
   const k = key(email);
   let guardadas = listas.get(k);
   if (!guardadas) {
-    guardadas = k === DEMO_RESIDENT_EMAIL ? demoListas() : [];
+    guardadas = k === DEMO_RESIDENT_EMAIL ? demoListas(hojeDaDemo) : [];
     listas.set(k, guardadas);
   }
   return guardadas;
@@ -174,8 +184,9 @@ function listaDoPedido(email: string, request: FastifyRequest): ListaGuardada | 
  */
 export const convidadosFeature: DevFeature = {
   name: 'convidados',
-  reset() {
+  reset(_servidores, hoje) {
     listas = new Map();
+    hojeDaDemo = hoje;
     proximaLista = 300;
     proximoConvidado = 9000;
   },

@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { addDays } from 'date-fns/addDays';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken, resultEnvelope } from '../auth';
+import { dia, diaIso, diasDepois } from '../demo_dates';
 import { imoveisDe } from './imoveis';
 import { findResidentByEmail } from './usuarios';
 
@@ -47,21 +49,28 @@ export interface EnquetesInspect {
 
 export const ARQUIVOS_ENQUETE = 'uploads/enquetes/';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const data = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const dias = (n: number) => new Date(Date.now() + n * 86_400_000);
+/** The day the closed demo polls were written for: ten days after the second one closed. */
+export const DIA_DAS_ENQUETES_ENCERRADAS = dia(2024, 5, 30);
 
-/** The demo polls: two open ones (one closing in ten days) and two closed ones, with votes of other residents. */
-export function demoEnquetes(): EnqueteSemente[] {
+/**
+ * The demo polls around `hoje`: two open ones (one closing in ten days) and two closed in the last
+ * weeks, with votes of other residents. Without a day the open ones still run from the clock's
+ * today, as the tests vote in them, and the closed ones keep their fixed days.
+ */
+export function demoEnquetes(hoje?: Date): EnqueteSemente[] {
+  const agora = hoje ?? new Date();
+  const dias = (n: number) => addDays(agora, n);
+  const encerradas = hoje ?? DIA_DAS_ENQUETES_ENCERRADAS;
+  const antes = (n: number) => diaIso(diasDepois(encerradas, -n));
   return [
     {
       id: 1,
       hashId: 'enq-piscina',
       titulo: 'Horário da piscina no verão',
       descricao: 'Qual horário de funcionamento da piscina você prefere para o verão?',
-      dataInicio: data(dias(-5)),
+      dataInicio: diaIso(dias(-5)),
       horaInicio: '08:00:00',
-      dataFinal: data(dias(10)),
+      dataFinal: diaIso(dias(10)),
       horaFinal: '18:00:00',
       alternativas: [
         { id: 11, hashId: 'alt-piscina-manha', texto: 'Das 7h às 19h' },
@@ -76,9 +85,9 @@ export function demoEnquetes(): EnqueteSemente[] {
       hashId: 'enq-pets',
       titulo: 'Espaço pet',
       descricao: 'Você aprova a construção de um espaço pet na área verde?',
-      dataInicio: data(dias(-2)),
+      dataInicio: diaIso(dias(-2)),
       horaInicio: '08:00:00',
-      dataFinal: data(dias(20)),
+      dataFinal: diaIso(dias(20)),
       horaFinal: '23:59:00',
       alternativas: [
         { id: 21, hashId: 'alt-pets-sim', texto: 'Sim' },
@@ -90,9 +99,9 @@ export function demoEnquetes(): EnqueteSemente[] {
       hashId: 'enq-portaria',
       titulo: 'Cor da nova portaria',
       descricao: 'Qual cor a nova portaria deve ter?',
-      dataInicio: '2024-04-01',
+      dataInicio: antes(59),
       horaInicio: '08:00:00',
-      dataFinal: '2024-05-10',
+      dataFinal: antes(20),
       horaFinal: '18:00:00',
       alternativas: [
         { id: 31, hashId: 'alt-portaria-cinza', texto: 'Cinza' },
@@ -106,9 +115,9 @@ export function demoEnquetes(): EnqueteSemente[] {
       hashId: 'enq-festa',
       titulo: 'Festa junina',
       descricao: 'Devemos fazer a festa junina no salão de festas?',
-      dataInicio: '2024-05-01',
+      dataInicio: antes(29),
       horaInicio: '08:00:00',
-      dataFinal: '2024-05-20',
+      dataFinal: antes(10),
       horaFinal: '12:00:00',
       alternativas: [
         { id: 41, hashId: 'alt-festa-sim', texto: 'Sim' },
@@ -204,8 +213,8 @@ function motivoDaRecusa(email: string, q: Record<string, string | undefined>): s
  */
 export const enquetesFeature: DevFeature = {
   name: 'enquetes',
-  reset() {
-    enquetes = demoEnquetes();
+  reset(_servidores, hoje) {
+    enquetes = demoEnquetes(hoje);
     votos = demoVotos();
     proximoVoto = 1;
   },

@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken, resultEnvelope } from '../auth';
+import { dataHora, dia, diasDepois, nomeDoMes } from '../demo_dates';
+import { DIA_DAS_ASSEMBLEIAS, diaDaOrdinaria } from './assembleias';
 import { findResidentByEmail } from './usuarios';
 
 /** A news group as the condominium server writes it: ids and flags as texts, the icon's address without a scheme. */
@@ -77,21 +79,26 @@ export function demoGrupos(condominioUrl: string): GrupoServidor[] {
   ];
 }
 
-/** Maria (person 42) has one message of her own; the rest go to everybody. */
-export function demoMensagens(): MensagemServidor[] {
+/** The day the demo messages were written for: the day after the invitation to the June party. */
+export const DIA_DAS_MENSAGENS = dia(2023, 6, 2);
+
+/** The demo messages of the last months up to `hoje`; Maria (person 42) has one of her own, the rest go to everybody. */
+export function demoMensagens(hoje: Date = DIA_DAS_MENSAGENS): MensagemServidor[] {
+  const antes = (dias: number) => diasDepois(hoje, -dias);
+  const assembleia = antes(89);
   return [
-    mensagem({ id: '101', id_grupo: '1', titulo: 'Assembleia de março', mensagem: 'A assembleia ordinária será no salão de festas.', data_envio: '2023-03-05 14:07:00', lida: '1', recebida: '1' }),
+    mensagem({ id: '101', id_grupo: '1', titulo: `Assembleia de ${nomeDoMes(assembleia)}`, mensagem: 'A assembleia ordinária será no salão de festas.', data_envio: dataHora(assembleia, '14:07:00'), lida: '1', recebida: '1' }),
     mensagem({
       id: '102',
       id_grupo: '1',
       titulo: 'Nova portaria',
       mensagem: 'A portaria de serviço passa a abrir às 7h.',
-      data_envio: '2023-03-10 09:30:00',
+      data_envio: dataHora(antes(84), '09:30:00'),
       imagem_destaque: `${ARQUIVOS_INFORMATIVOS}portaria.svg`,
     }),
-    mensagem({ id: '103', id_grupo: '1', id_pessoa: '42', titulo: 'Encomenda na portaria', mensagem: 'Maria, sua encomenda está na portaria.', data_envio: '2023-03-11 16:45:00' }),
-    mensagem({ id: '104', id_grupo: '2', titulo: 'Limpeza da caixa d\u2019água', mensagem: 'Falta de água das 8h às 12h no sábado.', data_envio: '2023-02-20 08:00:00' }),
-    mensagem({ id: '105', id_grupo: '3', titulo: 'Festa junina', mensagem: 'Traga seu prato típico!', data_envio: '2023-06-01 18:00:00' }),
+    mensagem({ id: '103', id_grupo: '1', id_pessoa: '42', titulo: 'Encomenda na portaria', mensagem: 'Maria, sua encomenda está na portaria.', data_envio: dataHora(antes(83), '16:45:00') }),
+    mensagem({ id: '104', id_grupo: '2', titulo: 'Limpeza da caixa d\u2019água', mensagem: 'Falta de água das 8h às 12h no sábado.', data_envio: dataHora(antes(102), '08:00:00') }),
+    mensagem({ id: '105', id_grupo: '3', titulo: 'Festa junina', mensagem: 'Traga seu prato típico!', data_envio: dataHora(antes(1), '18:00:00') }),
   ];
 }
 
@@ -103,12 +110,17 @@ export function demoCategorias(): CategoriaServidor[] {
   ];
 }
 
-export function demoDocumentos(): DocumentoServidor[] {
+/**
+ * The demo documents of the years before `hoje`'s: the minutes of the last two ordinary assemblies
+ * (posted on the day of the meeting or the next) and the rules of the year before last.
+ */
+export function demoDocumentos(hoje: Date = DIA_DAS_ASSEMBLEIAS): DocumentoServidor[] {
+  const ano = hoje.getFullYear();
   return [
-    { id: 1, nome: 'Ata da assembleia de 2024', categoria: 'Atas', data_postagem: '2024-03-21 10:00:00', caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-2024.pdf` },
-    { id: 2, nome: 'Regimento interno', categoria: 'Regimentos', data_postagem: '2023-01-15 09:00:00', caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}regimento-interno.pdf` },
+    { id: 1, nome: `Ata da assembleia de ${ano - 1}`, categoria: 'Atas', data_postagem: dataHora(diasDepois(diaDaOrdinaria(ano - 1), 1), '10:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-${ano - 1}.pdf` },
+    { id: 2, nome: 'Regimento interno', categoria: 'Regimentos', data_postagem: dataHora(dia(ano - 2, 1, 15), '09:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}regimento-interno.pdf` },
     { id: 3, nome: 'Horário da piscina', categoria: 'Comunicados', data_postagem: null, caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}horario-piscina.pdf` },
-    { id: 4, nome: 'Ata da assembleia de 2023', categoria: 'Atas', data_postagem: '2023-03-20 10:00:00', caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-2023.pdf` },
+    { id: 4, nome: `Ata da assembleia de ${ano - 2}`, categoria: 'Atas', data_postagem: dataHora(diaDaOrdinaria(ano - 2), '10:00:00'), caminho: `${ARQUIVOS_DOCUMENTOS.slice(1)}ata-${ano - 2}.pdf` },
   ];
 }
 
@@ -153,10 +165,10 @@ const ICONES: Record<string, string> = {
  */
 export const informativosFeature: DevFeature = {
   name: 'informativos',
-  reset(servidores) {
+  reset(servidores, hoje) {
     grupos = demoGrupos(servidores.condominio);
-    mensagens = demoMensagens();
-    documentos = demoDocumentos();
+    mensagens = demoMensagens(hoje);
+    documentos = demoDocumentos(hoje);
     categorias = demoCategorias();
     exibidos = [];
   },

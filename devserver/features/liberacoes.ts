@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken, resultEnvelope } from '../auth';
+import { dataHora, dia, diaBr, diasDepois } from '../demo_dates';
 import { DEMO_RESIDENT_EMAIL } from './usuarios';
 
 /** One authorization in the server form: ids as numeric texts, every other value a text or null. */
@@ -26,6 +27,8 @@ function campoDoFormulario(request: FastifyRequest, nome: string): string | unde
 const LOCALIDADE = 'Residencial Jardim das Flores';
 
 let caixas = new Map<string, Caixa>();
+/** The day of the last reset, for the demo resident's lists made on first use. */
+let hojeDaDemo: Date | undefined;
 let proximoId = 1000;
 let proximaPessoa = 5000;
 
@@ -67,31 +70,35 @@ export function registroLiberacao(campos: Partial<LiberacaoServidor> & { id: str
   };
 }
 
-/** The demo resident's past visitors: a repeated person and every kind of authorization. */
-export function demoHistorico(): LiberacaoServidor[] {
+/** The day the demo authorizations were written for: Beatriz expected that day. */
+export const DIA_DAS_LIBERACOES = dia(2025, 3, 7);
+
+/** The demo resident's past visitors up to `hoje`: a repeated person and every kind of authorization. */
+export function demoHistorico(hoje: Date = DIA_DAS_LIBERACOES): LiberacaoServidor[] {
+  const antes = (dias: number) => diasDepois(hoje, -dias);
   return [
     registroLiberacao({
       id: '101', nome_liberado: 'Mariana Costa', id_pessoa_liberada: '4001', tipo_pessoa: 'v', telefone: '(62) 98888-1234',
-      cpf: '529.982.247-25', nascimento: '12/05/1990', mae: 'Helena Costa', data_liberacao: '2025-03-05 09:12:00',
-      validade: '05/03/2025', codigo: '5521', codigo_liberacao: '482913',
+      cpf: '529.982.247-25', nascimento: '12/05/1990', mae: 'Helena Costa', data_liberacao: dataHora(antes(2), '09:12:00'),
+      validade: diaBr(antes(2)), codigo: '5521', codigo_liberacao: '482913',
     }),
     registroLiberacao({
       id: '102', nome_liberado: 'João Pereira', id_pessoa_liberada: '4002', tipo_pessoa: 'p', tipo_prestador: 's',
-      empresa: 'Eletro Goiás', cargo: 'Eletricista', telefone: '(62) 98111-2222', data_liberacao: '2025-02-20 14:00:00',
-      somente_hoje: 'n', validade: '20/02/2025 a 22/02/2025', codigo: '5522', codigo_liberacao: '190244', placa: 'ABC1D23',
+      empresa: 'Eletro Goiás', cargo: 'Eletricista', telefone: '(62) 98111-2222', data_liberacao: dataHora(antes(15), '14:00:00'),
+      somente_hoje: 'n', validade: `${diaBr(antes(15))} a ${diaBr(antes(13))}`, codigo: '5522', codigo_liberacao: '190244', placa: 'ABC1D23',
     }),
     registroLiberacao({
       id: '103', nome_liberado: 'Carlos Lima', id_pessoa_liberada: '4003', tipo_pessoa: 'p', tipo_prestador: 't',
-      cargo: 'Motorista', data_liberacao: '2025-02-11 20:30:00', validade: '11/02/2025', codigo_liberacao: '733001',
+      cargo: 'Motorista', data_liberacao: dataHora(antes(24), '20:30:00'), validade: diaBr(antes(24)), codigo_liberacao: '733001',
     }),
     registroLiberacao({
       id: '104', nome_liberado: 'Mariana Costa', id_pessoa_liberada: '4001', tipo_pessoa: 'v', telefone: '(62) 98888-1234',
-      cpf: '529.982.247-25', nascimento: '12/05/1990', mae: 'Helena Costa', data_liberacao: '2025-01-18 10:00:00',
-      validade: '18/01/2025', codigo: '5400', codigo_liberacao: '100200',
+      cpf: '529.982.247-25', nascimento: '12/05/1990', mae: 'Helena Costa', data_liberacao: dataHora(antes(48), '10:00:00'),
+      validade: diaBr(antes(48)), codigo: '5400', codigo_liberacao: '100200',
     }),
     registroLiberacao({
       id: '105', nome_liberado: 'Entregas Rápidas', id_pessoa_liberada: '4004', tipo_pessoa: 'p', tipo_prestador: 'e',
-      empresa: 'Mercado Central', cargo: 'Entregador', data_liberacao: '2025-01-02 11:45:00', validade: '02/01/2025',
+      empresa: 'Mercado Central', cargo: 'Entregador', data_liberacao: dataHora(antes(64), '11:45:00'), validade: diaBr(antes(64)),
       codigo_liberacao: '551177',
     }),
   ];
@@ -131,7 +138,7 @@ export function gerarHistorico(quantos: number, primeiroId = 70000): LiberacaoSe
       empresa: tipo.comEmpresa ? EMPRESAS[i % EMPRESAS.length] : null,
       cargo: tipo.cargo,
       telefone: `(62) 9${String(80000000 + i * 37).slice(0, 4)}-${String(1000 + (i % 9000)).padStart(4, '0')}`,
-      data_liberacao: carimbo(quando),
+      data_liberacao: dataHora(quando),
       somente_hoje: periodo ? 'n' : 's',
       validade: periodo ? `${diaBr(quando)} a ${diaBr(fim)}` : diaBr(quando),
       codigo: String(9000 + i),
@@ -140,11 +147,12 @@ export function gerarHistorico(quantos: number, primeiroId = 70000): LiberacaoSe
   });
 }
 
-function demoAtivas(): LiberacaoServidor[] {
+/** The demo resident's authorization for `hoje`. */
+export function demoAtivas(hoje: Date = DIA_DAS_LIBERACOES): LiberacaoServidor[] {
   return [
     registroLiberacao({
       id: '201', nome_liberado: 'Beatriz Rocha', id_pessoa_liberada: '4010', tipo_pessoa: 'v', telefone: '(62) 97777-4321',
-      data_liberacao: '2025-03-07 08:00:00', validade: '07/03/2025', codigo: '5600', codigo_liberacao: '624810',
+      data_liberacao: dataHora(hoje, '08:00:00'), validade: diaBr(hoje), codigo: '5600', codigo_liberacao: '624810',
     }),
   ];
 }
@@ -152,7 +160,7 @@ function demoAtivas(): LiberacaoServidor[] {
 function caixaDe(email: string): Caixa {
   let caixa = caixas.get(email);
   if (!caixa) {
-    caixa = email === DEMO_LIBERACOES_EMAIL ? { ativas: demoAtivas(), historico: demoHistorico() } : { ativas: [], historico: [] };
+    caixa = email === DEMO_LIBERACOES_EMAIL ? { ativas: demoAtivas(hojeDaDemo), historico: demoHistorico(hojeDaDemo) } : { ativas: [], historico: [] };
     caixas.set(email, caixa);
   }
   return caixa;
@@ -205,14 +213,10 @@ function problemaDe(dados: string | undefined): { erro: string } | { liberacao: 
   return { liberacao, pessoa };
 }
 
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-const diaBr = (d: Date) => `${doisDigitos(d.getDate())}/${doisDigitos(d.getMonth() + 1)}/${d.getFullYear()}`;
 const diaDeTexto = (texto: string) => {
   const [a, m, d] = texto.split('-').map(Number);
   return new Date(a, m - 1, d);
 };
-const carimbo = (d: Date) =>
-  `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}-${doisDigitos(d.getDate())} ${doisDigitos(d.getHours())}:${doisDigitos(d.getMinutes())}:${doisDigitos(d.getSeconds())}`;
 
 function criar(liberacao: Pedido, pessoa: Pedido): LiberacaoServidor {
   const agora = new Date();
@@ -237,7 +241,7 @@ function criar(liberacao: Pedido, pessoa: Pedido): LiberacaoServidor {
     mae: texto('mae'),
     obs: texto('obs'),
     placa: texto('placa'),
-    data_liberacao: carimbo(agora),
+    data_liberacao: dataHora(agora),
     validade,
     somente_hoje: unica ? 's' : 'n',
     seg: liberacao.seg as string,
@@ -260,8 +264,9 @@ function comToken(handler: (email: string, request: FastifyRequest, reply: Fasti
 
 export const liberacoesFeature: DevFeature = {
   name: 'liberacoes',
-  reset() {
+  reset(_servidores, hoje) {
     caixas = new Map();
+    hojeDaDemo = hoje;
     proximoId = 1000;
     proximaPessoa = 5000;
   },

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken } from '../auth';
+import { dataHora, dia, diaIso, diasDepois } from '../demo_dates';
 import { imoveisDe } from './imoveis';
 import { findResidentByEmail, type MoradorServidor } from './usuarios';
 
@@ -93,7 +94,16 @@ export function demoCategorias(): CategoriaServidor[] {
 const SINDICO = { id: 7, nome: 'Administração', url_foto: null };
 const MARIA = { id: 42, nome: 'Maria da Silva', url_foto: null };
 
-export function demoOcorrencias(): OcorrenciaServidor[] {
+/** The day the demo incidents were written for. */
+export const DIA_DAS_OCORRENCIAS = dia(2025, 8, 15);
+
+/**
+ * The demo incidents up to `hoje`: one open this week (in the server's UTC form), one closed some
+ * six weeks ago, one of another resident of the house in progress for two weeks.
+ */
+export function demoOcorrencias(hoje: Date = DIA_DAS_OCORRENCIAS): OcorrenciaServidor[] {
+  const antes = (dias: number) => diasDepois(hoje, -dias);
+  const emUtc = (d: Date, hora: string) => `${diaIso(d)}T${hora}Z`;
   return [
     {
       id: 501,
@@ -105,8 +115,8 @@ export function demoOcorrencias(): OcorrenciaServidor[] {
       id_categoria: 1,
       id_subcategoria: 11,
       responsavel: 7,
-      created_at: '2025-08-10T17:30:00Z',
-      interacoes: [{ id: 9001, autor: MARIA, mensagem: 'Já são três dias sem luz.', created_at: '2025-08-11T12:05:00Z' }],
+      created_at: emUtc(antes(5), '17:30:00'),
+      interacoes: [{ id: 9001, autor: MARIA, mensagem: 'Já são três dias sem luz.', created_at: emUtc(antes(4), '12:05:00') }],
     },
     {
       id: 502,
@@ -118,10 +128,10 @@ export function demoOcorrencias(): OcorrenciaServidor[] {
       id_categoria: 3,
       id_subcategoria: null,
       responsavel: 9,
-      created_at: '2025-07-02 21:40:00',
+      created_at: dataHora(antes(44), '21:40:00'),
       interacoes: [
-        { id: 9002, autor: MARIA, mensagem: 'Aconteceu de novo ontem.', created_at: '2025-07-03 08:10:00' },
-        { id: 9003, autor: SINDICO, mensagem: 'O morador foi notificado.', created_at: '2025-07-04 10:00:00' },
+        { id: 9002, autor: MARIA, mensagem: 'Aconteceu de novo ontem.', created_at: dataHora(antes(43), '08:10:00') },
+        { id: 9003, autor: SINDICO, mensagem: 'O morador foi notificado.', created_at: dataHora(antes(42), '10:00:00') },
       ],
     },
     {
@@ -134,7 +144,7 @@ export function demoOcorrencias(): OcorrenciaServidor[] {
       id_categoria: 2,
       id_subcategoria: null,
       responsavel: 8,
-      created_at: '2025-08-01 09:00:00',
+      created_at: dataHora(antes(14), '09:00:00'),
       interacoes: [],
     },
   ];
@@ -246,9 +256,9 @@ function interacaoRecusada(corpo: unknown, pessoa: number): string | null {
  */
 export const ocorrenciasFeature: DevFeature = {
   name: 'ocorrencias',
-  reset() {
+  reset(_servidores, hoje) {
     categorias = demoCategorias();
-    ocorrencias = demoOcorrencias();
+    ocorrencias = demoOcorrencias(hoje);
     horarios = demoHorarios();
     emAtendimento = null;
     recusarProximaInteracao = undefined;

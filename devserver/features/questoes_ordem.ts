@@ -1,6 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+import { startOfMinute } from 'date-fns/startOfMinute';
+import { subMinutes } from 'date-fns/subMinutes';
 import type { DevFeature } from '../feature';
 import { errorEnvelope, requireToken } from '../auth';
+import { dataHora, noMes, nomeDoMes } from '../demo_dates';
 import { demoAssembleias } from './assembleias';
 import { findResidentByEmail } from './usuarios';
 
@@ -51,20 +54,23 @@ export interface QuestoesOrdemInspect {
   recebidas: unknown[];
 }
 
-const doisDigitos = (n: number) => String(n).padStart(2, '0');
-
 /** A local time as the server writes it: "2025-08-15 19:40:00". */
-export function dataHoraServidor(data: Date): string {
-  const dia = `${data.getFullYear()}-${doisDigitos(data.getMonth() + 1)}-${doisDigitos(data.getDate())}`;
-  return `${dia} ${doisDigitos(data.getHours())}:${doisDigitos(data.getMinutes())}:${doisDigitos(data.getSeconds())}`;
+export const dataHoraServidor = (data: Date): string => dataHora(data);
+
+function pautasDemo(hoje: Date | undefined): Record<number, PautaDaQuestao[]> {
+  return Object.fromEntries(demoAssembleias(hoje).map((a) => [a.id, a.pautas.map(({ id, pauta }) => ({ id, pauta }))]));
 }
 
-function pautasDemo(): Record<number, PautaDaQuestao[]> {
-  return Object.fromEntries(demoAssembleias().map((a) => [a.id, a.pautas.map(({ id, pauta }) => ({ id, pauta }))]));
-}
+/** The moment the demo points of order were written for: an hour into the evening of the assembly in voting. */
+export const AGORA_DAS_QUESTOES = new Date(2025, 7, 15, 20, 0, 0);
 
-/** The demo points of order, all in the assembly in voting: one decided, one in appeal, one waiting. */
-export function demoQuestoes(): QuestaoServidor[] {
+/**
+ * The demo points of order, all in the assembly in voting, raised in the last hour before `agora`
+ * (the app shows only how long ago): one decided, one in appeal, one waiting.
+ */
+export function demoQuestoes(agora: Date = AGORA_DAS_QUESTOES): QuestaoServidor[] {
+  const minutosAntes = (n: number) => dataHoraServidor(subMinutes(startOfMinute(agora), n));
+  const mesPassado = nomeDoMes(noMes(agora, -1, 1));
   return [
     {
       id: 701,
@@ -72,9 +78,9 @@ export function demoQuestoes(): QuestaoServidor[] {
       id_pauta: 11,
       id_pessoa: 43,
       nome: 'João Pereira',
-      titulo: 'Balancete sem as notas fiscais de julho',
-      texto: 'O balancete apresentado não traz as notas fiscais de julho. Peço que sejam anexadas antes da votação.',
-      data_hora: '2025-08-15 19:20:00',
+      titulo: `Balancete sem as notas fiscais de ${mesPassado}`,
+      texto: `O balancete apresentado não traz as notas fiscais de ${mesPassado}. Peço que sejam anexadas antes da votação.`,
+      data_hora: minutosAntes(40),
       status: 'Deferida',
       decisaoPendente: false,
       processos: [{ texto: 'As notas foram anexadas ao balancete.', autor: 'ADMINISTRAÇÃO  DO CONDOMÍNIO', status: 'Deferida' }],
@@ -87,7 +93,7 @@ export function demoQuestoes(): QuestaoServidor[] {
       nome: 'Maria da Silva',
       titulo: 'Orçamento da reforma da piscina',
       texto: 'Só um orçamento foi apresentado. Peço que a votação espere outros dois.',
-      data_hora: '2025-08-15 19:35:00',
+      data_hora: minutosAntes(25),
       status: 'Recurso',
       decisaoPendente: true,
       processos: [
@@ -103,7 +109,7 @@ export function demoQuestoes(): QuestaoServidor[] {
       nome: 'João Pereira',
       titulo: 'Câmeras na portaria de serviço',
       texto: 'A portaria de serviço teve duas ocorrências este mês.',
-      data_hora: '2025-08-15 19:50:00',
+      data_hora: minutosAntes(10),
       status: 'Pendente de decisão',
       decisaoPendente: false,
       processos: [],
@@ -169,9 +175,9 @@ function formaRecusada(corpo: unknown): string | null {
  */
 export const questoesOrdemFeature: DevFeature = {
   name: 'questoes_ordem',
-  reset() {
-    questoes = demoQuestoes();
-    pautas = pautasDemo();
+  reset(_servidores, hoje) {
+    questoes = demoQuestoes(hoje);
+    pautas = pautasDemo(hoje);
     recebidas = [];
     recusarProxima = undefined;
     proximoId = 800;
