@@ -20,6 +20,18 @@ const periodo = (page: Page, nome: string) => visivel(page.getByRole('checkbox',
 // A booking's card is named by all it shows: locality, status, the place, the day, the period and the fee.
 const cartoes = (page: Page) => visivel(page.getByRole('button', { name: /^ÁREA DE LAZER .*CHURRASQUEIRA/ }));
 
+/** A mouse drag across most of the width of the view with `testID`, to the left (-1) or the right (1). */
+async function deslizar(page: Page, testID: string, sentido: -1 | 1): Promise<void> {
+  const caixa = await visivel(page.getByTestId(testID)).boundingBox();
+  assert.ok(caixa);
+  const y = caixa.y + caixa.height * 0.6;
+  const [de, ate] = sentido < 0 ? [0.85, 0.15] : [0.15, 0.85];
+  await page.mouse.move(caixa.x + caixa.width * de, y);
+  await page.mouse.down();
+  await page.mouse.move(caixa.x + caixa.width * ate, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** The list reloads after a booking or a cancel: waits until it shows `n` cards of the place. */
 async function esperarCartoes(page: Page, n: number): Promise<void> {
   const ate = Date.now() + 5000;
@@ -39,6 +51,16 @@ test('"Reservas" → "+" → a place → a day → two periods → the total →
   await texto(page, 'ÁREA DE LAZER').waitFor();
   await botao(page, 'Churrasqueira').click();
   await periodo(page, '10:00 - 14:00').waitFor();
+
+  // A swipe of the mouse across the month turns to the next one and back, loading nothing.
+  const hoje = new Date();
+  const titulo = (d: Date) => texto(page, `${MESES[d.getMonth()]} ${d.getFullYear()}`.toUpperCase());
+  await h.control.clearRequests();
+  await deslizar(page, 'calendario-reserva', -1);
+  await titulo(new Date(hoje.getFullYear(), hoje.getMonth() + 1, 1)).waitFor();
+  await deslizar(page, 'calendario-reserva', 1);
+  await titulo(hoje).waitFor();
+  assert.deepEqual((await h.control.requests()).map((r) => r.path), []);
 
   // Tomorrow, on the calendar's next page when today is the month's last day.
   const dia = new Date();

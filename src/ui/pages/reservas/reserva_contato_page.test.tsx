@@ -1,11 +1,14 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CHURRASQUEIRA, RESERVA_FEITA } from '@devserver/features/reservas';
 import { abrirPaginaDeTeste, entrar, falhar, maria, pedidos, responder, usarServidores } from '@/testing/configuracao_fixture';
 import { stackRouteNames } from '@/testing/render_app';
 import { SELECIONE_UM_PERIODO } from '@/interactor/controllers/reserva/reserva_contato_controller';
 import { ROTA_RESERVA_NOVA } from '@/core/utils/navigation/rotas';
+import { deslizar, mesParado } from '@/testing/deslizar';
 
 const contexto = usarServidores();
+type Elemento = ReturnType<typeof screen.getByTestId>;
 
 const MESES = ['Janeiro', 'Fevereiro', 'Março', 'Abril', 'Maio', 'Junho', 'Julho', 'Agosto', 'Setembro', 'Outubro', 'Novembro', 'Dezembro'];
 const DIAS = ['Domingo', 'Segunda-feira', 'Terça-feira', 'Quarta-feira', 'Quinta-feira', 'Sexta-feira', 'Sábado'];
@@ -79,6 +82,33 @@ describe('the booking flow: place, day and periods', () => {
     expect(screen.queryByRole('checkbox', { name: '18:00 - 22:00' })).toBeNull();
   });
 
+  it('the calendar: grey arrows, rows of 52 filled out by the neighbouring months; a swipe turns the month, no further back than today\'s, and loads nothing', async () => {
+    await abrirChurrasqueira();
+    const estilo = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+    const todos = { includeHiddenElements: true };
+    const hoje = new Date();
+    expect(estilo(screen.getByRole('button', { name: diaNoCalendario(hoje) })).height).toBe(52);
+    const numeros = screen.getByTestId('calendario-reserva.mes', todos).findAll((n: Elemento) => n.type === 'Text');
+    expect(numeros.length % 7).toBe(0);
+    const dias = screen.getAllByRole('button', { name: new RegExp(`${MESES[hoje.getMonth()]} ${hoje.getFullYear()}$`) });
+    expect(numeros.length).toBeGreaterThanOrEqual(dias.length);
+
+    const antes = pedidosDePeriodos();
+    const titulo = (d: Date) => screen.queryByText(`${MESES[d.getMonth()]} ${d.getFullYear()}`.toUpperCase(), todos);
+    const proximo = new Date(hoje.getFullYear(), hoje.getMonth() + 1, 1);
+    await act(async () => deslizar(screen.getByTestId('calendario-reserva'), { dx: -200 }));
+    expect(titulo(proximo)).not.toBeNull();
+    expect(screen.getByRole('button', { name: diaNoCalendario(proximo) })).toBeEnabled();
+    for (const nome of ['Mês anterior', 'Próximo mês']) {
+      expect(estilo(screen.getByRole('button', { name: nome }).findAll((n: Elemento) => n.type === 'Text')[0]).color).toBe('#999999');
+    }
+    for (let i = 0; i < 2; i++) await act(async () => deslizar(screen.getByTestId('calendario-reserva'), { dx: 200 }));
+    expect(titulo(hoje)).not.toBeNull();
+    expect(screen.getByRole('button', { name: diaNoCalendario(hoje) })).toBeSelected();
+    expect(pedidosDePeriodos()).toEqual(antes);
+    await mesParado();
+  });
+
   it('with the place\'s limit of one, the other period waits until it is unticked', async () => {
     await abrirLocais();
     await tocar(await screen.findByRole('button', { name: 'Salão De Festas' }));
@@ -100,6 +130,7 @@ describe('the booking flow: place, day and periods', () => {
     proximo.setMonth(proximo.getMonth() + 1);
     falhar({ pathPrefix: `/api/v1.1/reservas/data/${proximo.getFullYear()}-${proximo.getMonth() + 1}-1/`, ...ERRO_500 });
     await tocar(screen.getByRole('button', { name: 'Próximo mês' }));
+    await mesParado();
     await tocar(screen.getByRole('button', { name: diaNoCalendario(proximo) }));
     await fecharDialogo();
     expect(await screen.findByRole('button', { name: 'Tentar novamente' })).toBeTruthy();

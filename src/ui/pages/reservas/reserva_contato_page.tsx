@@ -23,6 +23,8 @@ import { ModuloAppBar } from '@/ui/shared/widget/modulo_app_bar';
 
 /** Bookings go as far as the calendar does. */
 const ULTIMO_DIA = '2100-01-01';
+/** The month's arrows are grey like its title. */
+const CINZA_DO_CABECALHO = '#999999';
 const diaDoCalendario = (dia: Date) => format(dia, 'yyyy-MM-dd');
 const titulo = (p: Periodo) => `${p.horaIni ?? ''} - ${p.horaFim ?? ''}`;
 
@@ -128,6 +130,9 @@ function DiasEPeriodos({ local }: { local: Local }) {
         onDayPress={escolherDia}
         semanaDaSegunda
         corDeHoje={brandSwatch[300]}
+        corDasSetas={CINZA_DO_CABECALHO}
+        alturaDaSemana={52}
+        diasVizinhos
       />
       <View style={styles.divisor} />
       <Text style={styles.secao}>{'Selecione os períodos'.toUpperCase()}</Text>
