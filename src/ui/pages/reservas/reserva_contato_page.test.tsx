@@ -148,6 +148,7 @@ describe('the booking flow: place, day and periods', () => {
     proximo.setMonth(proximo.getMonth() + 1);
     responder(`/api/v1.1/reservas/data/${proximo.getFullYear()}-${proximo.getMonth() + 1}-1/`, { message: 'Dia bloqueado para manutenção.' });
     await tocar(screen.getByRole('button', { name: 'Próximo mês' }));
+    await mesParado();
     await tocar(screen.getByRole('button', { name: diaNoCalendario(proximo) }));
     expect(await screen.findByText('Dia bloqueado para manutenção.')).toBeTruthy();
     expect(screen.getByText('ALERTA')).toBeTruthy();
