@@ -74,8 +74,10 @@ test('no photo yet → tips → camera → the shot, confirmed: one JPEG with it
   assert.deepEqual((await bundlesCarregados(page)).filter((nome) => /camera/.test(nome)), []);
   await botao(page, 'Entendi! Enviar Foto').click();
 
+  let previa: { width: number; height: number } | null = null;
   await tirarFoto(page, async () => {
     assert.equal((await bundlesCarregados(page)).filter((nome) => /^(camera_facial|web_camera_preview)-/.test(nome)).length, 2);
+    previa = await visivel(page.locator('video')).boundingBox();
     await h.screenshot('facial-camera');
   });
   await h.screenshot('facial-previa');
@@ -98,6 +100,14 @@ test('no photo yet → tips → camera → the shot, confirmed: one JPEG with it
     [['id', ''], ['id_pessoa', '42'], ['url', 'data:image/jpeg;base64,'], ['analise', 'pendente'], ['observacao', '']],
   );
   assert.ok(envio.foto.largura > 0 && envio.foto.altura > 0);
+  // What went is what the portrait preview showed of the camera's landscape frame, in its shape and
+  // no larger than a face needs; not the whole frame.
+  const { largura, altura } = envio.foto;
+  assert.ok(previa);
+  const caixa: { width: number; height: number } = previa;
+  assert.ok(altura > largura, `retrato: ${largura}x${altura}`);
+  assert.ok(Math.max(largura, altura) <= 1280, `no máximo 1280: ${largura}x${altura}`);
+  assert.ok(Math.abs(largura / altura - caixa.width / caixa.height) < 0.01, `${largura}x${altura} na forma da prévia ${caixa.width}x${caixa.height}`);
   // The bytes the server kept are a picture the browser itself decodes, of the size the server read.
   const url = envio.campos.find(([chave]) => chave === 'url')![1];
   assert.deepEqual(await dimensoesNoNavegador(page, url), { largura: envio.foto.largura, altura: envio.foto.altura });

@@ -1,8 +1,9 @@
 // A resident authorizes a visitor typed by name, finds the authorization among the active ones,
-// shares it (text and QR image) and deletes it; past authorizations fill the history tab.
+// shares it (text and QR image) and deletes it; past authorizations fill the history tab. What the
+// screen says when the browser could not share stays on the screen, above the "+" button.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { LiberacaoServidor } from '../devserver/features/liberacoes';
 import { DEMO_RESIDENT_EMAIL } from '../devserver/features/usuarios';
 import { MORADOR_DEMO, botao, campo, chave, digitarPin, entrar, expectCleanEnd, fecharErroDoEnvio, naHome, reabrirNaSenha, texto, visivel } from './support/app';
@@ -151,6 +152,68 @@ test('a visitor typed by name: the default days, one create, listed, shared with
   await h.screenshot('liberacoes-historico');
   await expectCleanEnd(h);
 });
+
+/**
+ * A share sheet the journey steers: with `window.__folha = 'ausente'` the browser takes no files (the
+ * app falls back to download and copy), with 'falha' the sheet throws.
+ */
+async function folhaDeCompartilhamento() {
+  await h.context.addInitScript(`
+    window.__folha = 'ausente';
+    Object.defineProperty(Navigator.prototype, 'canShare', { configurable: true, value: function () { return window.__folha !== 'ausente'; } });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async function () { throw new Error('Folha de compartilhamento quebrada'); },
+    });
+  `);
+}
+
+/** Where a box comes to rest once it has grown in: the same place twice in a row. */
+async function caixaParada(alvo: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await alvo.waitFor();
+  let antes = await alvo.boundingBox();
+  for (;;) {
+    await new Promise((fim) => setTimeout(fim, 100));
+    const agora = await alvo.boundingBox();
+    assert.ok(agora);
+    if (JSON.stringify(agora) === JSON.stringify(antes)) return agora;
+    antes = agora;
+  }
+}
+
+for (const tela of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+  test(`at ${tela.width}x${tela.height} the notices of a share that did not open lie on the screen, above the "+" button`, async () => {
+    await folhaDeCompartilhamento();
+    await h.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await h.page.setViewportSize(tela);
+    const page = await h.open();
+    await entrar(page);
+    await botao(page, 'Minhas Liberações').click();
+    await ativas(page).getByText('Beatriz Rocha', { exact: true }).waitFor();
+    const mais = await botao(page, 'Nova liberação').boundingBox();
+    assert.ok(mais);
+
+    for (const [folha, aviso] of [
+      ['falha', 'Não foi possível compartilhar.'],
+      ['ausente', 'O navegador não abriu o compartilhamento: a imagem do QR code foi baixada e o texto foi copiado.'],
+    ] as const) {
+      await page.evaluate((modo) => {
+        (window as typeof window & { __folha: string }).__folha = modo;
+      }, folha);
+      await botao(page, 'Compartilhar liberação de Beatriz Rocha').click();
+      const caixa = await caixaParada(visivel(ativas(page).locator('[aria-live="polite"]').filter({ hasText: aviso })));
+      const onde: string = `${aviso} em ${JSON.stringify(caixa)}, "+" em ${JSON.stringify(mais)}`;
+      assert.ok(caixa.x >= 0 && caixa.y >= 0 && caixa.x + caixa.width <= tela.width && caixa.y + caixa.height <= tela.height, `na tela: ${onde}`);
+      assert.ok(caixa.y + caixa.height <= mais.y, `acima do "+": ${onde}`);
+      await h.screenshot(`liberacoes-aviso-${folha}-${tela.width}x${tela.height}`);
+      const ok = visivel(ativas(page).getByRole('button', { name: 'Ok', exact: true }));
+      await ok.click();
+      // Gone once it has faded out, "Ok" and all: a notice asked for while it fades is not drawn.
+      await ok.waitFor({ state: 'detached' });
+    }
+    await expectCleanEnd(h, { naoFatais: [/Folha de compartilhamento quebrada/] });
+  });
+}
 
 test('five rapid taps on "Criar liberação" create one authorization', async () => {
   const page = await h.open();

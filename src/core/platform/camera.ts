@@ -19,9 +19,12 @@ export type CameraPermission =
   | { status: 'denied'; canAskAgain: boolean }
   | { status: 'unavailable' };
 
-/** One still, as the camera wrote it. */
+/** One still, as the camera page took it. */
 export interface CapturedPhoto {
-  /** The JPEG file's bytes, exactly as taken: no resizing, no re-encoding. */
+  /**
+   * The JPEG file's bytes, exactly as taken: nothing after the capture resizes or re-encodes them.
+   * The browser's capture is itself the drawing of what its preview showed, at most 1280 on its long side.
+   */
   bytes: Uint8Array;
   /** What an image view can show it from (a local file or a data URL). */
   uri: string;

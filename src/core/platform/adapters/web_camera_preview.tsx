@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { bytesToBase64 } from '@/core/utils/base64';
 import type { CameraFacing, CameraFlashMode, CameraPreviewProps, CapturedPhoto } from '../camera';
+import { recorteDaPrevia } from './recorte_da_previa';
 import { motivoDaFalha } from './web_camera';
 
 // The browser encodes the still itself; this keeps a face sharp at a fraction of a lossless size.
@@ -33,14 +34,19 @@ async function contarCameras(): Promise<number> {
   }
 }
 
+/**
+ * The still is what the resident framed: the part of the frame the preview showed (cover, in its
+ * box, not the camera's whole landscape frame), at a size the upload can carry.
+ */
 async function capturar(video: HTMLVideoElement | null): Promise<CapturedPhoto> {
   if (!video || video.readyState < video.HAVE_CURRENT_DATA || video.videoWidth === 0) throw new Error('A câmera ainda não está pronta.');
+  const recorte = recorteDaPrevia({ largura: video.videoWidth, altura: video.videoHeight }, { largura: video.clientWidth, altura: video.clientHeight });
   const canvas = document.createElement('canvas');
-  canvas.width = video.videoWidth;
-  canvas.height = video.videoHeight;
+  canvas.width = recorte.foto.largura;
+  canvas.height = recorte.foto.altura;
   const contexto = canvas.getContext('2d');
   if (!contexto) throw new Error('O navegador não desenhou a foto.');
-  contexto.drawImage(video, 0, 0, canvas.width, canvas.height);
+  contexto.drawImage(video, recorte.x, recorte.y, recorte.largura, recorte.altura, 0, 0, canvas.width, canvas.height);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', QUALIDADE_JPEG));
   if (!blob) throw new Error('O navegador não gerou a foto.');
   const bytes = new Uint8Array(await blob.arrayBuffer());

@@ -68,7 +68,10 @@ describe('the facial status page', () => {
       expect(screen.queryByLabelText('Foto cadastrada')).toBeNull();
     } else {
       // The server's path below the stored condominium's address, loaded from there.
-      expect(screen.getByLabelText('Foto cadastrada').props.source).toMatchObject([{ uri: `${contexto.servers.urls.condominio}/uploads/facial/42-demo.svg` }]);
+      const foto = screen.getByLabelText('Foto cadastrada');
+      expect(foto.props.source).toMatchObject([{ uri: `${contexto.servers.urls.condominio}/uploads/facial/42-demo.svg` }]);
+      // Cut to the card's shape, not stretched into it: a round face is not drawn as a tall ellipse.
+      expect(foto.props.contentFit).toBe('cover');
       expect(screen.queryByText('Você não tem foto cadastrada ainda!')).toBeNull();
     }
   });

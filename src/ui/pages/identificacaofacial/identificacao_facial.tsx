@@ -38,7 +38,8 @@ function Cartao({ facial }: { facial: Facial }) {
   return (
     <View style={styles.cartao} testID="cartao-facial">
       {podeCarregar(facial.url) ? (
-        <Image source={{ uri: facial.url }} contentFit="fill" cachePolicy="disk" style={styles.foto} accessibilityLabel="Foto cadastrada" />
+        // A photo of another shape than the card loses its edges, never its proportions: a face stays a face.
+        <Image source={{ uri: facial.url }} contentFit="cover" cachePolicy="disk" style={styles.foto} accessibilityLabel="Foto cadastrada" />
       ) : (
         <View style={[styles.foto, styles.centro]}>
           <MaterialIcons name="broken-image" size={48} color="#BDBDBD" />

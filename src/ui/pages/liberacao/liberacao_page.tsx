@@ -5,6 +5,7 @@ import { brandSwatch } from '@/core/theme/brand_swatch';
 import { pushRoute } from '@/core/utils/navigation/navigator';
 import { TabController } from '@/core/utils/tab_controller';
 import { ROTA_LIBERACAO_TEMPORARIA } from '@/core/utils/navigation/rotas';
+import { BOTAO_FLUTUANTE } from '@/ui/shared/widget/aviso';
 import { ModuloPagina } from '@/ui/shared/widget/modulo_pagina';
 import { ModuloScrollView } from '@/ui/shared/widget/modulo_scroll_view';
 import { AtivasTabPage } from './tabs/ativas_tab_page';
@@ -30,5 +31,5 @@ export function LiberacaoPage() {
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: brandSwatch[500] },
+  fab: { position: 'absolute', right: 16, bottom: BOTAO_FLUTUANTE.margem, backgroundColor: brandSwatch[500] },
 });

@@ -24,17 +24,19 @@ export function avatarTopOver(sheetTop: number, side: number = SHEET_AVATAR_SIDE
 
 /**
  * The white sheet every page lays over its photo header: screen-wide, the two top corners rounded.
- * Placed at `top`, it reaches the bottom of the screen whatever its height; without `top` it is 184
- * shorter than the screen and `style` places it. `underAvatar`: a badge overlaps its top edge, so
- * the content starts below the badge even where the proportional top margin is smaller. `scrolls`:
- * the content scrolls inside the sheet, taps on its fields and buttons going through while the
- * keyboard is up.
+ * Placed at `top`, it reaches the bottom of the area it is placed in: the screen, or `areaHeight`
+ * where that area starts lower (below an app bar), so that nothing at its foot is drawn off the
+ * screen. Without `top` it is 184 shorter than the screen and `style` places it. `underAvatar`: a
+ * badge overlaps its top edge, so the content starts below the badge even where the proportional
+ * top margin is smaller. `scrolls`: the content scrolls inside the sheet, taps on its fields and
+ * buttons going through while the keyboard is up.
  */
 export function Sheet({
   children,
   margins,
   scrolls = false,
   top,
+  areaHeight,
   underAvatar = false,
   style,
   testID,
@@ -43,13 +45,14 @@ export function Sheet({
   margins: (width: number, height: number) => SheetMargins;
   scrolls?: boolean;
   top?: number;
+  areaHeight?: number;
   underAvatar?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { width, height } = useWindowDimensions();
   const m = margins(width, height);
-  const placed: ViewStyle = top === undefined ? { height: height - 184 } : { position: 'absolute', left: 0, top, height: height - top };
+  const placed: ViewStyle = top === undefined ? { height: height - 184 } : { position: 'absolute', left: 0, top, height: (areaHeight ?? height) - top };
   const sheet: ViewStyle = {
     width,
     ...placed,
@@ -85,10 +88,14 @@ export function Sheet({
 
 const margins = (width: number, height: number): SheetMargins => ({ horizontal: width * 0.024, top: height * 0.048, bottom: 0 });
 
-/** What a page gives its sheet: its content, where its top lies, whether a badge sits over that top. */
+/**
+ * What a page gives its sheet: its content, where its top lies (and the height of the area that top
+ * is measured in, when it is not the screen), whether a badge sits over that top.
+ */
 export interface SheetProps {
   children?: ReactNode;
   top?: number;
+  areaHeight?: number;
   underAvatar?: boolean;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,6 +1,5 @@
-import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Sheet, type SheetMargins } from './background_container';
+import React from 'react';
+import { Sheet, type SheetMargins, type SheetProps } from './background_container';
 
 export const moduloSheetMargins = (width: number, height: number): SheetMargins => ({
   horizontal: width * 0.048,
@@ -9,9 +8,9 @@ export const moduloSheetMargins = (width: number, height: number): SheetMargins 
 });
 
 /** The sheet of the module pages, with wider margins than the sign-in sheet. */
-export function BackgroundContainerModulo({ children, top, style }: { children?: ReactNode; top?: number; style?: StyleProp<ViewStyle> }) {
+export function BackgroundContainerModulo({ children, top, areaHeight, style }: Omit<SheetProps, 'underAvatar'>) {
   return (
-    <Sheet margins={moduloSheetMargins} top={top} style={style} testID="background-container-modulo">
+    <Sheet margins={moduloSheetMargins} top={top} areaHeight={areaHeight} style={style} testID="background-container-modulo">
       {children}
     </Sheet>
   );

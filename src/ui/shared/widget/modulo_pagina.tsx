@@ -65,7 +65,7 @@ export function ModuloPagina({ titulo, icone, iconeTamanho = 48, testID, childre
       </Appbar.Header>
       <View style={styles.body} onLayout={onLayout}>
         <BackgroundSm width={width} title="" />
-        <Folha top={height * 0.222}>
+        <Folha top={height * 0.222} areaHeight={height}>
           {titulo === undefined ? null : (
             <Text accessibilityRole="header" style={styles.titulo}>
               {titulo}

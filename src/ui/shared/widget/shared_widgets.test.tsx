@@ -16,6 +16,7 @@ import { VitranaSwitch } from './vitrana_switch';
 import { VitranaDropdown } from './vitrana_dropdown';
 import { imovelDropdownItem } from './imovel_dropdown_item';
 import { Imovel } from '@/models/imovel';
+import { ModuloPagina } from './modulo_pagina';
 import { ModuloScrollView } from './modulo_scroll_view';
 import { TabController } from '@/core/utils/tab_controller';
 
@@ -62,6 +63,23 @@ describe('the sheet under a page header', () => {
     const estilo = StyleSheet.flatten(screen.getByTestId(testID).props.style);
     expect(estilo).toMatchObject({ position: 'absolute', top, width });
     expect(estilo.top + estilo.height).toBeCloseTo(height);
+  });
+
+  it.each([
+    [390, 844, false],
+    [360, 640, false],
+    [390, 844, true],
+    [360, 640, true],
+  ])('on a %p by %p screen a module page\'s sheet (scrolling: %p) ends at the screen\'s foot, not below it', (width, height, folhaRolavel) => {
+    naTela(width, height);
+    renderThemed(
+      <ModuloPagina icone="lock-open-variant-outline" folhaRolavel={folhaRolavel}>
+        <Text>conteúdo</Text>
+      </ModuloPagina>,
+    );
+    const estilo = StyleSheet.flatten(screen.getByTestId(folhaRolavel ? 'background-container-home' : 'background-container-modulo').props.style);
+    // The sheet is placed in the body below the module bar, 64 high.
+    expect(64 + estilo.top + estilo.height).toBeCloseTo(height);
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { runWithoutWaiting } from '@/core/utils/uncaught_errors';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { LiberacaoAtivasTabPageController } from '@/interactor/controllers/liberacao/liberacao_ativas_tab_page_controller';
 import { useController } from '@/ui/shared/use_controller';
+import { Aviso } from '@/ui/shared/widget/aviso';
 import { ListaDeLiberacoes } from './lista_de_liberacoes';
 
 /** The active authorizations, each shared or deleted from its card; fetched afresh each time the tab shows. */
@@ -22,9 +22,8 @@ export function AtivasTabPage() {
         linha="ativa-row"
         compartilhamento={{ compartilhando, onCompartilhar: (liberacao) => runWithoutWaiting(() => controller.compartilharLiberacao(liberacao)) }}
       />
-      <Snackbar visible={aviso !== null} onDismiss={() => controller.fecharAviso()} duration={6000} action={{ label: 'Ok', onPress: () => controller.fecharAviso() }}>
-        {aviso ?? ''}
-      </Snackbar>
+      {/* The list's page has the "+" button at its foot. */}
+      <Aviso aviso={aviso} onFechar={() => controller.fecharAviso()} acimaDoBotaoFlutuante />
     </View>
   );
 }

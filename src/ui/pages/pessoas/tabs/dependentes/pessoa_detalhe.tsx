@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Snackbar, TouchableRipple } from 'react-native-paper';
+import { Appbar, TouchableRipple } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
+import { Aviso } from '@/ui/shared/widget/aviso';
 import { MaterialCommunityIcons } from '@/ui/shared/widget/icons';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
@@ -101,9 +102,7 @@ export function CardDetalhe({ pessoa, imovel }: { pessoa: Pessoa; imovel: Imovel
           onPress={() => runWithoutWaiting(() => controller.compartilharQrCode(pessoa))}
         />
       </ScrollView>
-      <Snackbar visible={aviso !== null} onDismiss={() => controller.fecharAviso()} duration={6000} action={{ label: 'Ok', onPress: () => controller.fecharAviso() }}>
-        {aviso ?? ''}
-      </Snackbar>
+      <Aviso aviso={aviso} onFechar={() => controller.fecharAviso()} />
     </View>
   );
 }
