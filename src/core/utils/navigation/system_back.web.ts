@@ -1,0 +1,9 @@
+import { browserBackListeners } from './browser_history';
+
+/**
+ * Runs `listener` when the system back is pressed: in the browser, its Back button (see
+ * install_browser_history.web.ts). An answer of true means it dealt with the back.
+ */
+export function onSystemBack(listener: () => boolean): () => void {
+  return browserBackListeners.add(listener);
+}
