@@ -37,7 +37,7 @@ test('on the password screen Back closes the dialog and then keeps the screen; a
   await voltarBloqueado(page);
   await voltarBloqueado(page);
   assert.equal(page.url(), `${APP_URL}/`);
-  await texto(page, 'DIGITE A SENHA', false).waitFor();
+  await visivel(page.getByTestId('senha-pontos')).waitFor();
 
   await page.reload();
   await visivel(page.getByTestId('splash-logo')).waitFor();
@@ -50,17 +50,20 @@ test('on the password screen Back closes the dialog and then keeps the screen; a
 test('signed in, Back closes a module page; the guest lists, which block it, stay', async () => {
   const page = await h.open();
   await entrar(page);
+  const daHome = await entrada(page);
 
   await botao(page, 'Boletos').click();
   await texto(page, 'BOLETOS').waitFor();
   await page.goBack();
   await naHome(page);
   assert.equal(await texto(page, 'BOLETOS').count(), 0);
+  assert.equal(await entrada(page), daHome);
 
   // Forward has nothing to open again, as a phone has no forward.
   await page.goForward();
-  await page.waitForFunction(() => (history.state as { vitranaEntrada?: number } | null)?.vitranaEntrada === 2);
+  await page.waitForFunction((n) => (history.state as { vitranaEntrada?: number } | null)?.vitranaEntrada === n, daHome);
   await naHome(page);
+  assert.equal(await texto(page, 'BOLETOS').count(), 0);
 
   await botao(page, 'Lista de convidados').click();
   await texto(page, 'Aniversário da Júlia').waitFor();
@@ -73,7 +76,8 @@ test('signed in, Back closes a module page; the guest lists, which block it, sta
   await botao(page, 'Início').click();
   await naHome(page);
   await page.goBack();
-  await texto(page, 'DIGITE A SENHA', false).waitFor();
+  await visivel(page.getByTestId('senha-pontos')).waitFor();
+  assert.equal(await texto(page, 'Olá Maria', false).count(), 0);
   assert.equal(page.url(), `${APP_URL}/`);
 
   await page.reload();
