@@ -47,7 +47,7 @@ test('on the password screen Back closes the dialog and then keeps the screen; a
   await expectCleanEnd(h, { allow: ['401'] });
 });
 
-test('signed in, Back closes a module page; the guest lists, which block it, stay', async () => {
+test('signed in, Back closes a module page and a picker; the guest lists, which block it, stay', async () => {
   const page = await h.open();
   await entrar(page);
   const daHome = await entrada(page);
@@ -70,6 +70,18 @@ test('signed in, Back closes a module page; the guest lists, which block it, sta
   await voltarBloqueado(page);
   await texto(page, 'Aniversário da Júlia').waitFor();
   assert.equal(await texto(page, 'Olá Maria', false).count(), 0);
+
+  // A picker over a page that blocks the back: Back closes the picker, then the page stays.
+  await botao(page, 'Nova lista de convidados').click();
+  await texto(page, 'DETALHES').waitFor();
+  await visivel(page.getByRole('button', { name: /^Escolher o último dia do evento, / })).click();
+  await texto(page, 'Selecione a data').waitFor();
+  await page.goBack();
+  await texto(page, 'Selecione a data').waitFor({ state: 'hidden' });
+  await voltarBloqueado(page);
+  await texto(page, 'DETALHES').waitFor();
+  await botao(page, 'Voltar').click();
+  await texto(page, 'Aniversário da Júlia').waitFor();
 
   // Its own "Início" still closes it; then Back from the home page goes where the phone's goes:
   // to the password screen it was opened over.

@@ -5,10 +5,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { DialogFactory } from '../factories/dialog/dialog_factory';
 import { renderApp, stackRouteNames } from '@/testing/render_app';
 import { pushTestRoute } from '@/testing/test_routes';
-import { appStack, BackListeners, BrowserHistoryBridge, type AppStack, type SessionHistory } from './browser_history';
+import { appStack, BackListeners, browserSystemBack, BrowserHistoryBridge, type AppStack, type SessionHistory } from './browser_history';
 import { closeTopRoute } from './navigator';
 import { ROTA_DIALOGO, ROTA_HOME } from './rotas';
-import { onSystemBack } from './system_back.web';
+import { onModalBack, onSystemBack } from './system_back.web';
 
 /**
  * A tab's session history as a browser keeps it: the site the resident came from, then the entries
@@ -226,12 +226,14 @@ describe("the browser's Back is the phone's back", () => {
 });
 
 describe("the bridge over the app's own stack", () => {
-  const pagina = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  function Pagina({ route }: { route: { name: string } }) {
+    return <Text>{route.name}</Text>;
+  }
   function PaginaQueBloqueia() {
     useFocusEffect(useCallback(() => onSystemBack(() => true), []));
     return <Text>Bloqueia</Text>;
   }
-  const rotas = [ROTA_HOME, 'Modulo', 'Outra'].map((name) => ({ name, component: pagina }));
+  const rotas = [ROTA_HOME, 'Modulo', 'Outra'].map((name) => ({ name, component: Pagina }));
 
   async function abrir() {
     await renderApp({ initialRouteName: ROTA_HOME, extraRoutes: [...rotas, { name: 'Bloqueia', component: PaginaQueBloqueia }] });
@@ -271,5 +273,22 @@ describe("the bridge over the app's own stack", () => {
     expect(stackRouteNames()).toEqual([ROTA_HOME]);
     expect(history.behind).toBe(1);
     stop();
+  });
+});
+
+describe('a modal drawn over a page takes the Back first', () => {
+  it('closes the modal and leaves the page to the next Back', () => {
+    const pagina = jest.fn(() => true);
+    const fechar = jest.fn();
+    const semPagina = onSystemBack(pagina);
+    const semModal = onModalBack(fechar);
+
+    expect(browserSystemBack()).toBe(true);
+    expect([fechar.mock.calls.length, pagina.mock.calls.length]).toEqual([1, 0]);
+
+    semModal();
+    expect(browserSystemBack()).toBe(true);
+    expect([fechar.mock.calls.length, pagina.mock.calls.length]).toEqual([1, 1]);
+    semPagina();
   });
 });

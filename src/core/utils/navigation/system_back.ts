@@ -8,3 +8,11 @@ export function onSystemBack(listener: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
   return () => subscription.remove();
 }
+
+/**
+ * For a React Native `Modal` while it is drawn: on the phone the modal takes the back key itself
+ * (its `onRequestClose`), so there is nothing to listen for here.
+ */
+export function onModalBack(_onRequestClose: () => void): () => void {
+  return () => {};
+}

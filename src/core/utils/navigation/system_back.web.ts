@@ -7,3 +7,14 @@ import { browserBackListeners } from './browser_history';
 export function onSystemBack(listener: () => boolean): () => void {
   return browserBackListeners.add(listener);
 }
+
+/**
+ * For a React Native `Modal` while it is drawn: the browser's Back closes it, as the back key does on
+ * the phone (`onRequestClose`), before the page beneath hears of it.
+ */
+export function onModalBack(onRequestClose: () => void): () => void {
+  return browserBackListeners.add(() => {
+    onRequestClose();
+    return true;
+  });
+}
