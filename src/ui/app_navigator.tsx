@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DialogRoute } from '@/core/utils/factories/dialog/dialog_route';
 import { ScreenBeneathDialogs } from '@/core/utils/factories/dialog/screen_beneath_dialogs';
+import { installBrowserHistory } from '@/core/utils/navigation/install_browser_history';
 import { navigatorKey } from '@/core/utils/navigation/navigator';
 import { ROTA_DIALOGO, type ParamList, type RouteName } from '@/core/utils/navigation/rotas';
 import { scaffoldBackgroundColor } from '@/core/theme/app_theme';
@@ -40,6 +41,8 @@ export function AppNavigator<N extends RouteName>({
   initialParams?: ParamList[N];
   onReady?: () => void;
 }) {
+  // The browser's Back runs the system back (nothing on the phone, whose back key reaches the stack itself).
+  useEffect(installBrowserHistory, []);
   return (
     <NavigationContainer ref={navigatorKey} theme={navigationTheme} onReady={onReady} documentTitle={{ formatter: () => 'Vitrana' }}>
       <Stack.Navigator

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Appbar, Button, FAB, IconButton } from 'react-native-paper';
 import { AppbarVoltar } from '@/ui/shared/widget/appbar_voltar';
@@ -14,7 +14,7 @@ import type { ListaConvidadoCompleta } from '@/models/lista_convidados/lista_con
 import { CargaView } from '@/ui/shared/widget/carga_view';
 import { useController } from '@/ui/shared/use_controller';
 import { usePageLoad } from '@/ui/shared/use_page_load';
-import { ANIMACAO_DO_MODAL } from '@/ui/shared/widget/animacao_do_modal';
+import { ModalAberto } from '@/ui/shared/widget/modal_aberto';
 
 const VERMELHO = '#E53935';
 
@@ -147,7 +147,7 @@ function BotaoRemover({ nome, onPress }: { nome: string; onPress: () => void }) 
 /** "Sim" removes; "Não", a tap beside the card or the system back leave the guest where it is. */
 function ConfirmarRemocao({ nome, onNao, onSim }: { nome: string; onNao: () => void; onSim: () => void }) {
   return (
-    <Modal visible transparent animationType={ANIMACAO_DO_MODAL} onRequestClose={onNao}>
+    <ModalAberto onRequestClose={onNao}>
       <Pressable style={styles.scrim} onPress={onNao} accessibilityLabel="Fechar">
         <Pressable style={styles.dialogo} onPress={() => undefined} accessible={false} accessibilityRole="alert">
           <Text style={styles.dialogoTitulo}>Remover convidado</Text>
@@ -162,7 +162,7 @@ function ConfirmarRemocao({ nome, onNao, onSim }: { nome: string; onNao: () => v
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalAberto>
   );
 }
 

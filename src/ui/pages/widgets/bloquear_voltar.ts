@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { onSystemBack } from '@/core/utils/navigation/system_back';
 
-/** The system back does nothing while this page is on top (Android's key, the iOS swipe). */
+/** The system back does nothing while this page is on top (Android's key, the iOS swipe, the browser's Back). */
 export function useBloquearVoltar(): void {
   const navigation = useNavigation();
   useFocusEffect(
     useCallback(() => {
       navigation.setOptions({ gestureEnabled: false });
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
+      return onSystemBack(() => true);
     }, [navigation]),
   );
 }

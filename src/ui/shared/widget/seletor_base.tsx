@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput, TouchableRipple } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { fieldStyles } from './field_styles';
 import { renderPictureOnly } from './input';
 import { MaterialCommunityIcons } from './icons';
-import { ANIMACAO_DO_MODAL } from './animacao_do_modal';
+import { ModalAberto } from './modal_aberto';
 
 type NomeIcone = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -82,7 +82,7 @@ export function DialogoSeletor({
   children: ReactNode;
 }) {
   return (
-    <Modal visible transparent animationType={ANIMACAO_DO_MODAL} onRequestClose={onCancelar}>
+    <ModalAberto onRequestClose={onCancelar}>
       <Pressable style={styles.scrim} onPress={onCancelar} accessibilityLabel={rotuloFechar}>
         {/* A tap on the card stays in the card. */}
         <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
@@ -98,7 +98,7 @@ export function DialogoSeletor({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalAberto>
   );
 }
 

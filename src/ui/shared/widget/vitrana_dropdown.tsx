@@ -1,10 +1,10 @@
-import React, { useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from './icons';
 import { TouchableRipple } from 'react-native-paper';
 import { fontFor } from '@/core/theme/app_theme';
 import { FIELD_FILL } from './field_styles';
-import { ANIMACAO_DO_MODAL } from './animacao_do_modal';
+import { ModalAberto } from './modal_aberto';
 
 /** One entry of a drop-down: its value, the text a screen reader reads, and what it shows. */
 export interface DropdownMenuItem<T> {
@@ -31,6 +31,7 @@ export function VitranaDropdown<T>({
   accessibilityLabel: string;
 }) {
   const [open, setOpen] = useState(false);
+  const fechar = useCallback(() => setOpen(false), []);
   const selected = items.find((item) => item.value === value);
   return (
     <>
@@ -48,7 +49,7 @@ export function VitranaDropdown<T>({
       </TouchableRipple>
       {/* Drawn only while open: a closed modal leaves an empty modal layer in the web page. */}
       {open && (
-      <Modal visible transparent animationType={ANIMACAO_DO_MODAL} onRequestClose={() => setOpen(false)}>
+      <ModalAberto onRequestClose={fechar}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Fechar lista">
           <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
@@ -71,7 +72,7 @@ export function VitranaDropdown<T>({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </ModalAberto>
       )}
     </>
   );
