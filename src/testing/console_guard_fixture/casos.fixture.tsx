@@ -24,8 +24,14 @@ function Atrasada() {
 
 const esperar = (ms: number) => new Promise((pronto) => setTimeout(pronto, ms));
 
-// Leftover work of the last case prints while this waits.
-afterEach(() => new Promise((pronto) => setTimeout(pronto, 30)));
+// Work a case leaves behind is let go here, after the guard's own afterEach has judged the case,
+// so that it prints after the case ended however loaded the machine is; it prints while this waits.
+let soltarDeixado: (() => void) | null = null;
+afterEach(() => {
+  soltarDeixado?.();
+  soltarDeixado = null;
+  return new Promise((pronto) => setTimeout(pronto, 30));
+});
 
 it('prints an error', () => {
   console.error('Falha inesperada %d', 42);
@@ -70,5 +76,5 @@ it('prints the allowed text from its own code', () => {
 });
 
 it('leaves a timer running that warns', () => {
-  setTimeout(() => console.warn('tarde demais'), 0);
+  void new Promise<void>((soltar) => (soltarDeixado = soltar)).then(() => setTimeout(() => console.warn('tarde demais'), 0));
 });
