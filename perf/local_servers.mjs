@@ -73,8 +73,8 @@ export function localServers(central) {
 
   const onHome = (page) => wait(text(page, `Olá ${resident.nome.split(' ')[0]}`, false));
 
-  /** From a fresh page: the demo condominium, the demo resident's e-mail and password, the home page. */
-  async function signIn(page, url) {
+  /** From a fresh page: the demo condominium chosen, `email` typed and "Avançar" tapped. */
+  async function enterEmail(page, url, email) {
     await page.goto(url);
     await wait(text(page, 'Selecione seu condomínio e informe seu e-mail', false));
     await visible(page.getByRole('button', { name: /^Residencial( |$)/ })).click();
@@ -83,8 +83,13 @@ export function localServers(central) {
     await text(page, 'Goiânia').click();
     await text(page, 'Residencial Jardim das Flores', false).click();
     await wait(button(page, 'Residencial RESIDENCIAL JARDIM DAS FLORES'));
-    await visible(page.getByRole('textbox', { name: 'E-mail', exact: true })).fill(resident.email);
+    await visible(page.getByRole('textbox', { name: 'E-mail', exact: true })).fill(email);
     await button(page, 'Avançar').click();
+  }
+
+  /** From a fresh page: the demo condominium, the demo resident's e-mail and password, the home page. */
+  async function signIn(page, url) {
+    await enterEmail(page, url, resident.email);
     await wait(text(page, 'DIGITE A SENHA', false));
     for (const digit of resident.password) await button(page, digit).click();
     await button(page, 'Confirmar').click();
@@ -96,6 +101,7 @@ export function localServers(central) {
     control,
     setUp,
     tearDown,
+    enterEmail,
     signIn,
     onHome,
   };

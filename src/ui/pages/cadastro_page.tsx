@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@/ui/shared/widget/icons';
 import { HelperText } from 'react-native-paper';
@@ -28,6 +28,9 @@ const TERMOS: Array<[string, TermoResposta]> = [
   ['Concordo em receber dicas de uso e novidades do Vitrana por e-mail', 'dicasNovidades'],
 ];
 
+const FORMATO_TELEFONE = [digitsOnly, mascaraTelefone];
+const FORMATO_DOCUMENTO = [digitsOnly, mascaraCpfCnpj];
+
 /** First registration step: e-mail, cell phone and CPF checked against the condominium's records. */
 export function CadastroPage() {
   const { email } = useRouteParams<typeof ROTA_CADASTRO>();
@@ -37,6 +40,10 @@ export function CadastroPage() {
   const [form] = useState(() => new FormState());
   const termo = useValueListenable(controller.termoPrivacidade);
   const erroTermos = useValueListenable(controller.erroTermos);
+  // Kept from render to render, so that ticking a term leaves the text fields alone.
+  const mudaEmail = useCallback((text: string) => controller.onChange({ email: text }), [controller]);
+  const mudaTelefone = useCallback((text: string) => controller.onChange({ telefone: text }), [controller]);
+  const mudaDocumento = useCallback((text: string) => controller.onChange({ cpfCnpj: text }), [controller]);
 
   useEffect(() => {
     // The given e-mail counts even if the resident never touches the field.
@@ -62,15 +69,15 @@ export function CadastroPage() {
       {/* The sheet scrolls the whole form; a scroll of its own here would nest inside it. */}
       <View style={styles.lista}>
         <Form formState={form}>
-          <Input label="E-mail" autoComplete="email" initialValue={email} onChanged={(text) => controller.onChange({ email: text })} />
+          <Input label="E-mail" autoComplete="email" initialValue={email} onChanged={mudaEmail} />
           {gap}
           <Input
             label="Celular (com DDD)"
             keyboardType="number-pad"
             autoComplete="tel"
-            inputFormatters={[digitsOnly, mascaraTelefone]}
+            inputFormatters={FORMATO_TELEFONE}
             validator={controller.validadorTelefone}
-            onChanged={(text) => controller.onChange({ telefone: text })}
+            onChanged={mudaTelefone}
           />
           {gap}
           <View style={styles.documento}>
@@ -82,9 +89,9 @@ export function CadastroPage() {
               <Input
                 label="Número do CPF"
                 keyboardType="number-pad"
-                inputFormatters={[digitsOnly, mascaraCpfCnpj]}
+                inputFormatters={FORMATO_DOCUMENTO}
                 validator={controller.validadorCpf}
-                onChanged={(text) => controller.onChange({ cpfCnpj: text })}
+                onChanged={mudaDocumento}
               />
             </View>
           </View>

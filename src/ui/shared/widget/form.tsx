@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { FormState, type FieldHandle } from '@/core/utils/form_state';
 
 export { FormState, type Validator } from '@/core/utils/form_state';
@@ -17,7 +17,9 @@ export function Form({
   autovalidateMode?: AutovalidateMode;
   children?: ReactNode;
 }) {
-  return <FormContext.Provider value={{ state: formState, autovalidateMode }}>{children}</FormContext.Provider>;
+  // A new value would re-render every field of the form each time the page around it renders.
+  const value = useMemo(() => ({ state: formState, autovalidateMode }), [formState, autovalidateMode]);
+  return <FormContext.Provider value={value}>{children}</FormContext.Provider>;
 }
 
 /** A field's link to the enclosing form, if any. */

@@ -1,11 +1,11 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, useMemo, type ReactNode } from 'react';
 import { TextInput as NativeTextInput, Text, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { HelperText, TextInput, TouchableRipple, type TextInputProps as PaperTextInputProps } from 'react-native-paper';
 import type { Validator } from './form';
 import type { InputFormatter } from './input_formatters';
 import { fieldStyles } from './field_styles';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
-import { useFieldError, useFieldFocus, useFieldText } from './use_field_text';
+import { paperText, useFieldError, useFieldFocus, useFieldText } from './use_field_text';
 
 /**
  * The native input of a field that is only the picture of a button: out of the focus order, and on
@@ -38,8 +38,9 @@ export interface InputProps {
 /**
  * The one-line form field: filled grey, label in capitals. A read-only field with `onPress` is a
  * button that shows its value. Inside a `Form`, its validator runs on the form's `validate()`.
+ * Memoised: a page that re-renders leaves alone the fields whose props it keeps.
  */
-export function Input({
+export const Input = memo(function Input({
   label,
   controller,
   keyboardType,
@@ -57,14 +58,16 @@ export function Input({
   const { text, error, change } = useFieldText({ controller, initialValue, inputFormatters, onChanged, validator });
   const focus = useFieldFocus();
   const { errorId, fieldProps } = useFieldError(error);
-  const shownLabel = label.toUpperCase();
+  // The same element from key to key: paper re-runs an effect of its own whenever its label changes.
+  const shownLabel = useMemo(() => <Text style={fieldStyles.label}>{label.toUpperCase()}</Text>, [label]);
   const picker = readOnly && onPress !== undefined;
   const field = (
     <TextInput
       mode="flat"
-      label={<Text style={fieldStyles.label}>{shownLabel}</Text>}
+      label={shownLabel}
       accessibilityLabel={label}
-      value={text}
+      // A picker's field is only its picture: the button around it is what takes the focus.
+      {...paperText(text, picker ? renderPictureOnly : undefined)}
       onChangeText={change}
       keyboardType={keyboardType}
       editable={!readOnly}
@@ -75,8 +78,6 @@ export function Input({
       style={fieldStyles.input}
       {...focus}
       {...fieldProps}
-      // A picker's field is only its picture: the button around it is what takes the focus.
-      render={picker ? renderPictureOnly : undefined}
       right={suffix !== undefined ? <TextInput.Icon icon={() => suffix} /> : undefined}
       pointerEvents={picker ? 'none' : 'auto'}
       onPressIn={!readOnly ? onPress : undefined}
@@ -95,13 +96,13 @@ export function Input({
       <FieldError id={errorId} error={error} />
     </View>
   );
-}
+});
 
 /**
  * A field's error message under it, with the id its field points to. The polite live region is
  * always there, so that a message appearing in it is read out.
  */
-export function FieldError({ id, error }: { id: string; error: string | null }) {
+export const FieldError = memo(function FieldError({ id, error }: { id: string; error: string | null }) {
   return (
     <View aria-live="polite">
       {error !== null ? (
@@ -111,4 +112,4 @@ export function FieldError({ id, error }: { id: string; error: string | null }) 
       ) : null}
     </View>
   );
-}
+});

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import type { Validator } from './form';
 import { fieldStyles } from './field_styles';
 import type { TextEditingController } from '@/core/utils/text_editing_controller';
 import { FieldError } from './input';
-import { useFieldError, useFieldFocus, useFieldText } from './use_field_text';
+import { paperText, useFieldError, useFieldFocus, useFieldText } from './use_field_text';
 
 /** A five-line form field with its label in capitals. */
 export function InputText({
@@ -22,15 +22,16 @@ export function InputText({
   const { text, error, change } = useFieldText({ controller, onChanged, validator });
   const focus = useFieldFocus();
   const { errorId, fieldProps } = useFieldError(error);
+  const shownLabel = useMemo(() => <Text style={fieldStyles.label}>{label.toUpperCase()}</Text>, [label]);
   return (
     <View>
       <TextInput
         mode="flat"
         multiline
         numberOfLines={5}
-        label={<Text style={fieldStyles.label}>{label.toUpperCase()}</Text>}
+        label={shownLabel}
         accessibilityLabel={label}
-        value={text}
+        {...paperText(text)}
         onChangeText={change}
         error={error !== null}
         style={[fieldStyles.input, { minHeight: 5 * 22 + 32 }]}

@@ -7,6 +7,7 @@ import { textoDaHora, type HoraDoDia } from '@/core/utils/hora_do_dia';
 import type { TimePickerState } from '@/core/utils/time_picker_state';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { CampoComSeletor, DialogoSeletor } from './seletor_base';
+import { paperText } from './use_field_text';
 
 const dd = (n: number) => String(n).padStart(2, '0');
 
@@ -67,7 +68,7 @@ function CampoDoRelogio({ rotulo, valor, onChange, invalida }: { rotulo: string;
       mode="outlined"
       label={rotulo}
       accessibilityLabel={rotulo}
-      value={valor}
+      {...paperText(valor)}
       onChangeText={(t) => onChange(digitos(t))}
       keyboardType="number-pad"
       maxLength={2}

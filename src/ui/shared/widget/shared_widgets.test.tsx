@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { appTheme } from '@/core/theme/app_theme';
@@ -9,7 +9,10 @@ import { BackgroundContainerHome } from './background_container_home';
 import { BackgroundSm } from './background_sm';
 import { Form, FormState } from './form';
 import { Input } from './input';
+import { digitsOnly } from './input_formatters';
+import { mascaraCpfCnpj, mascaraTelefone } from '@/ui/pages/widgets/cadastro_mascaras';
 import { InputCodigo } from './input_codigo';
+import { InputText } from './input_text';
 import { PanicoButton } from './panico_button';
 import { TextEditingController } from '@/core/utils/text_editing_controller';
 import { VitranaSwitch } from './vitrana_switch';
@@ -163,6 +166,62 @@ describe('Input in a Form', () => {
     renderThemed(<Input label="Residencial" initialValue="JARDIM DAS FLORES" readOnly onPress={() => taps++} />);
     fireEvent.press(screen.getByRole('button', { name: 'Residencial JARDIM DAS FLORES' }));
     expect(taps).toBe(1);
+  });
+});
+
+describe('what a change re-renders in a form', () => {
+  const TELEFONE = [digitsOnly, mascaraTelefone];
+  const DOCUMENTO = [digitsOnly, mascaraCpfCnpj];
+  const obrigatorio = (t: string) => (t === '' ? 'Campo obrigatório' : null);
+  const CAMPOS = ['E-mail', 'Celular', 'CPF'];
+
+  /** Three fields as a page lays them out (stable formatters and callbacks) and a box of the page. */
+  function Formulario({ recebido }: { recebido: string[] }) {
+    const [form] = useState(() => new FormState());
+    const [marcado, setMarcado] = useState(false);
+    const mudou = useCallback((text: string) => recebido.push(text), [recebido]);
+    return (
+      <Form formState={form} autovalidateMode="onUserInteraction">
+        <Input label="E-mail" initialValue="ana@exemplo.com" onChanged={mudou} />
+        <Input label="Celular" inputFormatters={TELEFONE} validator={obrigatorio} onChanged={mudou} />
+        <Input label="CPF" inputFormatters={DOCUMENTO} validator={obrigatorio} onChanged={mudou} />
+        <Text onPress={() => setMarcado(!marcado)}>{marcado ? 'Marcado' : 'Desmarcado'}</Text>
+      </Form>
+    );
+  }
+
+  // A field drawn again hands its native input a new props object; one left alone keeps the old one.
+  it.each<[string, () => void, string[]]>([
+    ['a digit typed into the CPF re-renders the CPF alone', () => fireEvent.changeText(screen.getByLabelText('CPF'), '3905'), ['CPF']],
+    ['a box of the page ticked re-renders none of the fields', () => fireEvent.press(screen.getByText('Desmarcado')), []],
+  ])('%s', (_caso, mudar, redesenhados) => {
+    const recebido: string[] = [];
+    renderThemed(<Formulario recebido={recebido} />);
+    const antes = CAMPOS.map((campo) => screen.getByLabelText(campo).props);
+    act(mudar);
+    expect(CAMPOS.filter((campo, i) => screen.getByLabelText(campo).props !== antes[i])).toEqual(redesenhados);
+    expect(screen.getByLabelText('E-mail').props.value).toBe('ana@exemplo.com');
+    expect(screen.getByLabelText('CPF').props.value).toBe(redesenhados.length > 0 ? '390.5' : '');
+    expect(recebido).toEqual(redesenhados.length > 0 ? ['390.5'] : []);
+  });
+
+  // Where no native driver runs the label (the web), each animation started re-renders it on every frame.
+  it.each<[string, (controller: TextEditingController) => React.ReactElement, string]>([
+    ['Input', (controller) => <Input label="CPF" controller={controller} inputFormatters={DOCUMENTO} />, '390.5'],
+    ['InputText', (controller) => <InputText label="Observação" controller={controller} />, '3905'],
+  ])('%s: a key typed after the first starts no label animation, and the field shows the text', (_nome, campo, mostrado) => {
+    const controller = new TextEditingController();
+    renderThemed(campo(controller));
+    const field = () => screen.getByDisplayValue(controller.text);
+    act(() => fireEvent.changeText(field(), '3'));
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      for (const next of ['39', '390', '3905']) act(() => fireEvent.changeText(field(), next));
+      expect(timing).not.toHaveBeenCalled();
+    } finally {
+      timing.mockRestore();
+    }
+    expect(screen.getByDisplayValue(mostrado)).toBeTruthy();
   });
 });
 

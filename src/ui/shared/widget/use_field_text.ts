@@ -1,4 +1,6 @@
-import { useCallback, useId, useMemo, useState } from 'react';
+import React, { useCallback, useId, useMemo, useState } from 'react';
+import { TextInput as NativeTextInput } from 'react-native';
+import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
 import { brandSwatch } from '@/core/theme/brand_swatch';
 import { useValueListenable } from '@/core/utils/use_value_listenable';
 import { useFormField, type Validator } from './form';
@@ -82,4 +84,23 @@ export function useFieldError(error: string | null) {
     accessibilityHint: error ?? undefined,
   };
   return { errorId, fieldProps };
+}
+
+/** How paper's field draws its native input (its `render` prop). */
+export type RenderNativeInput = NonNullable<PaperTextInputProps['render']>;
+
+const renderNativeInput: RenderNativeInput = (props) => React.createElement(NativeTextInput, props);
+
+/** What paper's field is told while there is text: only that there is some matters to it. */
+const SOME_TEXT = ' ';
+
+/**
+ * The `value` and `render` to give paper's field for `text`. Paper restarts its label's animation
+ * whenever its value changes, even when the label stays where it is (up, over text); on the web,
+ * where no native driver runs it, each restart re-renders the label on every frame for the length of
+ * the animation, after every key. Where the label goes depends only on whether there is text (and
+ * on the focus), so paper is told just that, and the native input is handed the real text.
+ */
+export function paperText(text: string, render: RenderNativeInput = renderNativeInput): { value: string; render: RenderNativeInput } {
+  return { value: text === '' ? '' : SOME_TEXT, render: (props) => render({ ...props, value: text }) };
 }
