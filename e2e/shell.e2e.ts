@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { expectCleanEnd } from './support/app';
+import { botao, entrar, expectCleanEnd, texto } from './support/app';
 import { APP_URL, CENTRAL_URL, setUpHarness } from './support/harness';
 
 const h = setUpHarness();
@@ -39,4 +39,32 @@ test("a page of the app's origin reaches the local servers, and the control endp
   assert.deepEqual(replies, [503, 200, [{ id: 1, nome: 'Goiás', sigla: 'GO', slug: 'go' }]]);
   const logged = (await h.control.requests()).map((r) => [r.server, r.method, r.path, r.query]);
   assert.deepEqual(logged, [['central', 'GET', '/api/estados', { x: '1' }]]);
+});
+
+test("the modules' pages are fetched after the home page shows, so a tile opens its page with no fetch and no wait", async (t) => {
+  const page = await h.open();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await entrar(page);
+  // The first screens come from the start-up bundle; the modules follow, one per idle moment, once
+  // the home page is up.
+  const MODULOS = /\/(boletos|reservas|configuracoes|pessoas)-[0-9a-f]+\.js$/;
+  const inicioDaBusca = Date.now();
+  while (scripts.filter((caminho) => MODULOS.test(caminho)).length < 4 && Date.now() - inicioDaBusca < 15_000) await page.waitForTimeout(100);
+  t.diagnostic(`módulos buscados em ${Date.now() - inicioDaBusca} ms depois da home`);
+  assert.equal(scripts.filter((caminho) => MODULOS.test(caminho)).length, 4, `módulos buscados: ${scripts.join(', ')}`);
+  await page.waitForLoadState('networkidle');
+
+  scripts.length = 0;
+  const inicio = Date.now();
+  await botao(page, 'Boletos').click();
+  await texto(page, 'BOLETOS').waitFor();
+  const tempo = Date.now() - inicio;
+  t.diagnostic(`do toque no "Boletos" à sua página: ${tempo} ms`);
+  assert.deepEqual(scripts, []);
+  // A page already in memory shows within a couple of frames of the tap, not after a fetch.
+  assert.ok(tempo < 1000, `${tempo} ms`);
+  await expectCleanEnd(h);
 });
