@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { botao, entrar, expectCleanEnd, texto } from './support/app';
+import { botao, entrar, expectCleanEnd, TELA_DO_EMAIL, texto } from './support/app';
 import { APP_URL, CENTRAL_URL, setUpHarness } from './support/harness';
 
 const h = setUpHarness();
 
 test('the web build boots against the local servers on the orange background with a clean console', async () => {
   const page = await h.open();
-  // The app's faces are registered by the build and their files are served with it.
+  await texto(page, TELA_DO_EMAIL, false).waitFor();
+  await page.waitForLoadState('networkidle');
+  // The app's text faces are registered by the build and their files are served with it.
   const loadedFaces = await page.evaluate(async () => {
-    const faces = ['Roboto_400', 'Roboto_700', 'Nunito_400', 'material'];
+    const faces = ['Roboto_400', 'Roboto_700', 'Nunito_400'];
     const loaded = await Promise.all(faces.map((face) => document.fonts.load(`16px ${face}`).then((found) => found.length > 0)));
     return faces.filter((_face, i) => loaded[i]);
   });
-  assert.deepEqual(loadedFaces, ['Roboto_400', 'Roboto_700', 'Nunito_400', 'material']);
-  await page.waitForLoadState('networkidle');
+  assert.deepEqual(loadedFaces, ['Roboto_400', 'Roboto_700', 'Nunito_400']);
   // The stack paints every screen on the scaffold colour, whatever page sits on top of it.
   const scaffoldPainted = await page.evaluate(() =>
     Array.from(document.querySelectorAll('#root div')).some((el) => getComputedStyle(el).backgroundColor === 'rgb(255, 102, 51)'),
@@ -56,6 +57,16 @@ test("the modules' pages are fetched after the home page shows, so a tile opens 
   t.diagnostic(`módulos buscados em ${Date.now() - inicioDaBusca} ms depois da home`);
   assert.equal(scripts.filter((caminho) => MODULOS.test(caminho)).length, 4, `módulos buscados: ${scripts.join(', ')}`);
   await page.waitForLoadState('networkidle');
+  // The home page's glyphs come from the one icon font the build ships.
+  const fontes = await page.evaluate(() => {
+    const carregadas: string[] = [];
+    document.fonts.forEach((f) => {
+      if (f.status === 'loaded') carregadas.push(f.family.replace(/"/g, ''));
+    });
+    return carregadas;
+  });
+  assert.ok(fontes.includes('material-community'), fontes.join(', '));
+  assert.ok(!fontes.includes('material'), fontes.join(', '));
 
   scripts.length = 0;
   const inicio = Date.now();
