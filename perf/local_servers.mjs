@@ -11,6 +11,11 @@ export const STEP_MS = 60_000;
 export const visible = (locator) => locator.filter({ visible: true });
 export const text = (page, t, exact = true) => visible(page.getByText(t, { exact }));
 export const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+/** A button whose accessible name starts with `title`: cards are named by their title and subtitle. */
+export const card = (page, title) => {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return visible(page.getByRole('button', { name: new RegExp(`^${escaped}( |$)`) }));
+};
 export const wait = (locator) => locator.first().waitFor({ timeout: STEP_MS });
 
 /** The servers of one module, on `central`, `central + 1` and `central + 2`. */

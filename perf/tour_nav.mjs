@@ -4,7 +4,7 @@
 // every way back by the app's own back arrows, so that a screen left mounted by them shows as growth.
 //
 //   node ../shared/perf/run.mjs --app . --only P5 --p5-nav perf/tour_nav.mjs
-import { button, localServers, text, visible, wait } from './local_servers.mjs';
+import { button, card, localServers, text, visible, wait } from './local_servers.mjs';
 
 const servidores = localServers(8741);
 
@@ -27,18 +27,18 @@ export async function tour(page) {
   await visible(page.getByTestId('home-page')).getByTestId('avatar-area').click();
   await onHub(page);
 
-  await button(page, 'Senha do aplicativo').click();
+  await card(page, 'Senha do aplicativo').click();
   await wait(text(page, 'ALTERAR SENHA'));
   await button(page, 'Voltar').click();
   await onHub(page);
 
-  await button(page, 'Meus veículos').click();
+  await card(page, 'Meus veículos').click();
   await wait(text(page, 'VEÍCULOS'));
   await wait(text(page, 'Fiat Argo', false));
   await button(page, 'Voltar').click();
   await onHub(page);
 
-  await button(page, 'Notificações').click();
+  await card(page, 'Notificações').click();
   await wait(text(page, 'NOTIFICAÇÕES'));
   await wait(page.getByRole('switch', { name: 'Meus próprios acessos', checked: true }).filter({ visible: true }));
   await button(page, 'Voltar').click();

@@ -69,61 +69,12 @@ import { CadastroPage } from './pages/cadastro_page';
 import { CadastroValidarCelularPage } from './pages/cadastro_validar_celular_page';
 import { CidadePage } from './pages/cidade_page';
 import { CondominioPage } from './pages/condominio_page';
-import { ConfiguracaoSenha } from './pages/configuracoes/configuracao_senha';
-import { Configuracoes } from './pages/configuracoes/configuracoes';
-import { ConfiguracoesNotificacoes } from './pages/configuracoes/configuracoes_notificacoes';
-import { ConfiguracoesTermoPrivacidade } from './pages/configuracoes/configuracoes_termo_privacidade';
-import { ConfiguracoesVeiculo } from './pages/configuracoes/configuracoes_veiculo';
-import { ConfiguracoesVeiculoCadastro } from './pages/configuracoes/configuracoes_veiculo_cadastro';
 import { EstadoPage } from './pages/estado_page';
 import { HomePage } from './pages/home_page';
-import { LiberacaoNovaPage } from './pages/liberacao/liberacao_nova_page';
-import { LiberacaoPage } from './pages/liberacao/liberacao_page';
-import { LiberacaoTemporariaPage } from './pages/liberacao/liberacao_temporaria_page';
 import { SplashPage } from './pages/splash_page';
+import { modulos } from './modulos/modulos';
 import { UsuarioPage } from './pages/usuario_page';
-import { ConfirmacaoEmergencia } from './pages/panico/confirmacao_emergencia';
-import { Emergencia } from './pages/panico/emergencia';
-import { Panico } from './pages/panico/panico';
 import { SenhaPage } from './pages/senha_page';
-import { LiberacaoCriarPage } from './pages/liberacao/liberacao_criar_page';
-import { AssembleiaAnexoPage } from './pages/assembleia/assembleia_anexo_page';
-import { AssembleiaDetalhePage } from './pages/assembleia/assembleia_detalhe_page';
-import { AssembleiaPage } from './pages/assembleia/assembleia_page';
-import { AssembleiaQuestaoOrdemPage } from './pages/questaoordem/assembleia_questao_ordem_page';
-import { QuestaoOrdemDetalhePage } from './pages/questaoordem/questao_ordem_detalhe_page';
-import { QuestaoOrdemNovaPage } from './pages/questaoordem/questao_ordem_nova_page';
-import { OcorrenciasPage } from './pages/ocorrencias/ocorrencias_page';
-import { OcorrenciasDetalhePage } from './pages/ocorrencias/ocorrencias_detalhe_page';
-import { OcorrenciasCategoriaPage } from './pages/ocorrencias/nova/ocorrencias_categoria_page';
-import { OcorrenciasNovaPage } from './pages/ocorrencias/nova/ocorrencias_nova_page';
-import { OcorrenciasSubcategoriaPage } from './pages/ocorrencias/nova/ocorrencias_subcategoria_page';
-import { IdentificacaoFacial } from './pages/identificacaofacial/identificacao_facial';
-import { IdentificacaoFacialExemplo } from './pages/identificacaofacial/identificacao_facial_exemplo';
-import { CameraFacialRota } from './pages/identificacaofacial/camera_facial_rota';
-import { PreviewPage } from './pages/identificacaofacial/preview_page';
-import { ListaConvidadosPage } from './pages/listaconvidados/lista_convidados_page';
-import { ListaConvidadoDetalhes } from './pages/listaconvidados/lista_convidado_detalhes';
-import { ListaConvidadoPessoas } from './pages/listaconvidados/lista_convidado_pessoas';
-import { ListaConvidadoContato } from './pages/listaconvidados/lista_convidado_contato';
-import { ListaConvidadosEventoPage } from './pages/listaconvidados/lista_convidados_evento_page';
-import { PessoasPage } from './pages/pessoas/pessoas_page';
-import { Informativos } from './pages/informativos/informativos';
-import { MinhaTela } from './pages/informativos/minhatela/minha_tela';
-import { DocumentosPage } from './pages/documentos/documentos_page';
-import { AgendaEventos } from './pages/agendaeventos/agenda_eventos';
-import { DependenteHistoricoAcessos } from './pages/pessoas/tabs/dependentes/dependente_historico_acessos';
-import { PessoaDetalhe } from './pages/pessoas/tabs/dependentes/pessoa_detalhe';
-import { BoletosPage } from './pages/boletos/boletos_page';
-import { BoletosDetalhe } from './pages/boletos/boletos_detalhe_page';
-import { EnqueteDetalheHistoricoPage } from './pages/enquetes/enquete_detalhe_historico_page';
-import { EnqueteDetalhePage } from './pages/enquetes/enquete_detalhe_page';
-import { EnquetesPage } from './pages/enquetes/enquetes_page';
-import { ReservaNovaPage } from './pages/reservas/reserva_nova_page';
-import { ReservaContatoRota } from './pages/reservas/reserva_contato_rota';
-import { ReservaNovoTabPage } from './pages/reservas/tabs/reserva_novo_tab_page';
-import { ReservaPage } from './pages/reservas/reserva_page';
-import { ReservaDetalhePage } from './pages/reservas/reserva_detalhe_page';
 
 export interface AppRoute {
   name: RouteName;
@@ -133,7 +84,9 @@ export interface AppRoute {
 
 /**
  * The stack's screens: the named routes (their names verbatim) and the pages that flows push
- * built in place (named after their class). Each feature adds its own entries.
+ * built in place (named after their class). Each feature adds its own entries. The way in (splash,
+ * sign-in, first access, home) is in the start-up bundle; a module's pages come from `modulos`,
+ * fetched apart in the browser build.
  */
 export const appRoutes: AppRoute[] = [
   { name: ROTA_SPLASH, component: SplashPage },
@@ -152,69 +105,69 @@ export const appRoutes: AppRoute[] = [
   { name: ROTA_CADASTRO_VALIDAR_CELULAR, component: CadastroValidarCelularPage },
   { name: ROTA_CADASTRO_DEFINIR_SENHA, component: CadastroDefinirSenhaPage },
   // Settings: the hub by name, its pages built in place.
-  { name: ROTA_CONFIGURACOES, component: Configuracoes },
-  { name: ROTA_CONFIGURACAO_SENHA, component: ConfiguracaoSenha },
-  { name: ROTA_CONFIGURACOES_NOTIFICACOES, component: ConfiguracoesNotificacoes },
-  { name: ROTA_CONFIGURACOES_VEICULO, component: ConfiguracoesVeiculo },
-  { name: ROTA_CONFIGURACOES_VEICULO_CADASTRO, component: ConfiguracoesVeiculoCadastro },
-  { name: ROTA_CONFIGURACOES_TERMO_PRIVACIDADE, component: ConfiguracoesTermoPrivacidade },
+  { name: ROTA_CONFIGURACOES, component: modulos.configuracoes.pagina('Configuracoes') },
+  { name: ROTA_CONFIGURACAO_SENHA, component: modulos.configuracoes.pagina('ConfiguracaoSenha') },
+  { name: ROTA_CONFIGURACOES_NOTIFICACOES, component: modulos.configuracoes.pagina('ConfiguracoesNotificacoes') },
+  { name: ROTA_CONFIGURACOES_VEICULO, component: modulos.configuracoes.pagina('ConfiguracoesVeiculo') },
+  { name: ROTA_CONFIGURACOES_VEICULO_CADASTRO, component: modulos.configuracoes.pagina('ConfiguracoesVeiculoCadastro') },
+  { name: ROTA_CONFIGURACOES_TERMO_PRIVACIDADE, component: modulos.configuracoes.pagina('ConfiguracoesTermoPrivacidade') },
   // The panic alert: three pages built in place, sharing the first one's controller.
-  { name: ROTA_PANICO, component: Panico },
-  { name: ROTA_EMERGENCIA, component: Emergencia },
-  { name: ROTA_CONFIRMACAO_EMERGENCIA, component: ConfirmacaoEmergencia },
+  { name: ROTA_PANICO, component: modulos.panico.pagina('Panico') },
+  { name: ROTA_EMERGENCIA, component: modulos.panico.pagina('Emergencia') },
+  { name: ROTA_CONFIRMACAO_EMERGENCIA, component: modulos.panico.pagina('ConfirmacaoEmergencia') },
   // Whom a new authorization is for: a typed name, a recent person or a contact.
-  { name: ROTA_LIBERACAO_CONTATO, component: LiberacaoNovaPage },
+  { name: ROTA_LIBERACAO_CONTATO, component: modulos.liberacoes.pagina('LiberacaoNovaPage') },
   // Authorizations: the lists and the choice of kind for a new one.
-  { name: ROTA_LIBERACOES, component: LiberacaoPage },
-  { name: ROTA_LIBERACAO_TEMPORARIA, component: LiberacaoTemporariaPage },
+  { name: ROTA_LIBERACOES, component: modulos.liberacoes.pagina('LiberacaoPage') },
+  { name: ROTA_LIBERACAO_TEMPORARIA, component: modulos.liberacoes.pagina('LiberacaoTemporariaPage') },
   // The authorization form, pushed with its person.
-  { name: ROTA_LIBERACAO_CRIAR, component: LiberacaoCriarPage },
+  { name: ROTA_LIBERACAO_CRIAR, component: modulos.liberacoes.pagina('LiberacaoCriarPage') },
   // Assemblies: the list by name; an assembly's detail and its attachments built in place.
-  { name: ROTA_ASSEMBLEIA, component: AssembleiaPage },
-  { name: ROTA_ASSEMBLEIA_DETALHE, component: AssembleiaDetalhePage },
-  { name: ROTA_ASSEMBLEIA_ANEXOS, component: AssembleiaAnexoPage },
+  { name: ROTA_ASSEMBLEIA, component: modulos.assembleias.pagina('AssembleiaPage') },
+  { name: ROTA_ASSEMBLEIA_DETALHE, component: modulos.assembleias.pagina('AssembleiaDetalhePage') },
+  { name: ROTA_ASSEMBLEIA_ANEXOS, component: modulos.assembleias.pagina('AssembleiaAnexoPage') },
   // An assembly's points of order, a new one and one with its steps, built in place.
-  { name: ROTA_ASSEMBLEIA_QUESTOES, component: AssembleiaQuestaoOrdemPage },
-  { name: ROTA_QUESTAO_ORDEM_NOVA, component: QuestaoOrdemNovaPage },
-  { name: ROTA_QUESTAO_ORDEM_DETALHE, component: QuestaoOrdemDetalhePage },
+  { name: ROTA_ASSEMBLEIA_QUESTOES, component: modulos.assembleias.pagina('AssembleiaQuestaoOrdemPage') },
+  { name: ROTA_QUESTAO_ORDEM_NOVA, component: modulos.assembleias.pagina('QuestaoOrdemNovaPage') },
+  { name: ROTA_QUESTAO_ORDEM_DETALHE, component: modulos.assembleias.pagina('QuestaoOrdemDetalhePage') },
   // Incidents: the lists by name; an incident's thread and the new-incident flow built in place.
-  { name: ROTA_OCORRENCIAS, component: OcorrenciasPage },
-  { name: ROTA_OCORRENCIAS_DETALHE, component: OcorrenciasDetalhePage },
-  { name: ROTA_OCORRENCIAS_CATEGORIA, component: OcorrenciasCategoriaPage },
-  { name: ROTA_OCORRENCIAS_SUBCATEGORIA, component: OcorrenciasSubcategoriaPage },
-  { name: ROTA_OCORRENCIAS_NOVA, component: OcorrenciasNovaPage },
+  { name: ROTA_OCORRENCIAS, component: modulos.ocorrencias.pagina('OcorrenciasPage') },
+  { name: ROTA_OCORRENCIAS_DETALHE, component: modulos.ocorrencias.pagina('OcorrenciasDetalhePage') },
+  { name: ROTA_OCORRENCIAS_CATEGORIA, component: modulos.ocorrencias.pagina('OcorrenciasCategoriaPage') },
+  { name: ROTA_OCORRENCIAS_SUBCATEGORIA, component: modulos.ocorrencias.pagina('OcorrenciasSubcategoriaPage') },
+  { name: ROTA_OCORRENCIAS_NOVA, component: modulos.ocorrencias.pagina('OcorrenciasNovaPage') },
   // Facial enrolment: the status page by name; the tips, the camera (loaded when first opened) and the shot built in place.
-  { name: ROTA_IDENTIFICACAO_FACIAL, component: IdentificacaoFacial },
-  { name: ROTA_IDENTIFICACAO_FACIAL_EXEMPLO, component: IdentificacaoFacialExemplo },
-  { name: ROTA_CAMERA_FACIAL, component: CameraFacialRota },
-  { name: ROTA_PREVIEW, component: PreviewPage },
+  { name: ROTA_IDENTIFICACAO_FACIAL, component: modulos.identificacaoFacial.pagina('IdentificacaoFacial') },
+  { name: ROTA_IDENTIFICACAO_FACIAL_EXEMPLO, component: modulos.identificacaoFacial.pagina('IdentificacaoFacialExemplo') },
+  { name: ROTA_CAMERA_FACIAL, component: modulos.identificacaoFacial.pagina('CameraFacialRota') },
+  { name: ROTA_PREVIEW, component: modulos.identificacaoFacial.pagina('PreviewPage') },
   // Guest lists: the lists by name; the form, the chosen guests, the add page and a saved list's guests built in place.
-  { name: ROTA_LISTAS_CONVIDADOS, component: ListaConvidadosPage },
-  { name: ROTA_LISTA_DETALHES, component: ListaConvidadoDetalhes },
-  { name: ROTA_LISTA_PESSOAS, component: ListaConvidadoPessoas },
-  { name: ROTA_LISTA_CONTATO, component: ListaConvidadoContato },
-  { name: ROTA_LISTA_EVENTO, component: ListaConvidadosEventoPage },
+  { name: ROTA_LISTAS_CONVIDADOS, component: modulos.convidados.pagina('ListaConvidadosPage') },
+  { name: ROTA_LISTA_DETALHES, component: modulos.convidados.pagina('ListaConvidadoDetalhes') },
+  { name: ROTA_LISTA_PESSOAS, component: modulos.convidados.pagina('ListaConvidadoPessoas') },
+  { name: ROTA_LISTA_CONTATO, component: modulos.convidados.pagina('ListaConvidadoContato') },
+  { name: ROTA_LISTA_EVENTO, component: modulos.convidados.pagina('ListaConvidadosEventoPage') },
   // People: the module page by name; a person's details and access history built in place.
-  { name: ROTA_PESSOA_PAGE, component: PessoasPage },
-  { name: ROTA_PESSOA_DETALHE, component: PessoaDetalhe },
-  { name: ROTA_HISTORICO_ACESSOS, component: DependenteHistoricoAcessos },
+  { name: ROTA_PESSOA_PAGE, component: modulos.pessoas.pagina('PessoasPage') },
+  { name: ROTA_PESSOA_DETALHE, component: modulos.pessoas.pagina('PessoaDetalhe') },
+  { name: ROTA_HISTORICO_ACESSOS, component: modulos.pessoas.pagina('DependenteHistoricoAcessos') },
   // News: the groups by name; a group's messages built in place.
-  { name: ROTA_INFORMATIVOS, component: Informativos },
-  { name: ROTA_MINHA_TELA, component: MinhaTela },
-  { name: ROTA_DOCUMENTOS, component: DocumentosPage },
-  { name: ROTA_AGENDA_EVENTOS, component: AgendaEventos },
+  { name: ROTA_INFORMATIVOS, component: modulos.informativos.pagina('Informativos') },
+  { name: ROTA_MINHA_TELA, component: modulos.informativos.pagina('MinhaTela') },
+  { name: ROTA_DOCUMENTOS, component: modulos.documentos.pagina('DocumentosPage') },
+  { name: ROTA_AGENDA_EVENTOS, component: modulos.agenda.pagina('AgendaEventos') },
   // Bills: the list by name; a bill's detail built in place.
-  { name: ROTA_BOLETOS, component: BoletosPage },
-  { name: ROTA_BOLETOS_DETALHE, component: BoletosDetalhe },
+  { name: ROTA_BOLETOS, component: modulos.boletos.pagina('BoletosPage') },
+  { name: ROTA_BOLETOS_DETALHE, component: modulos.boletos.pagina('BoletosDetalhe') },
   // Polls: the lists by name; an open poll and a closed one by name, each with its poll in the params.
-  { name: ROTA_ENQUETES, component: EnquetesPage },
-  { name: ROTA_ENQUETE_DETALHE, component: EnqueteDetalhePage },
-  { name: ROTA_ENQUETE_HISTORICO, component: EnqueteDetalheHistoricoPage },
+  { name: ROTA_ENQUETES, component: modulos.enquetes.pagina('EnquetesPage') },
+  { name: ROTA_ENQUETE_DETALHE, component: modulos.enquetes.pagina('EnqueteDetalhePage') },
+  { name: ROTA_ENQUETE_HISTORICO, component: modulos.enquetes.pagina('EnqueteDetalheHistoricoPage') },
   // Reservations: the lists by name; a booking's detail built in place.
-  { name: ROTA_RESERVA, component: ReservaPage },
-  { name: ROTA_RESERVA_DETALHE, component: ReservaDetalhePage },
+  { name: ROTA_RESERVA, component: modulos.reservas.pagina('ReservaPage') },
+  { name: ROTA_RESERVA_DETALHE, component: modulos.reservas.pagina('ReservaDetalhePage') },
   // A new booking: the place built in place, its days and periods by name (loaded when first opened), the confirmation built in place.
-  { name: ROTA_RESERVA_NOVA, component: ReservaNovaPage },
-  { name: ROTA_RESERVA_CONTATOS, component: ReservaContatoRota },
-  { name: ROTA_RESERVA_CONFIRMACAO, component: ReservaNovoTabPage },
+  { name: ROTA_RESERVA_NOVA, component: modulos.reservas.pagina('ReservaNovaPage') },
+  { name: ROTA_RESERVA_CONTATOS, component: modulos.reservas.pagina('ReservaContatoRota') },
+  { name: ROTA_RESERVA_CONFIRMACAO, component: modulos.reservas.pagina('ReservaNovoTabPage') },
 ];

@@ -22,6 +22,7 @@ function lockPortrait(): void {
 
 /** The application shell: portrait, the orange Material 3 theme, pt-BR, the one stack from "/splash". */
 export function VitranaApp() {
+  // The phone loads its faces first; the browser build returns at once (app_fonts.web.ts).
   const fontsLoaded = useAppFonts();
   useEffect(() => {
     lockPortrait();

@@ -2,9 +2,18 @@ import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper
 import type { TextStyle, ViewStyle } from 'react-native';
 import { brandSwatch } from './brand_swatch';
 
-/** Font family registered for a face and weight (loaded in the shell with expo-font). */
-export function fontFor(face: 'Roboto' | 'Nunito', weight: 300 | 400 | 500 | 600 | 700 | 800 | 900 = 400): string {
-  return `${face}_${weight}`;
+/** The weights the app ships of each face; any other is a font that never loads. */
+interface FaceWeights {
+  Roboto: 300 | 400 | 500 | 700 | 900;
+  Nunito: 400 | 700 | 800;
+}
+
+/** The family name of a shipped face and weight ("Roboto_400"). */
+export type FaceWeight = { [F in keyof FaceWeights]: `${F}_${FaceWeights[F]}` }[keyof FaceWeights];
+
+/** Font family registered for a face and weight (see font_sources.ts). */
+export function fontFor<F extends keyof FaceWeights>(face: F, weight: FaceWeights[F] = 400 as FaceWeights[F]): FaceWeight {
+  return `${face}_${weight}` as FaceWeight;
 }
 
 export const appTheme: MD3Theme = {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { TouchableRipple } from 'react-native-paper';
@@ -18,6 +18,7 @@ import { PanicoButton } from '@/ui/shared/widget/panico_button';
 import { AvatarArea } from './widgets/avatar_area';
 import { GridModulos } from './widgets/grid_modulos';
 import { useController } from '@/ui/shared/use_controller';
+import { precarregarModulos } from '@/ui/modulos/precarregar';
 import { usePageLoad } from '@/ui/shared/use_page_load';
 
 /** Where the resident lands after signing in: greeting, shortcuts, module grid and panic button. */
@@ -35,6 +36,9 @@ function ConteudoHome() {
   const abrir = (rota: RouteWithoutParams) => {
     if (rotas.includes(rota)) pushRoute(rota);
   };
+
+  // The modules' pages are fetched while the resident reads the home page, so a tile opens at once.
+  useEffect(() => precarregarModulos(), []);
 
   usePageLoad(() => {
     // Every new home page re-reads the user and refreshes the authorization history cache.

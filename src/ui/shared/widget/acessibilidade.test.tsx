@@ -32,7 +32,6 @@ const GLIFO = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
 
 describe('icon glyphs', () => {
   it.each<[string, () => React.ReactElement, string | null]>([
-    ['the help button', () => <ButtonHelp onPress={nada} />, 'Precisa de ajuda?'],
     ['the module bar\'s "Início"', () => <InicioAcao onPress={nada} />, 'Início'],
     ['the failed-load notice', () => <FalhaAoCarregar mensagem="Falhou." onTentarNovamente={nada} />, 'Tentar novamente'],
     ['the switch', () => <VitranaSwitch value onChanged={nada} accessibilityLabel="Visível" />, null],
@@ -50,6 +49,12 @@ describe('icon glyphs', () => {
     // Hidden in the browser too, where the toolkit's own icons would be unnamed pictures.
     expect(glifos.map((glifo) => ariaNaWeb(glifo, 'aria-hidden'))).toEqual(glifos.map(() => true));
     if (botao !== null) expect(screen.getByRole('button', { name: botao })).toBeTruthy();
+  });
+
+  it('the help button draws its mark as a hidden picture: named by its label alone', () => {
+    renderThemed(<ButtonHelp onPress={nada} />);
+    expect(screen.getByRole('button', { name: 'Precisa de ajuda?' })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toEqual([]);
   });
 
   it('a glyph given a name of its own is a picture with that name, still without its character', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { MaterialIcons } from './icons';
+import { IconeAjuda } from '@/ui/shared/images/icone_ajuda';
 import { fontFor } from '@/core/theme/app_theme';
 import { OutlinedButtonBase } from './outlined_button_base';
 
@@ -16,7 +16,7 @@ export function ButtonHelp({ onPress }: { onPress: () => void }) {
       borderColor={GREY}
       frame={{ paddingHorizontal: 24, height: 40, alignSelf: 'center' }}
     >
-      <MaterialIcons name="help" size={14} color={GREY} />
+      <IconeAjuda size={14} color={GREY} />
       <Text style={{ marginLeft: 8, fontFamily: fontFor('Roboto', 400), fontSize: 14, color: GREY }}>{LABEL}</Text>
     </OutlinedButtonBase>
   );

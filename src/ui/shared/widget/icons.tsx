@@ -1,10 +1,44 @@
 import React from 'react';
-import FonteMaterial from '@expo/vector-icons/MaterialIcons';
 import FonteComunidade from '@expo/vector-icons/MaterialCommunityIcons';
 import type { PaperProvider } from 'react-native-paper';
 
-type MaterialName = React.ComponentProps<typeof FonteMaterial>['name'];
 type CommunityName = React.ComponentProps<typeof FonteComunidade>['name'];
+
+/**
+ * The Material Icons glyphs the app names, each drawn with its look-alike in the community set: one
+ * icon font to ship and load instead of two (react-native-paper draws with the community set too).
+ * A Material Icons name missing here does not compile.
+ */
+export const materialParaComunidade = {
+  'access-time': 'clock-outline',
+  'arrow-drop-down': 'menu-down',
+  'attach-money': 'currency-usd',
+  'broken-image': 'image-broken-variant',
+  build: 'wrench',
+  cancel: 'close-circle',
+  check: 'check',
+  'check-box': 'checkbox-marked',
+  'check-box-outline-blank': 'checkbox-blank-outline',
+  'check-circle': 'check-circle',
+  'chevron-right': 'chevron-right',
+  close: 'close',
+  'date-range': 'calendar-range',
+  description: 'file-document',
+  error: 'alert-circle',
+  'error-outline': 'alert-circle-outline',
+  fingerprint: 'fingerprint',
+  help: 'help-circle',
+  'help-outline': 'help-circle-outline',
+  home: 'home',
+  'info-outline': 'information-outline',
+  'local-taxi': 'taxi',
+  person: 'account',
+  'person-outline': 'account-outline',
+  restore: 'restore',
+  'shopping-cart': 'cart',
+} as const satisfies Record<string, CommunityName>;
+
+type MaterialName = keyof typeof materialParaComunidade;
 
 /**
  * A glyph is a private-use character of an icon font: read aloud or put into a button's name it is noise
@@ -23,14 +57,13 @@ function acessibilidadeDoGlifo(accessibilityLabel: string | undefined) {
 }
 
 /**
- * The Material Icons font, drawn as decoration: hidden from screen readers unless given an
+ * A Material Icons glyph (by its Material Icons name, drawn from the community font), as decoration: hidden from screen readers unless given an
  * `accessibilityLabel`, when it is a picture with that name. Every glyph the app draws goes through
  * here or `MaterialCommunityIcons` below, never through `@expo/vector-icons` directly.
  */
-export function MaterialIcons({ accessibilityLabel, ...props }: React.ComponentProps<typeof FonteMaterial>) {
-  return <FonteMaterial {...props} {...acessibilidadeDoGlifo(accessibilityLabel)} />;
+export function MaterialIcons({ accessibilityLabel, name, ...props }: Omit<React.ComponentProps<typeof FonteComunidade>, 'name'> & { name: MaterialName }) {
+  return <FonteComunidade {...props} name={materialParaComunidade[name]} {...acessibilidadeDoGlifo(accessibilityLabel)} />;
 }
-MaterialIcons.glyphMap = FonteMaterial.glyphMap;
 
 /** The Material Design community icons, drawn as decoration (see `MaterialIcons`). */
 export function MaterialCommunityIcons({ accessibilityLabel, ...props }: React.ComponentProps<typeof FonteComunidade>) {
@@ -66,14 +99,14 @@ export const paperSettings: NonNullable<React.ComponentProps<typeof PaperProvide
   icon: (props) => <PaperIcon {...props} />,
 };
 
-/** Where a Material Symbols glyph is drawn from: the Material Icons font or the community set. */
+/** Where a Material Symbols glyph is drawn from: a Material Icons name or one of the community set. */
 export type GlyphSource = { set: 'material'; name: MaterialName } | { set: 'community'; name: CommunityName };
 
 export type SymbolStyle = 'outlined' | 'rounded';
 
 /**
- * Material Symbols glyphs the app addresses by code point, drawn with the icon fonts that are
- * bundled (Material Icons and Material Design Community icons). Keyed by style, then code point.
+ * Material Symbols glyphs the app addresses by code point, drawn with the icon font that is bundled
+ * (Material Design Community icons). Keyed by style, then code point.
  */
 export const materialSymbols: Record<SymbolStyle, Record<number, GlyphSource>> = {
   outlined: {

@@ -1,0 +1,1 @@
+export { AgendaEventos } from '../pages/agendaeventos/agenda_eventos';

@@ -1,0 +1,1 @@
+export { DocumentosPage } from '../pages/documentos/documentos_page';
