@@ -18,6 +18,14 @@ import {
 
 const ESPECIAIS = new Set(['id', 'idPessoaLiberada', 'nomeLiberado', 'tipoPessoa', 'codigo']);
 const TEXTOS = liberacaoCompletaChaves.filter(([, campo]) => !ESPECIAIS.has(campo));
+/*
+ * Every field null, in the constructor's order: what a listed authorization is copied from
+ * (`Object.assign`, not a spread, which the build turns into a helper defining the keys one at a
+ * time). Decoded from JSON text rather than built key by key, so that the engine keeps it as one
+ * fixed shape copied whole, where an object given dozens of keys by assignment may become a slow
+ * dictionary.
+ */
+const MOLDE: JsonMap = JSON.parse(JSON.stringify(Object.fromEntries(liberacaoCompletaChaves.map(([, campo]) => [campo, null]))));
 
 export class LiberacaoCompletaMapper {
   /** Reads one element of the server's lists, which send the ids as decimal texts. */
@@ -55,12 +63,17 @@ export class LiberacaoCompletaMapper {
   }
 
   private ler(mapa: JsonMap, ids: Pick<LiberacaoCompletaCampos, 'id' | 'idPessoaLiberada'>): LiberacaoCompleta {
-    const campos: Record<string, unknown> = { id: ids.id, idPessoaLiberada: ids.idPessoaLiberada };
+    // A history lists thousands, read before its first card shows: each is a copy of the mould, filled
+    // and given the class, rather than a record whose constructor copies its fields key by key (about
+    // half the time in the browser).
+    const campos: JsonMap = Object.assign({}, MOLDE);
+    campos.id = ids.id;
+    campos.idPessoaLiberada = ids.idPessoaLiberada;
     campos.nomeLiberado = requireText(mapa, 'nome_liberado');
     campos.tipoPessoa = requireText(mapa, 'tipo_pessoa');
     // Whatever the JSON holds, as text; an absent or null code reads "null".
     campos.codigo = optionalAnyAsText(mapa, 'codigo', 'null');
     for (let i = 0; i < TEXTOS.length; i++) campos[TEXTOS[i][1]] = optionalText(mapa, TEXTOS[i][0], null);
-    return new LiberacaoCompleta(campos as unknown as LiberacaoCompletaCampos);
+    return Object.setPrototypeOf(campos, LiberacaoCompleta.prototype) as LiberacaoCompleta;
   }
 }

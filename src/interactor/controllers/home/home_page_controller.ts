@@ -1,5 +1,6 @@
 import type { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
 import { UsuarioPreferencias } from '@/core/services/usuario_preferencias';
+import { depoisDoProximoQuadro } from '@/core/utils/depois_do_proximo_quadro';
 import { ValueNotifier } from '@/core/utils/value_notifier';
 import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import { Usuario } from '@/models/usuario';
@@ -18,9 +19,14 @@ export class HomePageController {
     private readonly historicoLiberacoesPreferencias: HistoricoLiberacoesPreferencias,
   ) {}
 
-  /** Re-reads the stored user, then refreshes the history cache from the server. */
+  /**
+   * Re-reads the stored user, then, once the page has drawn it, refreshes the history cache from the
+   * server: reading and writing a long history holds the screen for a while, and the greeting and the
+   * modules come first.
+   */
   async inicializar(): Promise<void> {
     await this.carregarUsuarioLogado();
+    await depoisDoProximoQuadro();
     await this.carregarHistoricoLiberacoes();
   }
 

@@ -1,4 +1,5 @@
 import type { HistoricoLiberacoesPreferencias } from '@/interactor/services/liberacao/historico_liberacoes_preferencias';
+import { depoisDoProximoQuadro } from '@/core/utils/depois_do_proximo_quadro';
 import { mostrarFalha } from '@/core/utils/failures';
 import { LoadTracker } from '@/core/utils/latest_request';
 import { SubmitGuard } from '@/core/utils/submit_guard';
@@ -7,23 +8,6 @@ import type { LiberacaoCompleta } from '@/models/liberacao/liberacao_completa';
 import type { DeletarLiberacaoUsecase } from '@/usecases/liberacao/deletar_liberacao_usecase';
 import type { ObterLiberacoesHistoricoUsecase } from '@/usecases/liberacao/obter_liberacoes_historico_usecase';
 import { FilaDeExclusoes } from './fila_de_exclusoes';
-
-type ComQuadros = typeof globalThis & { requestAnimationFrame?: (desenhar: () => void) => unknown };
-
-/**
- * Once the next frame is on the screen (or a tenth of a second has passed, where no frame comes, as
- * in a hidden browser tab).
- */
-function depoisDoProximoQuadro(): Promise<void> {
-  return new Promise((resolve) => {
-    const pronto = () => setTimeout(resolve, 0);
-    const limite = setTimeout(resolve, 100);
-    (globalThis as ComQuadros).requestAnimationFrame?.(() => {
-      clearTimeout(limite);
-      pronto();
-    });
-  });
-}
 
 /** The past authorizations: listed (refreshing the device's copy), deleted one by one or all at once. */
 export class LiberacaoHistoricoTabPageController {
