@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { fontFor } from '@/core/theme/app_theme';
+import { SemDados } from '@/ui/shared/widget/sem_dados';
 
 /** A clipboard with a megaphone: no incident filed yet. */
 function SemOcorrenciasImage() {
@@ -19,16 +18,5 @@ function SemOcorrenciasImage() {
 }
 
 export function SemDadosOcorrencia() {
-  return (
-    <View style={styles.column}>
-      <SemOcorrenciasImage />
-      <View style={{ height: 12 }} />
-      <Text style={styles.text}>{'Nenhuma ocorrência\n cadastrada'}</Text>
-    </View>
-  );
+  return <SemDados mensagem={'Nenhuma ocorrência\n cadastrada'} imagem={<SemOcorrenciasImage />} />;
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', fontFamily: fontFor('Nunito', 400), fontSize: 14, color: 'rgba(0,0,0,0.6)' },
-});
